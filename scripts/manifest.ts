@@ -1,0 +1,46 @@
+// Vite plugin: the web app manifest, so the game reaches a launcher under its display name.
+import { readFileSync } from 'node:fs';
+import type { Plugin } from 'vite';
+import appConfig from '../src/config/app.json';
+
+const ICONS = [
+  { file: 'src/images/icone192.png', size: 192 },
+  { file: 'src/images/icone512.png', size: 512 },
+];
+
+const manifest = (iconUrl: (file: string) => string) =>
+  JSON.stringify(
+    {
+      name: appConfig.displayName,
+      short_name: appConfig.displayName,
+      start_url: '/',
+      display: 'fullscreen',
+      orientation: 'portrait',
+      background_color: '#1b1b2f',
+      theme_color: '#1b1b2f',
+      icons: ICONS.map(({ file, size }) => ({ src: iconUrl(file), sizes: `${size}x${size}`, type: 'image/png' })),
+    },
+    null,
+    2,
+  );
+
+export function webManifest(): Plugin {
+  return {
+    name: 'quimbel-web-manifest',
+    configureServer(server) {
+      server.middlewares.use('/manifest.webmanifest', (_req, res) => {
+        res.setHeader('Content-Type', 'application/manifest+json');
+        res.end(manifest((file) => `/${file}`));
+      });
+    },
+    generateBundle() {
+      const names = new Map<string, string>();
+      for (const { file, size } of ICONS) {
+        const name = `icon-${size}.png`;
+        this.emitFile({ type: 'asset', fileName: name, source: readFileSync(file) });
+        names.set(file, `/${name}`);
+      }
+      this.emitFile({ type: 'asset', fileName: 'manifest.webmanifest', source: manifest((f) => names.get(f)!) });
+    },
+  };
+}

@@ -1,0 +1,5 @@
+import { StandIn } from '../app/StandIn';
+
+export default function HomeM() {
+  return <StandIn route="HomeM" />;
+}

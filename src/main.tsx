@@ -1,0 +1,15 @@
+import { AppRegistry } from 'react-native-web';
+import appConfig from './config/app.json';
+import { App, store } from './app/App';
+import { backButton } from './platform/backButton';
+import { installBrowserBack } from './platform/browserBack';
+
+installBrowserBack(backButton);
+
+// Browser tests reach the store through this handle; it exists only in builds made for them.
+if (import.meta.env.VITE_TEST_HANDLE === '1') {
+  (window as unknown as { __quimbel: unknown }).__quimbel = { store };
+}
+
+AppRegistry.registerComponent(appConfig.name, () => App);
+AppRegistry.runApplication(appConfig.name, { rootTag: document.getElementById('root')! });

@@ -1,0 +1,36 @@
+// The asset registry: the character state and the catalogues refer to images by their packaged path
+// ("src/images/nada.png"); this turns a path into the URL the bundler gave the file.
+import type { ImageSourcePropType } from 'react-native';
+
+const files = import.meta.glob<string>(['/src/images/**/*.png', '/src/imagesM/**/*.png'], {
+  eager: true,
+  query: '?url',
+  import: 'default',
+});
+
+const byPath = new Map<string, string>(Object.entries(files).map(([file, url]) => [file.slice(1).normalize('NFC'), url]));
+
+export const EMPTY_LAYER = 'src/images/nada.png';
+
+/** True where a layer draws nothing: no value, "", or the transparent image. */
+export const isEmptyLayer = (ref: string | undefined): boolean =>
+  !ref || ref === EMPTY_LAYER || ref === 'nada.png';
+
+/**
+ * The URL of a layer image or thumbnail. Packaged paths resolve through the bundle; a picked photo's
+ * object URL ("blob:") passes as it is. Anything else resolves to nothing.
+ */
+export function assetUrl(ref: string | undefined): string | undefined {
+  if (!ref) return undefined;
+  if (ref.startsWith('blob:')) return ref;
+  if (ref === 'nada.png') ref = EMPTY_LAYER;
+  return byPath.get(ref.normalize('NFC'));
+}
+
+export const hasAsset = (ref: string): boolean => assetUrl(ref) !== undefined;
+
+/** An image source for the toolkit's Image, or undefined for an unknown path. */
+export function imageSource(ref: string | undefined): ImageSourcePropType | undefined {
+  const uri = assetUrl(ref);
+  return uri ? { uri } : undefined;
+}

@@ -1,0 +1,49 @@
+/// <reference types="vitest/config" />
+import { defineConfig, type Plugin } from 'vite';
+import react from '@vitejs/plugin-react';
+import { webManifest } from './scripts/manifest';
+
+const extensions = ['.web.tsx', '.web.ts', '.web.mjs', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
+
+// styled-components/native ships a bare require("react-native") in its ESM build.
+function styledNativeRequire(): Plugin {
+  return {
+    name: 'styled-native-require',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!id.includes('styled-components') || !code.includes('require("react-native")')) return null;
+      return {
+        code: `import * as __rn from 'react-native';\n${code.replace(/require\("react-native"\)/g, '__rn')}`,
+        map: null,
+      };
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => ({
+  plugins: [styledNativeRequire(), react(), webManifest()],
+  resolve: {
+    alias: { 'react-native': 'react-native-web' },
+    extensions,
+    mainFields: ['module', 'browser', 'main'],
+  },
+  define: {
+    global: 'globalThis',
+    __DEV__: JSON.stringify(mode !== 'production'),
+  },
+  optimizeDeps: {
+    rolldownOptions: { resolve: { extensions } },
+  },
+  build: {
+    assetsInlineLimit: 0,
+    chunkSizeWarningLimit: 2000,
+  },
+  preview: { host: '127.0.0.1', port: Number(process.env.PORT) || 4173, strictPort: true },
+  server: { host: '127.0.0.1' },
+  test: {
+    environment: 'jsdom',
+    setupFiles: ['./src/test/setup.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'art/**/*.test.ts', 'scripts/**/*.test.ts'],
+    server: { deps: { inline: [/react-native/, /@react-navigation/, /styled-components/] } },
+  },
+}));

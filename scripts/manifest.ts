@@ -18,7 +18,11 @@ const manifest = (iconUrl: (file: string) => string) =>
       orientation: 'portrait',
       background_color: '#1b1b2f',
       theme_color: '#1b1b2f',
-      icons: ICONS.map(({ file, size }) => ({ src: iconUrl(file), sizes: `${size}x${size}`, type: 'image/png' })),
+      icons: ICONS.map(({ file, size }) => ({
+        src: iconUrl(file),
+        sizes: `${size}x${size}`,
+        type: 'image/png',
+      })),
     },
     null,
     2,
@@ -40,7 +44,11 @@ export function webManifest(): Plugin {
         this.emitFile({ type: 'asset', fileName: name, source: readFileSync(file) });
         names.set(file, `/${name}`);
       }
-      this.emitFile({ type: 'asset', fileName: 'manifest.webmanifest', source: manifest((f) => names.get(f)!) });
+      this.emitFile({
+        type: 'asset',
+        fileName: 'manifest.webmanifest',
+        source: manifest((f) => names.get(f)!),
+      });
     },
   };
 }

@@ -8,6 +8,7 @@ import { backButton } from '../platform/backButton';
 import { ScreenSizeContext, frameSize } from '../ui/screenSize';
 import { navigationRef, type RootParams, type RouteName } from './navigation';
 import { SCREENS } from './screens';
+import { DISPLAY_NAME } from '../config/settings';
 
 const Stack = createStackNavigator<RootParams>();
 
@@ -30,7 +31,7 @@ export function App({ appStore = store }: { appStore?: AppStore }) {
       <View style={styles.page}>
         <View style={[styles.frame, size]}>
           <ScreenSizeContext.Provider value={size}>
-            <NavigationContainer ref={navigationRef}>
+            <NavigationContainer ref={navigationRef} documentTitle={{ formatter: () => DISPLAY_NAME }}>
               <Stack.Navigator
                 initialRouteName="Menu"
                 screenOptions={{ headerShown: false, animation: 'none', cardStyle: { flex: 1 } }}

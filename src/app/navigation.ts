@@ -1,4 +1,8 @@
-import { createNavigationContainerRef, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 
 export const ROUTES = ['Menu', 'Load', 'LoadMeninas', 'Home', 'HomeM', 'Save'] as const;
 export type RouteName = (typeof ROUTES)[number];

@@ -3,7 +3,15 @@ import { rootReducer, type RootState } from './reducers';
 import type { AnyAction } from './actions';
 
 export { MyReducer, MyReducerM, rootReducer, type RootState } from './reducers';
-export { RESET_APP, resetApp, setAction, setType, type StateKey, type ValueOf, type AnyAction } from './actions';
+export {
+  RESET_APP,
+  resetApp,
+  setAction,
+  setType,
+  type StateKey,
+  type ValueOf,
+  type AnyAction,
+} from './actions';
 export * from './keys';
 export { bindSetters, type Setters } from './setters';
 

@@ -5,7 +5,11 @@ export const NADA = 'src/images/nada.png';
 
 type Entry = readonly [initial: string | boolean, written: boolean];
 
-const layers = <const K extends string>(keys: readonly K[], initials: readonly string[] | string, written = true) =>
+const layers = <const K extends string>(
+  keys: readonly K[],
+  initials: readonly string[] | string,
+  written = true,
+) =>
   Object.fromEntries(
     keys.map((k, i) => [k, [typeof initials === 'string' ? initials : initials[i], written] as const]),
   ) as Record<K, Entry>;
@@ -18,7 +22,10 @@ const MALE_TABLE = {
     false,
   ),
   olho: ['src/images/corniaH/cornia1.png', true],
-  ...layers(['cueca', 'short', 'short2'], ['src/images/cueca/cueca.png', 'src/images/cueca/cueca2.png', NADA]),
+  ...layers(
+    ['cueca', 'short', 'short2'],
+    ['src/images/cueca/cueca.png', 'src/images/cueca/cueca2.png', NADA],
+  ),
   ...layers(['camisa', 'camisa2', 'camisa3'], NADA),
   HeroH: ['', true],
   ...layers(['barba2', 'barba3'], NADA),
@@ -41,7 +48,10 @@ const MALE_TABLE = {
     ['boca2', 'boca3', 'boca4'],
     ['src/images/bocaH/boca1A.png', 'src/images/bocaH/boca1B.png', 'src/images/bocaH/boca1C.png'],
   ),
-  ...layers(['jak', 'jak2', 'jak3', 'corde', 'barba', 'oculos', 'chap1', 'chap2', 'chap3', 'brin', 'brin2'], NADA),
+  ...layers(
+    ['jak', 'jak2', 'jak3', 'corde', 'barba', 'oculos', 'chap1', 'chap2', 'chap3', 'brin', 'brin2'],
+    NADA,
+  ),
   fundo3: [NADA, true],
   // tint colours
   fundo: ['#D4D4D4', true],
@@ -67,8 +77,14 @@ const FEMALE_TABLE = {
     false,
   ),
   olhoM: ['src/imagesM/corniaM/corniaM1.png', true],
-  ...layers(['calci', 'shortM', 'shortM2'], ['src/imagesM/calcinha/cal1.png', 'src/imagesM/calcinha/cal3.png', NADA]),
-  ...layers(['camisaM', 'camisaM2', 'camisaM3'], ['src/imagesM/calcinha/cal2.png', 'src/imagesM/calcinha/cal4.png', NADA]),
+  ...layers(
+    ['calci', 'shortM', 'shortM2'],
+    ['src/imagesM/calcinha/cal1.png', 'src/imagesM/calcinha/cal3.png', NADA],
+  ),
+  ...layers(
+    ['camisaM', 'camisaM2', 'camisaM3'],
+    ['src/imagesM/calcinha/cal2.png', 'src/imagesM/calcinha/cal4.png', NADA],
+  ),
   Hero: [NADA, true],
   Modemads: [false, true],
 } as const satisfies Record<string, Entry>;

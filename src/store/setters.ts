@@ -1,7 +1,9 @@
 import type { Dispatch } from 'redux';
 import { resetApp, setAction, type AnyAction, type StateKey, type ValueOf } from './actions';
 
-export type Setters<T extends Record<string, StateKey>> = { [N in keyof T]: (value: ValueOf<T[N]>) => AnyAction };
+export type Setters<T extends Record<string, StateKey>> = {
+  [N in keyof T]: (value: ValueOf<T[N]>) => AnyAction;
+};
 
 /**
  * DispatProps from a table of setter name to state key: `{ setC1: 'corMA1' }` gives a `setC1(colour)`

@@ -100,7 +100,8 @@ describe('character state', () => {
 
   it('RESET_APP returns the initial records themselves, twice over', () => {
     const store = makeStore();
-    for (const a of [setAction('cabel', 'x'), setAction('mode', false), setAction('calci', 'y')]) store.dispatch(a);
+    for (const a of [setAction('cabel', 'x'), setAction('mode', false), setAction('calci', 'y')])
+      store.dispatch(a);
     store.dispatch({ type: RESET_APP });
     expect(store.getState().MyReducer).toBe(MALE_INITIAL);
     expect(store.getState().MyReducerM).toBe(FEMALE_INITIAL);

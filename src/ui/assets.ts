@@ -8,7 +8,9 @@ const files = import.meta.glob<string>(['/src/images/**/*.png', '/src/imagesM/**
   import: 'default',
 });
 
-const byPath = new Map<string, string>(Object.entries(files).map(([file, url]) => [file.slice(1).normalize('NFC'), url]));
+const byPath = new Map<string, string>(
+  Object.entries(files).map(([file, url]) => [file.slice(1).normalize('NFC'), url]),
+);
 
 export const EMPTY_LAYER = 'src/images/nada.png';
 

@@ -19,7 +19,11 @@ export type LayerField =
  * One entry: `id` is only the list key (it may repeat), `task` the thumbnail, the layer fields the
  * images the item puts on the figure, and `done` the selection mark, the only field that ever changes.
  */
-export type CatalogueEntry<F extends LayerField = LayerField> = { id: string; task: string; done: boolean } & {
+export type CatalogueEntry<F extends LayerField = LayerField> = {
+  id: string;
+  task: string;
+  done: boolean;
+} & {
   [P in F]: string;
 } & { [P in Exclude<LayerField, F>]?: string };
 

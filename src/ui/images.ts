@@ -6,7 +6,12 @@ export const IMAGES = {
   play: 'src/images/jogar.png',
   boy: 'src/images/menino.png',
   girl: 'src/images/menina.png',
-  promotions: ['src/images/promo1.png', 'src/images/promo2.png', 'src/images/promo3.png', 'src/images/promo4.png'],
+  promotions: [
+    'src/images/promo1.png',
+    'src/images/promo2.png',
+    'src/images/promo3.png',
+    'src/images/promo4.png',
+  ],
   contact: 'src/images/premium.png',
   close: 'src/images/vot.png',
   contactPicture: 'src/images/valor.png',

@@ -1,0 +1,51 @@
+// Opens the game in Debian's chromium for one test file.
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { inject } from 'vitest';
+// @ts-expect-error plain ES module without types
+import { CHROMIUM_ARGS, chromiumPath } from '../scripts/chromium.mjs';
+
+export const PHONE = { width: 390, height: 844 };
+
+export type Game = { browser: Browser; context: BrowserContext; page: Page; url: string };
+
+export async function launch(): Promise<Browser> {
+  return chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+}
+
+/** A fresh page on the game, on a phone-sized touch screen unless told otherwise. */
+export async function openGame(
+  browser: Browser,
+  options: { viewport?: { width: number; height: number }; fakeClock?: boolean; before?: string } = {},
+): Promise<Game> {
+  const context = await browser.newContext({
+    viewport: options.viewport ?? PHONE,
+    hasTouch: true,
+    acceptDownloads: true,
+  });
+  const page = await context.newPage();
+  if (options.fakeClock) await page.clock.install();
+  const url = inject('baseURL');
+  if (options.before) await page.goto(options.before);
+  await page.goto(url);
+  await page.getByTestId('Menu').waitFor();
+  return { browser, context, page, url };
+}
+
+/** The test-only handle on the store (builds made for tests only). */
+export async function dispatch(page: Page, action: Record<string, unknown>): Promise<void> {
+  await page.evaluate((a) => {
+    (window as unknown as { __quimbel: { store: { dispatch(a: unknown): void } } }).__quimbel.store.dispatch(
+      a,
+    );
+  }, action);
+}
+
+export async function state<T = Record<string, Record<string, unknown>>>(page: Page): Promise<T> {
+  return page.evaluate(() =>
+    (window as unknown as { __quimbel: { store: { getState(): unknown } } }).__quimbel.store.getState(),
+  ) as Promise<T>;
+}
+
+export async function shot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: `e2e/shots/${name}.png` });
+}

@@ -1,0 +1,35 @@
+// Builds the game into a folder and serves it on loopback; used by the browser tests and the benchmark.
+import { spawn, spawnSync } from 'node:child_process';
+
+export function build(outDir, mode = 'production') {
+  const r = spawnSync(
+    './node_modules/.bin/vite',
+    ['build', '--mode', mode, '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
+    {
+      stdio: 'inherit',
+    },
+  );
+  if (r.status !== 0) throw new Error(`vite build failed (${r.status})`);
+}
+
+export async function serve(outDir, port) {
+  const child = spawn(
+    './node_modules/.bin/vite',
+    ['preview', '--outDir', outDir, '--host', '127.0.0.1', '--port', String(port), '--strictPort'],
+    { stdio: ['ignore', 'pipe', 'pipe'] },
+  );
+  const url = `http://127.0.0.1:${port}/`;
+  const started = Date.now();
+  for (;;) {
+    if (child.exitCode !== null) throw new Error(`vite preview exited (${child.exitCode})`);
+    try {
+      const res = await fetch(url);
+      if (res.ok) break;
+    } catch {
+      // not up yet
+    }
+    if (Date.now() - started > 30000) throw new Error('vite preview did not start');
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  return { url, stop: () => child.kill('SIGTERM') };
+}

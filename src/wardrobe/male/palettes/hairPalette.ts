@@ -1,0 +1,85 @@
+// The hair palette: 56 colour triples (colour 1 the darkest, colour 3 the lightest) of the hair tabs of both
+// editors and of the beard tab. Ids "001" to "057" without "014"; the face colour is colour 2 up to "022"
+// and colour 1 from "023" on. Colours stay exactly as written (only "001" and "002" in capitals).
+import type { PaletteSwatch } from '../../forms/swatch';
+
+type Row = readonly [
+  id: string,
+  handler: string,
+  colour1: string,
+  colour2: string,
+  colour3: string,
+  face: 1 | 2,
+];
+
+// prettier-ignore
+const ROWS: readonly Row[] = [
+  ['001', 'Mudar', '#420A25', '#5C2942', '#915472', 2],
+  ['002', 'Mudar1', '#800000', '#CC0000', '#FF1919', 2],
+  ['003', 'Mudar2', '#08050e', '#5a4566', '#705d7d', 2],
+  ['004', 'Mudar3', '#a24f37', '#f2d99f', '#faf2b4', 2],
+  ['005', 'Mudar4', '#001647', '#4265b8', '#7f99e4', 2],
+  ['006', 'Mudar5', '#300100', '#975638', '#a86b4f', 2],
+  ['007', 'Mudar6', '#2d1a13', '#785e45', '#a38b6d', 2],
+  ['008', 'Mudar7', '#00252e', '#3a9e60', '#5cd46b', 2],
+  ['009', 'Mudar8', '#4e2873', '#7fb7ea', '#a2ddf3', 2],
+  ['010', 'Mudar9', '#a82546', '#ffa567', '#f3be8d', 2],
+  ['011', 'Mudar10', '#7b0f29', '#ed8bb4', '#f6b2c1', 2],
+  ['012', 'Mudar11', '#110131', '#673d89', '#9a4eb3', 2],
+  ['013', 'Mudar12', '#280726', '#b63935', '#ee5f63', 2],
+  ['015', 'Mudar14', '#8e75b8', '#dae9f5', '#f2fcfd', 2],
+  ['016', 'Mudar15', '#2cb77c', '#dce66c', '#f3f590', 2],
+  ['017', 'Mudar16', '#b58738', '#f0c181', '#ffefd5', 2],
+  ['018', 'Mudar17', '#666666', '#b7b7b7', '#e1e1e1', 2],
+  ['019', 'Mudar18', '#1d337b', '#5495c5', '#84deef', 2],
+  ['020', 'Mudar19', '#88171a', '#a7220a', '#ff5c00', 2],
+  ['021', 'Mudar20', '#040068', '#0004ac', '#2f26ff', 2],
+  ['022', 'Mudar21', '#0b0b0b', '#3d3d3d', '#545454', 2],
+  ['023', 'Mudar22', '#753720', '#9c5f42', '#c48a6a', 1],
+  ['024', 'Mudar23', '#6c2d1b', '#8f5139', '#c58a6a', 1],
+  ['025', 'Mudar24', '#3d2316', '#74442f', '#945b41', 1],
+  ['026', 'Mudar25', '#360951', '#622f7e', '#7f489c', 1],
+  ['027', 'Mudar26', '#74599e', '#a08ac2', '#d5c5e9', 1],
+  ['028', 'Mudar27', '#282424', '#525252', '#717171', 1],
+  ['029', 'Mudar28', '#252323', '#3c3c3c', '#6b6b6b', 1],
+  ['030', 'Mudar29', '#838281', '#b0b0b0', '#e1e1e1', 1],
+  ['031', 'Mudar30', '#4f4999', '#817abc', '#aea5da', 1],
+  ['032', 'Mudar31', '#431a68', '#734c96', '#9d73bd', 1],
+  ['033', 'Mudar32', '#c45c8f', '#dd90b5', '#fed1e2', 1],
+  ['034', 'Mudar33', '#b33d71', '#d56e98', '#fcb1ca', 1],
+  ['035', 'Mudar34', '#7f0558', '#b51a77', '#f34d9f', 1],
+  ['036', 'Mudar35', '#6b044d', '#a9256c', '#e1518b', 1],
+  ['037', 'Mudar36', '#3b062d', '#722b57', '#8b3f6b', 1],
+  ['038', 'Mudar37', '#91054b', '#d22d65', '#fc6b8b', 1],
+  ['039', 'Mudar38', '#a23105', '#c7571a', '#fc9652', 1],
+  ['040', 'Mudar39', '#730705', '#a43c23', '#c25a35', 1],
+  ['041', 'Mudar40', '#be6202', '#e29621', '#ffca51', 1],
+  ['042', 'Mudar41', '#9b3a05', '#bd5d1a', '#f49537', 1],
+  ['043', 'Mudar42', '#c2b670', '#dbd5a3', '#fffef1', 1],
+  ['044', 'Mudar43', '#546304', '#85952a', '#afbd46', 1],
+  ['045', 'Mudar44', '#427c04', '#80b228', '#bde745', 1],
+  ['046', 'Mudar45', '#04604d', '#098b6b', '#21cd9f', 1],
+  ['047', 'Mudar46', '#021a10', '#0f4126', '#1c5e38', 1],
+  ['048', 'Mudar47', '#0a1411', '#16352b', '#204d40', 1],
+  ['049', 'Mudar48', '#076488', '#0d98b9', '#24c8e3', 1],
+  ['050', 'Mudar49', '#04376c', '#0c6aaf', '#178ad5', 1],
+  ['051', 'Mudar50', '#4a69a1', '#85a0cf', '#b8cef0', 1],
+  ['052', 'Mudar51', '#06277f', '#2453a9', '#4380d0', 1],
+  ['053', 'Mudar52', '#080e55', '#233688', '#3e57b3', 1],
+  ['054', 'Mudar53', '#d48960', '#f1cdad', '#fce8ce', 1],
+  ['055', 'Mudar54', '#bb6b43', '#e7b782', '#fce1b2', 1],
+  ['056', 'Mudar55', '#8b4636', '#d39366', '#efb47d', 1],
+  ['057', 'Mudar56', '#6f332b', '#bc7350', '#e39764', 1],
+];
+
+export const HAIR_PALETTE: readonly PaletteSwatch[] = Object.freeze(
+  ROWS.map(([id, handler, c1, c2, c3, face]) =>
+    Object.freeze({
+      id,
+      handler,
+      task: face === 1 ? c1 : c2,
+      done: false as const,
+      colours: [c1, c2, c3] as const,
+    }),
+  ),
+);

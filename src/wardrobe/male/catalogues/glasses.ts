@@ -1,0 +1,41 @@
+// The glasses catalogue: the none entry, then 33 glasses.
+import type { CatalogueEntry } from '../../../ui/catalogue';
+import { IMAGES } from '../../../ui/images';
+
+// prettier-ignore
+export const GLASSES: CatalogueEntry<'cabe'>[] = [
+  { id: '0', task: IMAGES.none, cabe: 'src/images/nada.png', done: false },
+  { id: '01', task: 'src/images/ocu/ocuBT1.png', cabe: 'src/images/ocu/oco1.png', done: false },
+  { id: '02', task: 'src/images/ocu/ocuBT2.png', cabe: 'src/images/ocu/oco2.png', done: false },
+  { id: '03', task: 'src/images/ocu/ocuBT3.png', cabe: 'src/images/ocu/oco3.png', done: false },
+  { id: '04', task: 'src/images/ocu/ocuBT4.png', cabe: 'src/images/ocu/oco4.png', done: false },
+  { id: '05', task: 'src/images/ocu/ocuBT5.png', cabe: 'src/images/ocu/oco5.png', done: false },
+  { id: '06', task: 'src/images/ocu/ocuBT6.png', cabe: 'src/images/ocu/oco6.png', done: false },
+  { id: '07', task: 'src/images/ocu/ocuBT7.png', cabe: 'src/images/ocu/oco7.png', done: false },
+  { id: '08', task: 'src/images/ocu/ocuBT8.png', cabe: 'src/images/ocu/oco8.png', done: false },
+  { id: '09', task: 'src/images/ocu/ocuBT9.png', cabe: 'src/images/ocu/oco9.png', done: false },
+  { id: '010', task: 'src/images/ocu/ocuBT10.png', cabe: 'src/images/ocu/oco10.png', done: false },
+  { id: '011', task: 'src/images/ocu/ocuBT11.png', cabe: 'src/images/ocu/oco11.png', done: false },
+  { id: '012', task: 'src/images/ocu/ocuBT12.png', cabe: 'src/images/ocu/oco12.png', done: false },
+  { id: '013', task: 'src/images/ocu/ocuBT13.png', cabe: 'src/images/ocu/oco13.png', done: false },
+  { id: '014', task: 'src/images/ocu/ocuBT14.png', cabe: 'src/images/ocu/oco14.png', done: false },
+  { id: '015', task: 'src/images/ocu/ocuBT15.png', cabe: 'src/images/ocu/oco15.png', done: false },
+  { id: '016', task: 'src/images/ocu/ocuBT16.png', cabe: 'src/images/ocu/oco16.png', done: false },
+  { id: '017', task: 'src/images/ocu/ocuBT17.png', cabe: 'src/images/ocu/oco17.png', done: false },
+  { id: '018', task: 'src/images/ocu/ocuBT18.png', cabe: 'src/images/ocu/oco18.png', done: false },
+  { id: '019', task: 'src/images/ocu/ocuBT19.png', cabe: 'src/images/ocu/oco19.png', done: false },
+  { id: '020', task: 'src/images/ocu/ocuBT20.png', cabe: 'src/images/ocu/oco20.png', done: false },
+  { id: '021', task: 'src/images/ocu/ocuBT21.png', cabe: 'src/images/ocu/oco21.png', done: false },
+  { id: '022', task: 'src/images/ocu/ocuBT22.png', cabe: 'src/images/ocu/oco22.png', done: false },
+  { id: '023', task: 'src/images/ocu/ocuBT23.png', cabe: 'src/images/ocu/oco23.png', done: false },
+  { id: '024', task: 'src/images/ocu/ocuBT24.png', cabe: 'src/images/ocu/oco24.png', done: false },
+  { id: '025', task: 'src/images/ocu/ocuBT25.png', cabe: 'src/images/ocu/oco25.png', done: false },
+  { id: '026', task: 'src/images/ocu/ocuBT26.png', cabe: 'src/images/ocu/oco26.png', done: false },
+  { id: '027', task: 'src/images/ocu/ocuBT27.png', cabe: 'src/images/ocu/oco27.png', done: false },
+  { id: '028', task: 'src/images/ocu/ocuBT28.png', cabe: 'src/images/ocu/oco28.png', done: false },
+  { id: '029', task: 'src/images/ocu/ocuBT29.png', cabe: 'src/images/ocu/oco29.png', done: false },
+  { id: '030', task: 'src/images/ocu/ocuBT30.png', cabe: 'src/images/ocu/oco30.png', done: false },
+  { id: '031', task: 'src/images/ocu/ocuBT31.png', cabe: 'src/images/ocu/oco31.png', done: false },
+  { id: '032', task: 'src/images/ocu/ocuBT32.png', cabe: 'src/images/ocu/oco32.png', done: false },
+  { id: '033', task: 'src/images/ocu/ocuBT33.png', cabe: 'src/images/ocu/oco33.png', done: false },
+];

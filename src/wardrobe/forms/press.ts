@@ -8,6 +8,10 @@ export type EntryStep<S extends string = string> = readonly [setter: S, field: L
 
 type Call = (value: unknown) => unknown;
 
-export function pressEntry(entry: CatalogueEntry, steps: readonly EntryStep[], setters: SetterCalls): void {
+export function pressEntry(
+  entry: CatalogueEntry<never>,
+  steps: readonly EntryStep[],
+  setters: SetterCalls,
+): void {
   for (const [name, field] of steps) (setters[name] as Call)(entry[field]);
 }

@@ -1,0 +1,137 @@
+// The initial underwear: the boy's briefs, the girl's panties and sports bra. Flat layers (tinted by
+// the garment colours once chosen): the base, then a second layer with the trims and outline.
+import { draw } from '../registry';
+import { CX, bodies, garment } from '../rig';
+import { path, smooth } from '../svg';
+
+const BRIEFS = { base: '#4f8fdc', trim: '#2d5fa8' } as const;
+const GIRL = { base: '#f28cb6', trim: '#c9558a' } as const;
+
+/** The briefs' region: a band round the hips ending in the leg openings. */
+function briefsRegion(top: number, side: number, crotchY: number): string {
+  return smooth(
+    [
+      [CX - 200, top],
+      [CX + 200, top],
+      [CX + 200, side],
+      [CX + 100, side + 6],
+      [CX + 30, crotchY - 6],
+      [CX, crotchY],
+      [CX - 30, crotchY - 6],
+      [CX - 100, side + 6],
+      [CX - 200, side],
+    ],
+    true,
+    0.3,
+  );
+}
+
+const boyBriefs = () => garment(bodies.boy.trunkParts, briefsRegion(628, 668, 724), 4, bodies.boy.armParts);
+const band = (top: number, h: number) => `M0 ${top}H600V${top + h}H0Z`;
+
+draw('src/images/cueca/cueca.png', () => boyBriefs().fill(BRIEFS.base));
+draw(
+  'src/images/cueca/cueca2.png',
+  () =>
+    boyBriefs().line(BRIEFS.trim, 4) +
+    boyBriefs().within(path(band(620, 24), { fill: BRIEFS.trim })) +
+    boyBriefs().within(
+      path(
+        smooth(
+          [
+            [CX, 650],
+            [CX + 4, 690],
+            [CX, 722],
+          ],
+          false,
+        ),
+        { fill: 'none', stroke: BRIEFS.trim, 'stroke-width': 3 },
+      ),
+    ),
+);
+
+const girlPanties = () =>
+  garment(bodies.girl.trunkParts, briefsRegion(640, 676, 724), 4, bodies.girl.armParts);
+const girlTop = () => {
+  const b = bodies.girl;
+  const region = smooth(
+    [
+      [CX - 200, 478],
+      [CX - 62, 470],
+      [CX - 30, 486],
+      [CX, 492],
+      [CX + 30, 486],
+      [CX + 62, 470],
+      [CX + 200, 478],
+      [CX + 200, 548],
+      [CX - 200, 548],
+    ],
+    true,
+    0.4,
+  );
+  return garment([b.torsoPath], region, 4, b.armParts);
+};
+const straps = (colour: string) =>
+  [-1, 1]
+    .map((k) =>
+      path(
+        smooth(
+          [
+            [CX + k * 60, 476],
+            [CX + k * 66, 452],
+            [CX + k * 72, 432],
+          ],
+          false,
+        ),
+        {
+          fill: 'none',
+          stroke: colour,
+          'stroke-width': 12,
+          'stroke-linecap': 'round',
+        },
+      ),
+    )
+    .join('');
+
+draw('src/imagesM/calcinha/cal1.png', () => girlPanties().fill(GIRL.base));
+draw(
+  'src/imagesM/calcinha/cal3.png',
+  () =>
+    girlPanties().line(GIRL.trim, 4) +
+    girlPanties().within(path(band(632, 18), { fill: GIRL.trim })) +
+    // a little bow at the waistband
+    path(
+      smooth([
+        [CX, 646],
+        [CX - 12, 638],
+        [CX - 14, 654],
+      ]),
+      { fill: GIRL.trim },
+    ) +
+    path(
+      smooth([
+        [CX, 646],
+        [CX + 12, 638],
+        [CX + 14, 654],
+      ]),
+      { fill: GIRL.trim },
+    ),
+);
+draw('src/imagesM/calcinha/cal2.png', () => straps(GIRL.base) + girlTop().fill(GIRL.base));
+draw(
+  'src/imagesM/calcinha/cal4.png',
+  () =>
+    girlTop().line(GIRL.trim, 4) +
+    girlTop().within(path(band(532, 20), { fill: GIRL.trim })) +
+    path(
+      smooth(
+        [
+          [CX - 6, 494],
+          [CX, 512],
+          [CX + 6, 494],
+        ],
+        false,
+      ),
+      { fill: 'none', stroke: GIRL.trim, 'stroke-width': 3 },
+    ),
+);

@@ -1,0 +1,58 @@
+// The per-eye overlay: two one-column lists of the eye palette, "R" sets the right eye, "L" the left.
+import { StyleSheet } from 'react-native';
+import { connect } from 'react-redux';
+import { bindSetters, type RootState, type Setters } from '../../store';
+import { ColourGrid } from '../../ui/colourGrid';
+import { LocaB, Texto } from '../../ui/kit';
+import { EYE_PALETTE, type EyeSwatch } from '../palette';
+import { EyeSheet } from './EyeSheet';
+
+const SETTERS = {
+  setModalV2: 'olhos2',
+  setC1: 'corOL1',
+  setC2: 'corOL2',
+  setC3: 'corOL3',
+  setC4: 'corOL4',
+} as const;
+
+const StateProps = (state: RootState) => ({ olhos2: state.MyReducer.olhos2 === true });
+const DispatProps = bindSetters(SETTERS);
+
+type Props = ReturnType<typeof StateProps> & Setters<typeof SETTERS>;
+
+function premium({ olhos2, setModalV2, setC1, setC2, setC3, setC4 }: Props) {
+  const right = ({ base, shade }: EyeSwatch) => {
+    setC1(base);
+    setC2(shade);
+  };
+  const left = ({ base, shade }: EyeSwatch) => {
+    setC3(base);
+    setC4(shade);
+  };
+  return (
+    <EyeSheet open={olhos2} close={() => setModalV2(false)} testID="eyes-each" headerStyle={styles.header}>
+      <LocaB style={styles.row}>
+        <Texto style={styles.label}>R</Texto>
+        <Texto style={styles.label}>L</Texto>
+      </LocaB>
+      <LocaB style={[styles.row, styles.lists]}>
+        <LocaB testID="list-0" style={styles.half}>
+          <ColourGrid swatches={EYE_PALETTE} onPress={right} columns={1} />
+        </LocaB>
+        <LocaB testID="list-1" style={styles.half}>
+          <ColourGrid swatches={EYE_PALETTE} onPress={left} columns={1} />
+        </LocaB>
+      </LocaB>
+    </EyeSheet>
+  );
+}
+
+export const EyesEach = connect(StateProps, DispatProps)(premium);
+
+const styles = StyleSheet.create({
+  header: { backgroundColor: '#FFFFFF' },
+  row: { flexDirection: 'row' },
+  label: { flex: 1, textAlign: 'center', fontSize: 13, fontWeight: 'bold', color: 'red' },
+  lists: { flex: 1 },
+  half: { flex: 1 },
+});

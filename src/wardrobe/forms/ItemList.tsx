@@ -31,6 +31,7 @@ export function ItemList({ section, setters }: Props) {
       horizontal={horizontal}
       numColumns={columns}
       data={lista}
+      initialNumToRender={lista.length}
       extraData={drawn}
       keyExtractor={(_, i) => String(i)}
       renderItem={({ item, index }) => (

@@ -17,6 +17,7 @@ export function PaletteRow({ palette, order, setters }: Props) {
       contentContainerStyle={styles.content}
       showsHorizontalScrollIndicator={false}
       data={palette}
+      initialNumToRender={palette.length}
       keyExtractor={(swatch) => swatch.id}
       renderItem={({ item, index }) => (
         <LocaB style={styles.cell}>

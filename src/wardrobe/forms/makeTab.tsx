@@ -13,7 +13,7 @@ import { ColourGrid } from '../../ui/colourGrid';
 import { ColourStrip } from './ColourStrip';
 import { ItemList } from './ItemList';
 import { PaletteRow } from './PaletteRow';
-import { pressSwatch, type SetterCalls } from './swatch';
+import { pressSwatch, type PaletteSwatch, type SetterCalls } from './swatch';
 import { tabKeys, type Section, type SetterTable, type TabSpec } from './tab';
 
 const isFemaleKey = (key: StateKey) => Object.hasOwn(FEMALE_INITIAL, key);
@@ -29,8 +29,8 @@ function SectionView({ section, setters }: { section: Section<string>; setters: 
     case 'colourGrid':
       return (
         <ColourGrid
-          palette={section.palette}
-          onPress={(swatch) => pressSwatch(swatch, section.order, setters)}
+          swatches={section.palette}
+          onPress={(swatch: PaletteSwatch) => pressSwatch(swatch, section.order, setters)}
         />
       );
     case 'colourStrip':

@@ -1,4 +1,9 @@
 import type { TabPages } from '../tabs';
+import { Screen as SkinToneTab } from '../male/tabs/skinToneTab';
+import { Screen as EyebrowTab } from '../male/tabs/eyebrowTab';
 
 /** The female bar's pages, by route (its skin-tone, eyebrow, iris, glasses and background tabs are the male ones). */
-export const FEMALE_PAGES: TabPages = {};
+export const FEMALE_PAGES: TabPages = {
+  H1: SkinToneTab,
+  H2: EyebrowTab,
+};

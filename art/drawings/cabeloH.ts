@@ -1,0 +1,1460 @@
+// Male hair: 38 haircuts on the shared head. Each style is a few shapes: the front hair over the
+// face (A the whole shape in the dark tone, B the main fill slightly inset with strands cut into it,
+// C the highlights) and, for long styles, back hair behind the body (T, T2, T3 alike).
+import { draw } from '../registry';
+import { type Pt, path, poly, smooth } from '../svg';
+import { CX, head } from '../rig';
+import { type Shape, type Tones, P, cut, fillAll, inset, line, rand, strokes, taper, within } from './kit3';
+
+/** Untinted, the hair is a warm brown: dark, main, light. */
+const TONES: Tones = ['#3a2214', '#6b4226', '#a8733f'];
+
+// ---- head geometry for hair ----
+
+const SK = { cy: 215, a: 157, b: 153 } as const;
+const rad = (deg: number) => (deg * Math.PI) / 180;
+
+/** A point on the skull grown by g: angle 0 is the top, -90 the figure's right side (viewer's left). */
+export function sup(deg: number, g = 0): Pt {
+  const s = Math.sin(rad(deg));
+  const c = Math.cos(rad(deg));
+  return [
+    CX + (SK.a + g) * Math.sign(s) * Math.abs(s) ** 0.8,
+    SK.cy - (SK.b + g) * Math.abs(c) ** 0.8 * Math.sign(c || 1),
+  ];
+}
+
+const headRows: [number, number][] = [
+  [215, 157],
+  [275, 153],
+  [326, 137],
+  [364, 104],
+  [386, 58],
+  [393, 0],
+];
+/** Half the head's width at height y. */
+export function hh(y: number): number {
+  if (y <= SK.cy) {
+    const t = Math.min(1, (SK.cy - y) / SK.b);
+    return SK.a * (1 - t ** 2.5) ** 0.4;
+  }
+  for (let i = 1; i < headRows.length; i++) {
+    const [y0, w0] = headRows[i - 1];
+    const [y1, w1] = headRows[i];
+    if (y <= y1) return w0 + ((w1 - w0) * (y - y0)) / (y1 - y0);
+  }
+  return 0;
+}
+
+type Edge = readonly (readonly [number, number])[];
+
+type CapSpec = {
+  /** thickness over the skull at the top and at the sides */
+  top: number;
+  side: number;
+  /** the inner edge (the face's frame), from the figure's left end (dx > 0) to its right end */
+  edge: Edge;
+  /** extra thickness by angle (waves, a quiff) */
+  tex?: (deg: number) => number;
+  /** the widest angle the outer contour turns to (past 90 it comes back in under the temples) */
+  span?: number;
+  /** bottom ends of the outer contour as [dx, y] (default: beside the edge's ends) */
+  ends?: readonly [readonly [number, number], readonly [number, number]];
+};
+
+/** The hair cap: the outer contour over the skull and the edge that frames the face. */
+function cap(c: CapSpec): string {
+  const edge = P(c.edge);
+  const first = edge[edge.length - 1];
+  const last = edge[0];
+  const g = (d: number) => c.side + (c.top - c.side) * Math.cos(rad(d)) ** 2 + (c.tex?.(d) ?? 0);
+  const span = c.span ?? 90;
+  const outer: Pt[] = [];
+  const yR = c.ends ? c.ends[0][1] : first[1];
+  const yL = c.ends ? c.ends[1][1] : last[1];
+  if (c.ends) outer.push([CX + c.ends[0][0], c.ends[0][1]]);
+  else if (yR > SK.cy + 8) outer.push([CX - Math.max(hh(yR) + c.side, CX - first[0] + 34), yR]);
+  const steps = 16;
+  for (let i = 0; i <= steps; i++) {
+    const d = -span + (2 * span * i) / steps;
+    const p = sup(Math.max(-90, Math.min(90, d)), g(d));
+    if (Math.abs(d) > 90) outer.push([p[0], p[1] + (Math.abs(d) - 90) * 2.2]);
+    else if (p[1] < Math.max(yR, yL) + 2 || Math.abs(d) < 80) outer.push(p);
+  }
+  if (c.ends) outer.push([CX + c.ends[1][0], c.ends[1][1]]);
+  else if (yL > SK.cy + 8) outer.push([CX + Math.max(hh(yL) + c.side, last[0] - CX + 34), yL]);
+  return smooth([...outer, ...edge]);
+}
+
+/** Discs along the skull (curls, coils, an afro's edge). */
+function curls(from: number, to: number, n: number, g: number, r: number, seed = 1): Shape[] {
+  const rnd = rand(seed);
+  return Array.from({ length: n }, (_, i) => {
+    const d = from + ((to - from) * i) / Math.max(1, n - 1);
+    const [x, y] = sup(d, g + (rnd() - 0.5) * r * 0.4);
+    return { c: [x, y, r * (0.85 + rnd() * 0.3)] as const };
+  });
+}
+
+/** Spikes standing out of the skull: each a tapered blade from the base thickness out by len. */
+function spikes(
+  from: number,
+  to: number,
+  n: number,
+  base: number,
+  len: number,
+  w: number,
+  lean = 0,
+  seed = 3,
+): Shape[] {
+  const rnd = rand(seed);
+  return Array.from({ length: n }, (_, i) => {
+    const d = from + ((to - from) * i) / Math.max(1, n - 1);
+    const l = len * (0.8 + rnd() * 0.4);
+    const p0 = sup(d, base - 14);
+    const p1 = sup(d + lean * 0.5, base + l * 0.55);
+    const p2 = sup(d + lean, base + l);
+    return taper([p0, p1, p2], [w, w * 0.55, 0.5]);
+  });
+}
+
+/** Hanging locks (dreads, twists): tapered strands from a start point down by len. */
+function locks(starts: readonly (readonly [number, number])[], len: number, w: number, sway = 0): Shape[] {
+  return starts.map(([dx, y], i) => {
+    const s = sway * (i % 2 ? 1 : -1);
+    const dir = dx === 0 ? 0 : Math.sign(dx) * 6;
+    return taper(
+      P([
+        [dx, y],
+        [dx + dir + s, y + len * 0.5],
+        [dx + dir * 1.6 - s * 0.5, y + len],
+      ]),
+      [w, w * 0.95, w * 0.75],
+    );
+  });
+}
+
+const blob = (pts: readonly (readonly [number, number])[]) => smooth(P(pts));
+const mirrorX = (pts: readonly (readonly [number, number])[]) => pts.map(([dx, y]) => [-dx, y] as const);
+/** A closed outline symmetric about the axis, from its figure-left half listed top to bottom. */
+const sym = (half: readonly (readonly [number, number])[]) =>
+  blob([...half, ...mirrorX(half).reverse().slice(1, -1)]);
+
+// ---- common edges (face frames), figure's left to right ----
+
+/** A soft hairline with small sideburns, the fringe's lowest point at y. */
+const shortEdge = (y: number, burn = 272, dip = 0): Edge => [
+  [150, 232],
+  [141, 236],
+  [141, burn],
+  [130, burn],
+  [128, 214],
+  [112, y + 22],
+  [60, y + 4 + dip * 0.5],
+  [0, y + dip],
+  [-60, y + 4 - dip * 0.5],
+  [-112, y + 22],
+  [-128, 214],
+  [-130, burn],
+  [-141, burn],
+  [-141, 236],
+  [-150, 232],
+];
+/** An edge that is its own mirror image: give the figure's left half, outermost first. */
+const symEdge = (leftHalf: Edge): Edge => [...leftHalf, ...mirrorX(leftHalf).reverse().slice(1)];
+/** Hair down the sides over the ears to y, the fringe lowest at fy. */
+const longEdge = (y: number, fy: number, w = 26): Edge =>
+  symEdge([
+    [y > 350 ? 128 : hh(y) - w, y],
+    ...(y > 350 ? ([[136, 330]] as const) : []),
+    [hh(270) - w - 4, 270],
+    [128, 212],
+    [108, fy + 16],
+    [54, fy + 2],
+    [0, fy],
+  ]);
+
+// ---- the styles ----
+
+type Style = {
+  /** front pieces, solid */
+  f: Shape[];
+  /** front pieces drawn in layer A only, half transparent (buzzed or faded parts) */
+  faint?: Shape[];
+  strands?: string[];
+  shine?: string[];
+  shineW?: number;
+  /** back pieces and how many back layers the style has */
+  b?: Shape[];
+  backs?: 1 | 2 | 3;
+  bStrands?: string[];
+  bShine?: string[];
+  /** light lines over the whole front (a shaved pattern) */
+  decor?: string[];
+};
+
+const buzz = (top = 6, y = 146) => cap({ top, side: 3, edge: shortEdge(y, 262) });
+/** Lines over the crown from the front edge towards the back, fanning out (combed hair). */
+const combed = (xs: readonly number[], y0: number, y1: number, bend = 0) =>
+  xs.map((x) =>
+    line([
+      [x, y0],
+      [x * 1.15 + bend * 0.5, (y0 + y1) / 2],
+      [x * 1.35 + bend, y1],
+    ]),
+  );
+/** Highlight arcs over the crown, left of centre. */
+const crownShine = (g = 10, from = -58, to = -22) => [
+  smooth([sup(from, g - 14), sup((from + to) / 2, g - 10), sup(to, g - 14)], false),
+];
+
+const bowlSides = (y: number) =>
+  cap({
+    top: 24,
+    side: 12,
+    edge: symEdge([
+      [hh(y) - 6, y],
+      [134, y],
+      [130, 190],
+      [100, 182],
+      [0, 182],
+    ]),
+  });
+
+// Long back hair: a mass behind the head down to y, as wide as w at the shoulders.
+const backMass = (y: number, w: number, top = 24, wave = 0): string => {
+  const pts: [number, number][] = [];
+  for (let i = 0; i <= 6; i++) {
+    const d = -95 + (190 * i) / 6;
+    const p = sup(Math.max(-90, Math.min(90, d)), top);
+    pts.push([p[0] - CX, p[1]]);
+  }
+  const side = (k: number): [number, number][] => [
+    [k * (SK.a + top + 6), 300],
+    [k * (w - 6), y - 70],
+    [k * (w + wave), y - 24],
+    [k * (w - 20), y],
+    [k * 60, y - 10 - wave],
+  ];
+  return blob([...side(-1).reverse(), ...pts, ...side(1)]);
+};
+
+/** A bolt shaved into the side of a buzz cut. */
+const BOLT = poly(
+  P([
+    [-146, 214],
+    [-118, 186],
+    [-134, 180],
+    [-104, 150],
+  ]),
+  false,
+);
+
+const STYLES: Record<number, Style> = {
+  // 1 classic short crop with a soft fringe
+  1: {
+    f: [cap({ top: 22, side: 8, edge: shortEdge(150, 272, 6) })],
+    strands: combed([-70, -30, 20, 70], 170, 90),
+    shine: crownShine(22),
+  },
+  // 2 side part: swept from a part on the figure's right
+  2: {
+    f: [
+      cap({
+        top: 28,
+        side: 8,
+        edge: [
+          [150, 232],
+          [141, 236],
+          [141, 272],
+          [130, 272],
+          [128, 214],
+          [110, 176],
+          [40, 160],
+          [-40, 146],
+          [-70, 140],
+          [-112, 168],
+          [-128, 214],
+          [-130, 272],
+          [-141, 272],
+          [-141, 236],
+          [-150, 232],
+        ],
+        tex: (d) => (d > -70 && d < 20 ? 8 * Math.cos(rad((d + 25) * 2)) : 0),
+      }),
+    ],
+    strands: [
+      line([
+        [-72, 126],
+        [-70, 80],
+        [-64, 46],
+      ]),
+      line([
+        [-40, 145],
+        [20, 110],
+        [70, 100],
+      ]),
+      line([
+        [0, 156],
+        [60, 130],
+        [110, 130],
+      ]),
+    ],
+    shine: [
+      line([
+        [-30, 120],
+        [20, 96],
+        [80, 98],
+      ]),
+    ],
+  },
+  // 3 buzz cut
+  3: { f: [], faint: [buzz(6)], shine: [] },
+  // 4 spiky all over
+  4: {
+    f: [cap({ top: 14, side: 8, edge: shortEdge(156) }), ...spikes(-80, 80, 9, 14, 46, 22, 6)],
+    strands: [],
+    shine: crownShine(14),
+  },
+  // 5 mohawk over buzzed sides
+  5: {
+    faint: [buzz(4)],
+    f: [
+      sym([
+        [0, -8],
+        [22, 6],
+        [24, 50],
+        [20, 130],
+        [10, 150],
+        [0, 152],
+      ]),
+      ...spikes(-26, 26, 5, 6, 66, 16, 0, 9),
+    ],
+    strands: [
+      line([
+        [0, 148],
+        [0, 90],
+        [0, 20],
+      ]),
+    ],
+    shine: [
+      line([
+        [-10, 130],
+        [-12, 60],
+        [-8, 10],
+      ]),
+    ],
+    shineW: 8,
+  },
+  // 6 big round afro
+  6: {
+    f: [cap({ top: 84, side: 56, edge: longEdge(292, 150, 10) }), ...curls(-110, 110, 22, 66, 30, 6)],
+    strands: [],
+    shine: [smooth([sup(-62, 66), sup(-44, 76), sup(-24, 80)], false)],
+    shineW: 16,
+  },
+  // 7 short curly
+  7: {
+    f: [
+      cap({ top: 24, side: 10, edge: shortEdge(152, 250) }),
+      ...curls(-92, 92, 15, 22, 20, 7),
+      ...[-100, -66, -33, 0, 33, 66, 100].map((dx) => ({
+        c: [CX + dx, 150 + Math.abs(dx) * 0.22, 19] as const,
+      })),
+    ],
+    shine: [],
+  },
+  // 8 layered bangs over the forehead
+  8: {
+    f: [
+      cap({
+        top: 24,
+        side: 10,
+        edge: [
+          [150, 240],
+          [140, 246],
+          [136, 206],
+          [116, 196],
+          [100, 178],
+          [84, 196],
+          [60, 176],
+          [36, 198],
+          [10, 178],
+          [-16, 198],
+          [-40, 176],
+          [-64, 198],
+          [-88, 178],
+          [-108, 198],
+          [-134, 206],
+          [-140, 246],
+          [-150, 240],
+        ],
+      }),
+    ],
+    strands: [
+      line([
+        [84, 190],
+        [70, 130],
+        [40, 90],
+      ]),
+      line([
+        [36, 190],
+        [20, 120],
+        [0, 85],
+      ]),
+      line([
+        [-16, 190],
+        [-20, 120],
+        [-40, 85],
+      ]),
+      line([
+        [-64, 190],
+        [-70, 130],
+        [-80, 95],
+      ]),
+    ],
+    shine: crownShine(24),
+  },
+  // 9 quiff: a tall wave at the front
+  9: {
+    f: [
+      cap({
+        top: 18,
+        side: 8,
+        edge: shortEdge(152, 262),
+        tex: (d) => 40 * Math.exp(-(((d + 10) / 28) ** 2)),
+      }),
+      blob([
+        [-90, 140],
+        [-120, 100],
+        [-90, 36],
+        [-10, 6],
+        [60, 14],
+        [70, 40],
+        [20, 48],
+        [-30, 80],
+        [-50, 140],
+      ]),
+    ],
+    strands: [
+      line([
+        [-60, 130],
+        [-70, 70],
+        [-20, 30],
+        [40, 28],
+      ]),
+      line([
+        [-30, 140],
+        [-30, 90],
+        [0, 60],
+        [60, 60],
+      ]),
+    ],
+    shine: [
+      line([
+        [-90, 90],
+        [-60, 44],
+        [0, 24],
+      ]),
+    ],
+    shineW: 11,
+  },
+  // 10 messy bed hair
+  10: {
+    f: [
+      cap({ top: 30, side: 12, edge: shortEdge(160, 262, -8), tex: (d) => 10 * Math.sin(rad(d * 7)) }),
+      ...spikes(-95, 95, 8, 26, 30, 18, 28, 17),
+    ],
+    strands: [
+      line([
+        [-80, 150],
+        [-60, 110],
+        [-40, 80],
+      ]),
+      line([
+        [40, 160],
+        [30, 110],
+        [60, 80],
+      ]),
+      line([
+        [0, 150],
+        [10, 100],
+      ]),
+    ],
+    shine: crownShine(30),
+  },
+  // 11 flat top
+  11: {
+    f: [
+      blob([
+        [-128, 214],
+        [-168, 214],
+        [-170, 100],
+        [-150, 36],
+        [0, 28],
+        [150, 36],
+        [170, 100],
+        [168, 214],
+        [128, 214],
+        [112, 168],
+        [0, 148],
+        [-112, 168],
+      ]),
+    ],
+    faint: [buzz(4)],
+    strands: [
+      line([
+        [-100, 40],
+        [-100, 150],
+      ]),
+      line([
+        [0, 32],
+        [0, 140],
+      ]),
+      line([
+        [100, 40],
+        [100, 150],
+      ]),
+    ],
+    shine: [
+      line([
+        [-130, 46],
+        [-40, 38],
+      ]),
+    ],
+  },
+  // 12 undercut: a long top swept over to one side, buzzed sides
+  12: {
+    faint: [buzz(4)],
+    f: [
+      blob([
+        [-140, 150],
+        [-130, 80],
+        [-60, 40],
+        [40, 30],
+        [120, 60],
+        [168, 120],
+        [176, 190],
+        [150, 196],
+        [120, 150],
+        [40, 120],
+        [-60, 128],
+        [-110, 170],
+      ]),
+    ],
+    strands: [
+      line([
+        [-110, 110],
+        [-20, 70],
+        [80, 80],
+        [140, 150],
+      ]),
+      line([
+        [-80, 140],
+        [0, 100],
+        [100, 110],
+        [150, 180],
+      ]),
+    ],
+    shine: [
+      line([
+        [-100, 80],
+        [-20, 52],
+        [60, 56],
+      ]),
+    ],
+  },
+  // 13 curtains: a middle part, the fringe falling to both sides
+  13: {
+    f: [
+      cap({
+        top: 26,
+        side: 12,
+        edge: symEdge([
+          [hh(262) - 4, 262],
+          [134, 240],
+          [118, 200],
+          [70, 178],
+          [24, 150],
+          [0, 132],
+        ]),
+      }),
+    ],
+    strands: [
+      line([
+        [0, 128],
+        [40, 150],
+        [96, 190],
+      ]),
+      line([
+        [0, 128],
+        [-40, 150],
+        [-96, 190],
+      ]),
+      line([
+        [0, 128],
+        [0, 70],
+      ]),
+    ],
+    shine: [
+      line([
+        [-30, 100],
+        [-70, 120],
+        [-110, 160],
+      ]),
+    ],
+  },
+  // 14 faux-hawk: short sides, a soft ridge of spikes
+  14: {
+    f: [cap({ top: 12, side: 6, edge: shortEdge(150) }), ...spikes(-34, 34, 7, 12, 40, 20, 0, 21)],
+    strands: [
+      line([
+        [0, 140],
+        [0, 60],
+      ]),
+    ],
+    shine: crownShine(12, -40, -14),
+  },
+  // 15 slicked back with a high shine
+  15: {
+    f: [cap({ top: 20, side: 8, edge: shortEdge(140, 262) })],
+    strands: combed([-90, -50, -10, 30, 70, 110], 150, 70),
+    shine: [
+      line([
+        [-100, 120],
+        [-70, 80],
+        [-20, 66],
+      ]),
+      line([
+        [30, 66],
+        [70, 72],
+      ]),
+    ],
+    shineW: 12,
+  },
+  // 16 top bun
+  16: {
+    f: [
+      cap({ top: 10, side: 6, edge: shortEdge(144, 262) }),
+      { c: [CX, 40, 44] },
+      sym([
+        [0, 70],
+        [28, 66],
+        [30, 84],
+        [0, 90],
+      ]),
+    ],
+    strands: [
+      ...combed([-80, -40, 0, 40, 80], 150, 80),
+      line([
+        [-30, 30],
+        [0, 18],
+        [30, 30],
+      ]),
+    ],
+    shine: [
+      line([
+        [-30, 24],
+        [-10, 10],
+      ]),
+    ],
+  },
+  // 17 short twists hanging all round
+  17: {
+    f: [
+      cap({ top: 26, side: 10, edge: shortEdge(150, 240) }),
+      ...locks(
+        [
+          [-140, 150],
+          [-110, 120],
+          [-70, 118],
+          [-30, 122],
+          [10, 122],
+          [50, 118],
+          [90, 118],
+          [126, 136],
+          [150, 170],
+          [-152, 190],
+        ],
+        80,
+        12,
+        4,
+      ),
+    ],
+    strands: [],
+    shine: crownShine(26),
+  },
+  // 18 cornrows
+  18: {
+    f: [cap({ top: 10, side: 5, edge: shortEdge(142, 250) })],
+    strands: [-105, -70, -35, 0, 35, 70, 105].map((x) =>
+      line([
+        [x, 160],
+        [x * 1.08, 100],
+        [x * 1.2, 40],
+      ]),
+    ),
+    shine: [-87, -52, -17, 18, 53, 88].map((x) =>
+      line([
+        [x, 150],
+        [x * 1.08, 100],
+        [x * 1.2, 52],
+      ]),
+    ),
+    shineW: 7,
+  },
+  // 19 long side fringe sweeping over one eye
+  19: {
+    f: [
+      cap({
+        top: 28,
+        side: 12,
+        edge: [
+          [150, 240],
+          [141, 244],
+          [141, 276],
+          [130, 276],
+          [126, 214],
+          [100, 170],
+          [60, 160],
+          [20, 168],
+          [-30, 190],
+          [-80, 212],
+          [-120, 224],
+          [-136, 250],
+          [-141, 276],
+          [-152, 276],
+          [-158, 240],
+        ],
+      }),
+    ],
+    strands: [
+      line([
+        [80, 120],
+        [0, 160],
+        [-90, 210],
+      ]),
+      line([
+        [100, 140],
+        [20, 180],
+        [-60, 205],
+      ]),
+      line([
+        [40, 80],
+        [-40, 140],
+        [-120, 200],
+      ]),
+    ],
+    shine: [
+      line([
+        [30, 100],
+        [-30, 130],
+        [-90, 170],
+      ]),
+    ],
+  },
+  // 20 bald on top, a fringe of hair round the sides
+  20: {
+    f: [
+      blob([
+        [-150, 130],
+        [-172, 180],
+        [-170, 250],
+        [-140, 272],
+        [-132, 214],
+        [-138, 160],
+      ]),
+      blob([
+        [150, 130],
+        [172, 180],
+        [170, 250],
+        [140, 272],
+        [132, 214],
+        [138, 160],
+      ]),
+      taper(
+        P([
+          [-6, 66],
+          [4, 44],
+          [20, 40],
+          [22, 54],
+        ]),
+        [5, 4, 3, 1],
+      ),
+    ],
+    strands: [
+      line([
+        [-160, 170],
+        [-156, 240],
+      ]),
+      line([
+        [160, 170],
+        [156, 240],
+      ]),
+    ],
+    shine: [],
+  },
+  // 21 mullet: short on top, long at the back of the neck
+  21: {
+    f: [cap({ top: 22, side: 10, edge: shortEdge(150, 290) })],
+    strands: combed([-60, 0, 60], 160, 90),
+    shine: crownShine(22),
+    b: [
+      blob([
+        [-150, 240],
+        [-176, 300],
+        [-170, 380],
+        [-140, 450],
+        [-60, 470],
+        [0, 440],
+        [60, 470],
+        [140, 450],
+        [170, 380],
+        [176, 300],
+        [150, 240],
+      ]),
+    ],
+    backs: 1,
+    bStrands: [
+      line([
+        [-140, 330],
+        [-120, 430],
+      ]),
+      line([
+        [140, 330],
+        [120, 430],
+      ]),
+    ],
+  },
+  // 22 high-top fade
+  22: {
+    faint: [buzz(4)],
+    f: [
+      blob([
+        [-136, 160],
+        [-150, 70],
+        [-142, 14],
+        [-80, 6],
+        [0, 4],
+        [80, 6],
+        [142, 14],
+        [150, 70],
+        [136, 160],
+        [100, 150],
+        [0, 140],
+        [-100, 150],
+      ]),
+    ],
+    strands: [
+      line([
+        [-110, 120],
+        [-118, 20],
+      ]),
+      line([
+        [110, 120],
+        [118, 20],
+      ]),
+    ],
+    shine: [
+      line([
+        [-120, 24],
+        [-60, 16],
+      ]),
+    ],
+  },
+  // 23 small coils all over
+  23: {
+    f: [
+      cap({ top: 20, side: 8, edge: shortEdge(150, 240) }),
+      ...curls(-90, 90, 17, 18, 14, 23),
+      ...curls(-60, 60, 9, -4, 14, 24),
+      ...[-110, -80, -50, -20, 10, 40, 70, 100].map((dx) => ({
+        c: [CX + dx + 5, 150 + Math.abs(dx) * 0.2, 14] as const,
+      })),
+    ],
+    shine: [],
+  },
+  // 24 windswept: the whole mop blown to one side
+  24: {
+    f: [
+      cap({ top: 24, side: 10, edge: shortEdge(158, 262, -6) }),
+      blob([
+        [60, 60],
+        [140, 50],
+        [220, 60],
+        [190, 90],
+        [240, 110],
+        [180, 130],
+        [200, 160],
+        [140, 170],
+        [100, 110],
+      ]),
+    ],
+    strands: [
+      line([
+        [-40, 90],
+        [60, 76],
+        [180, 90],
+      ]),
+      line([
+        [0, 140],
+        [100, 110],
+        [200, 120],
+      ]),
+      line([
+        [-100, 140],
+        [0, 110],
+      ]),
+    ],
+    shine: [
+      line([
+        [-60, 70],
+        [40, 56],
+        [130, 60],
+      ]),
+    ],
+  },
+  // 25 straight, shoulder length, middle part
+  25: {
+    f: [cap({ top: 24, side: 16, edge: longEdge(440, 140, 22) })],
+    strands: [
+      line([
+        [0, 70],
+        [-30, 140],
+        [-110, 190],
+        [-150, 400],
+      ]),
+      line([
+        [0, 70],
+        [30, 140],
+        [110, 190],
+        [150, 400],
+      ]),
+    ],
+    shine: [
+      line([
+        [-40, 80],
+        [-110, 130],
+        [-150, 230],
+      ]),
+    ],
+    b: [backMass(480, 190, 26)],
+    backs: 2,
+    bStrands: [
+      line([
+        [-175, 300],
+        [-180, 450],
+      ]),
+      line([
+        [175, 300],
+        [180, 450],
+      ]),
+    ],
+  },
+  // 26 ponytail: slicked back, the tail showing at one side
+  26: {
+    f: [cap({ top: 16, side: 8, edge: shortEdge(144, 262) }), { c: [CX + 150, 150, 20] }],
+    strands: combed([-90, -45, 0, 45, 90], 148, 70, 30),
+    shine: crownShine(16),
+    b: [
+      smooth(
+        P([
+          [120, 120],
+          [190, 130],
+          [230, 210],
+          [230, 340],
+          [200, 470],
+          [176, 480],
+          [190, 340],
+          [170, 220],
+        ]),
+      ),
+    ],
+    backs: 2,
+    bStrands: [
+      line([
+        [200, 180],
+        [210, 320],
+        [192, 450],
+      ]),
+    ],
+  },
+  // 27 long dreadlocks
+  27: {
+    f: [
+      cap({ top: 30, side: 12, edge: longEdge(300, 150, 16) }),
+      ...locks(
+        [
+          [-150, 230],
+          [-126, 250],
+          [126, 250],
+          [150, 230],
+          [-166, 250],
+          [166, 250],
+        ],
+        190,
+        12,
+        6,
+      ),
+      ...locks(
+        [
+          [-110, 150],
+          [-70, 132],
+          [-30, 130],
+          [30, 130],
+          [70, 132],
+          [110, 150],
+        ],
+        50,
+        11,
+      ),
+    ],
+    strands: [],
+    shine: crownShine(30),
+    b: [
+      backMass(540, 200, 30),
+      ...locks(
+        [
+          [-196, 320],
+          [-170, 330],
+          [170, 330],
+          [196, 320],
+        ],
+        200,
+        13,
+        8,
+      ),
+    ],
+    backs: 3,
+    bStrands: [-150, -110, 110, 150].map((x) =>
+      line([
+        [x, 300],
+        [x * 1.1, 420],
+        [x * 1.15, 520],
+      ]),
+    ),
+    bShine: [
+      line([
+        [-180, 380],
+        [-186, 470],
+      ]),
+      line([
+        [180, 380],
+        [186, 470],
+      ]),
+    ],
+  },
+  // 28 bowl cut
+  28: {
+    f: [bowlSides(250)],
+    strands: [-90, -45, 0, 45, 90].map((x) =>
+      line([
+        [x, 176],
+        [x * 0.9, 110],
+        [x * 0.6, 70],
+      ]),
+    ),
+    shine: [
+      line([
+        [-100, 90],
+        [-40, 64],
+        [20, 60],
+      ]),
+    ],
+    shineW: 12,
+  },
+  // 29 long curls
+  29: {
+    f: [
+      cap({ top: 36, side: 18, edge: longEdge(340, 160, 14) }),
+      ...curls(-100, 100, 16, 38, 24, 29),
+      ...[-110, -74, -37, 0, 37, 74, 110].map((dx) => ({
+        c: [CX + dx, 154 + Math.abs(dx) * 0.2, 21] as const,
+      })),
+      ...[-150, 150].flatMap((dx) => [
+        { c: [CX + dx, 300, 24] as const },
+        { c: [CX + dx * 1.03, 340, 22] as const },
+      ]),
+    ],
+    shine: [],
+    b: [
+      backMass(520, 210, 40, 10),
+      ...[-190, -160, 160, 190].flatMap((dx) =>
+        [0, 1, 2, 3].map((k) => ({ c: [CX + dx + (k % 2) * 8, 330 + k * 50, 30] as const })),
+      ),
+    ],
+    backs: 3,
+    bShine: [-185, 185].map((x) =>
+      line([
+        [x, 340],
+        [x, 360],
+      ]),
+    ),
+  },
+  // 30 huge anime spikes
+  30: {
+    f: [
+      cap({
+        top: 20,
+        side: 10,
+        edge: [
+          [150, 240],
+          [141, 244],
+          [141, 272],
+          [130, 272],
+          [126, 214],
+          [110, 200],
+          [90, 164],
+          [60, 196],
+          [30, 160],
+          [0, 200],
+          [-30, 160],
+          [-60, 196],
+          [-90, 164],
+          [-110, 200],
+          [-126, 214],
+          [-130, 272],
+          [-141, 272],
+          [-141, 244],
+          [-150, 240],
+        ],
+      }),
+      ...spikes(-100, 100, 9, 20, 80, 30, 0, 30),
+    ],
+    strands: [],
+    shine: crownShine(20),
+  },
+  // 31 long wavy surfer hair
+  31: {
+    f: [
+      cap({
+        top: 30,
+        side: 16,
+        edge: [
+          [132, 430],
+          [138, 330],
+          [hh(300) - 26, 300],
+          [130, 240],
+          [120, 196],
+          [80, 170],
+          [20, 160],
+          [-40, 172],
+          [-90, 196],
+          [-126, 230],
+          [-hh(300) + 24, 300],
+          [-138, 330],
+          [-132, 430],
+        ],
+        tex: (d) => 6 * Math.sin(rad(d * 6)),
+      }),
+    ],
+    strands: [
+      line([
+        [60, 90],
+        [0, 150],
+        [-100, 190],
+        [-150, 300],
+        [-140, 400],
+      ]),
+      line([
+        [100, 120],
+        [140, 220],
+        [160, 320],
+        [140, 410],
+      ]),
+    ],
+    shine: [
+      line([
+        [30, 90],
+        [-40, 120],
+        [-120, 170],
+      ]),
+    ],
+    b: [backMass(500, 200, 30, 16)],
+    backs: 3,
+    bStrands: [
+      line([
+        [-180, 300],
+        [-196, 380],
+        [-180, 470],
+      ]),
+      line([
+        [180, 300],
+        [196, 380],
+        [180, 470],
+      ]),
+    ],
+    bShine: [
+      line([
+        [-190, 340],
+        [-200, 400],
+      ]),
+      line([
+        [190, 340],
+        [200, 400],
+      ]),
+    ],
+  },
+  // 33 half-up top knot with long hair
+  33: {
+    f: [cap({ top: 16, side: 14, edge: longEdge(330, 142, 16) }), { c: [CX, 48, 34] }],
+    strands: [
+      ...combed([-60, -20, 20, 60], 146, 80),
+      line([
+        [-150, 250],
+        [-160, 330],
+      ]),
+      line([
+        [150, 250],
+        [160, 330],
+      ]),
+    ],
+    shine: [
+      line([
+        [-20, 34],
+        [0, 26],
+      ]),
+      ...crownShine(16),
+    ],
+    b: [backMass(510, 190, 20)],
+    backs: 3,
+    bStrands: [
+      line([
+        [-178, 300],
+        [-186, 470],
+      ]),
+      line([
+        [178, 300],
+        [186, 470],
+      ]),
+    ],
+    bShine: [
+      line([
+        [-186, 330],
+        [-190, 420],
+      ]),
+      line([
+        [186, 330],
+        [190, 420],
+      ]),
+    ],
+  },
+  // 34 buzz cut with a shaved bolt
+  34: {
+    faint: [buzz(8)],
+    f: [
+      cap({
+        top: 16,
+        side: 4,
+        edge: symEdge([
+          [128, 150],
+          [100, 140],
+          [0, 136],
+        ]),
+      }),
+    ],
+    strands: [],
+    shine: crownShine(16),
+    decor: [BOLT],
+  },
+  // 35 curly top over a fade
+  35: {
+    faint: [buzz(4)],
+    f: [
+      blob([
+        [-120, 150],
+        [-130, 60],
+        [0, 20],
+        [130, 60],
+        [120, 150],
+        [0, 140],
+      ]),
+      ...curls(-62, 62, 11, 30, 22, 35),
+      ...[-80, -40, 0, 40, 80].map((dx) => ({ c: [CX + dx, 146, 18] as const })),
+    ],
+    shine: [],
+  },
+  // 36 round kid cut with a cowlick
+  36: {
+    f: [
+      cap({ top: 20, side: 8, edge: shortEdge(160, 262, 4) }),
+      taper(
+        P([
+          [-30, 46],
+          [-20, 14],
+          [6, -10],
+          [34, -14],
+        ]),
+        [14, 10, 6, 1],
+      ),
+      taper(
+        P([
+          [10, 46],
+          [20, 22],
+          [44, 10],
+        ]),
+        [10, 6, 1],
+      ),
+    ],
+    strands: [
+      line([
+        [-20, 160],
+        [0, 110],
+        [10, 60],
+      ]),
+      line([
+        [40, 160],
+        [50, 110],
+      ]),
+    ],
+    shine: crownShine(20),
+  },
+  // 37 shaggy layers over the ears
+  37: {
+    f: [
+      cap({
+        top: 30,
+        side: 20,
+        edge: [
+          [170, 300],
+          [150, 310],
+          [150, 284],
+          [132, 300],
+          [132, 240],
+          [118, 190],
+          [90, 172],
+          [70, 190],
+          [40, 168],
+          [10, 186],
+          [-20, 166],
+          [-50, 188],
+          [-80, 168],
+          [-104, 190],
+          [-124, 196],
+          [-132, 240],
+          [-132, 300],
+          [-150, 284],
+          [-150, 310],
+          [-170, 300],
+        ],
+        ends: [
+          [-176, 280],
+          [176, 280],
+        ],
+        tex: (d) => 8 * Math.abs(Math.sin(rad(d * 5))),
+      }),
+    ],
+    strands: [
+      line([
+        [-140, 220],
+        [-150, 290],
+      ]),
+      line([
+        [140, 220],
+        [150, 290],
+      ]),
+      line([
+        [-40, 170],
+        [-50, 100],
+      ]),
+      line([
+        [40, 170],
+        [50, 100],
+      ]),
+    ],
+    shine: crownShine(30),
+  },
+  // 38 short spikes with frosted tips
+  38: {
+    f: [cap({ top: 12, side: 6, edge: shortEdge(150) }), ...spikes(-70, 70, 11, 12, 34, 14, 0, 38)],
+    strands: [],
+    shine: Array.from({ length: 11 }, (_, i) => {
+      const d = -70 + 14 * i;
+      return smooth([sup(d, 36), sup(d, 42)], false);
+    }),
+    shineW: 10,
+  },
+  // 39 twin buns
+  39: {
+    f: [
+      cap({ top: 12, side: 8, edge: shortEdge(148, 262, 6) }),
+      { c: [CX - 100, 60, 40] },
+      { c: [CX + 100, 60, 40] },
+    ],
+    strands: [
+      line([
+        [0, 150],
+        [0, 60],
+      ]),
+      ...combed([-60, 60], 150, 90),
+      line([
+        [-130, 50],
+        [-100, 30],
+        [-70, 50],
+      ]),
+      line([
+        [70, 50],
+        [100, 30],
+        [130, 50],
+      ]),
+    ],
+    shine: [
+      line([
+        [-120, 42],
+        [-100, 34],
+      ]),
+      line([
+        [80, 42],
+        [100, 34],
+      ]),
+    ],
+  },
+};
+
+export const HAIR_STYLES = Object.keys(STYLES).map(Number);
+
+function front(s: Style, layer: 'A' | 'B' | 'C', tones: Tones = TONES): string {
+  const all = [...(s.faint ?? []), ...s.f];
+  if (layer === 'A') return fillAll(s.faint ?? [], tones[0], 0.55) + fillAll(s.f, tones[0]);
+  if (layer === 'B') {
+    const body = inset(s.f, tones[1], 6);
+    return cut(body, s.strands ?? [], 4);
+  }
+  const shine = strokes(s.shine ?? [], tones[2], s.shineW ?? 9);
+  return within(all, shine + strokes(s.decor ?? [], tones[2], 7));
+}
+
+function back(s: Style, layer: 'T' | 'T2' | 'T3', tones: Tones = TONES): string {
+  const b = s.b ?? [];
+  if (layer === 'T')
+    return s.backs === 1 ? cut(fillAll(b, tones[0]), s.bStrands ?? [], 5) : fillAll(b, tones[0]);
+  if (layer === 'T2') return cut(inset(b, tones[1], 7), s.bStrands ?? [], 5);
+  return within(b, strokes(s.bShine ?? [], tones[2], 10));
+}
+
+export function hairLayer(n: number, layer: string, tones: Tones = TONES): string {
+  const s = STYLES[n];
+  if (!s) throw new Error(`no hair style ${n}`);
+  if (layer === 'A' || layer === 'B' || layer === 'C') return front(s, layer, tones);
+  return back(s, layer as 'T' | 'T2' | 'T3', tones);
+}
+
+/** Which back layers a style has. */
+export const backLayers = (n: number): string[] => ['T', 'T2', 'T3'].slice(0, STYLES[n]?.backs ?? 0);
+
+/** The whole style in its own colours: back, a pale head to sit on, front. */
+export function hairThumb(n: number): string {
+  const ghost = path(head.path, { fill: '#e9dccf' });
+  const backs = backLayers(n)
+    .map((l) => hairLayer(n, l))
+    .join('');
+  return backs + ghost + ['A', 'B', 'C'].map((l) => hairLayer(n, l)).join('');
+}
+
+draw(/src\/images\/cabeloH\/cabelo(\d+)(A|B|C|T|T2|T3)\.png/, (m) => {
+  const n = Number(m[1]);
+  const l = m[2];
+  if (l.startsWith('T') && !backLayers(n).includes(l)) throw new Error(`hair style ${n} has no layer ${l}`);
+  return hairLayer(n, l);
+});
+draw(/src\/images\/cabeloH\/CBT(\d+)\.png/, (m) => ({ thumb: hairThumb(Number(m[1])) }));

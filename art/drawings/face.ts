@@ -172,7 +172,7 @@ const smileLine = smooth(
   false,
 );
 
-const MOUTH = {
+export const MOUTH1 = {
   A: () => path(lipsPath, { fill: LIPS.base }),
   B: () =>
     stroke(smileLine, LIPS.shade, 4.5) +
@@ -182,4 +182,4 @@ const MOUTH = {
   C: () => path(ellipse(mx - 4, my + 8, 9, 3), { fill: LIPS.light }),
 } as const;
 
-draw(/src\/images\/bocaH\/boca1([ABC])\.png/, (m) => MOUTH[m[1] as keyof typeof MOUTH]());
+draw(/src\/images\/bocaH\/boca1([ABC])\.png/, (m) => MOUTH1[m[1] as keyof typeof MOUTH1]());

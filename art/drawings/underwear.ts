@@ -29,8 +29,12 @@ function briefsRegion(top: number, side: number, crotchY: number): string {
 const boyBriefs = () => garment(bodies.boy.trunkParts, briefsRegion(628, 668, 724), 4, bodies.boy.armParts);
 const band = (top: number, h: number) => `M0 ${top}H600V${top + h}H0Z`;
 
-draw('src/images/cueca/cueca.png', () => boyBriefs().fill(BRIEFS.base));
-draw(
+export const UNDERWEAR: Record<string, () => string> = {};
+const put = (p: string, d: () => string) => {
+  UNDERWEAR[p] = d;
+};
+put('src/images/cueca/cueca.png', () => boyBriefs().fill(BRIEFS.base));
+put(
   'src/images/cueca/cueca2.png',
   () =>
     boyBriefs().line(BRIEFS.trim, 4) +
@@ -93,8 +97,8 @@ const straps = (colour: string) =>
     )
     .join('');
 
-draw('src/imagesM/calcinha/cal1.png', () => girlPanties().fill(GIRL.base));
-draw(
+put('src/imagesM/calcinha/cal1.png', () => girlPanties().fill(GIRL.base));
+put(
   'src/imagesM/calcinha/cal3.png',
   () =>
     girlPanties().line(GIRL.trim, 4) +
@@ -117,8 +121,8 @@ draw(
       { fill: GIRL.trim },
     ),
 );
-draw('src/imagesM/calcinha/cal2.png', () => straps(GIRL.base) + girlTop().fill(GIRL.base));
-draw(
+put('src/imagesM/calcinha/cal2.png', () => straps(GIRL.base) + girlTop().fill(GIRL.base));
+put(
   'src/imagesM/calcinha/cal4.png',
   () =>
     girlTop().line(GIRL.trim, 4) +
@@ -135,3 +139,19 @@ draw(
       { fill: 'none', stroke: GIRL.trim, 'stroke-width': 3 },
     ),
 );
+
+for (const [p, d] of Object.entries(UNDERWEAR)) draw(p, d);
+
+/** The initial underwear of a figure, all layers, in their own colours. */
+export const underwearMarkup = (f: 'boy' | 'girl') =>
+  (f === 'boy'
+    ? ['src/images/cueca/cueca.png', 'src/images/cueca/cueca2.png']
+    : [
+        'src/imagesM/calcinha/cal1.png',
+        'src/imagesM/calcinha/cal3.png',
+        'src/imagesM/calcinha/cal2.png',
+        'src/imagesM/calcinha/cal4.png',
+      ]
+  )
+    .map((p) => UNDERWEAR[p]())
+    .join('');

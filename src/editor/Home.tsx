@@ -1,5 +1,11 @@
-import { StandIn } from '../app/StandIn';
+// The boy's editor.
+import { makeEditor } from './Editor';
+import { MaleCompositor } from './compositor';
+import { MaleTabBar } from './tabBars';
 
-export default function Home() {
-  return <StandIn route="Home" />;
-}
+export default makeEditor({
+  route: 'Home',
+  Compositor: MaleCompositor,
+  TabBar: MaleTabBar,
+  adWait: (state) => state.MyReducer.Modeads,
+});

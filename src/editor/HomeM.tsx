@@ -1,5 +1,11 @@
-import { StandIn } from '../app/StandIn';
+// The girl's editor.
+import { makeEditor } from './Editor';
+import { FemaleCompositor } from './compositor';
+import { FemaleTabBar } from './tabBars';
 
-export default function HomeM() {
-  return <StandIn route="HomeM" />;
-}
+export default makeEditor({
+  route: 'HomeM',
+  Compositor: FemaleCompositor,
+  TabBar: FemaleTabBar,
+  adWait: (state) => state.MyReducerM.Modemads,
+});

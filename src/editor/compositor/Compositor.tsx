@@ -1,7 +1,8 @@
 // One compositor, two layer tables: the figure is a stack of images filling the same box, each
 // painted in its tint where it has one. It is bound to exactly the keys its table draws.
 import { memo, type ComponentType } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { SnapImage } from '../../platform/SnapImage';
 import { connect } from 'react-redux';
 import type { RootState, StateKey } from '../../store';
 import { assetUrl, isEmptyLayer } from '../../ui/assets';
@@ -21,20 +22,9 @@ export function resolveLayer(layer: Layer, values: LayerValues) {
 
 type DrawnProps = { name: string; image: string; tint?: string; fit: Fit };
 
-/**
- * A drawn layer. The `snap*` data attributes let the snapshot paint the same stack on a canvas.
- */
+/** A drawn layer; the snapshot paints the same stack from its data attributes. */
 const DrawnLayer = memo(function DrawnLayer({ name, image, tint, fit }: DrawnProps) {
-  return (
-    <Image
-      testID={`layer-${name}`}
-      source={{ uri: image }}
-      resizeMode={fit}
-      style={[StyleSheet.absoluteFill, tint !== undefined && { tintColor: tint }]}
-      // @ts-expect-error dataSet is react-native-web's way to data-* attributes
-      dataSet={{ snapSrc: image, snapFit: fit, snapTint: tint ?? '' }}
-    />
-  );
+  return <SnapImage testID={`layer-${name}`} uri={image} fit={fit} tint={tint} />;
 });
 
 export function Stack({ layers, values }: { layers: readonly Layer[]; values: LayerValues }) {

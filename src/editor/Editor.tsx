@@ -1,0 +1,199 @@
+// The editor screen, one design for both figures: banner strip, the character in a pinch-zoom view
+// with the icon row over it, the wardrobe tab bar, and over the main area, in mounting order (which
+// decides what a back press closes first: the last mounted open one), the leave and save dialogs, the
+// eye-colour overlays and the start-up and ad-wait busy overlays.
+import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { connect } from 'react-redux';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { bindSetters, type RootState, type Setters } from '../store';
+import { go, type RouteName } from '../app/navigation';
+import { beginSave } from '../app/saveOutcome';
+import { Area, Area3, Caixa, BoxDeDentro, Icone, MenuBot, Status, Texto } from '../ui/kit';
+import { Modal } from '../ui/Modal';
+import { BusyOverlay, EDITOR_DIM } from '../ui/BusyOverlay';
+import { IMAGES } from '../ui/images';
+import { assetUrl, imageSource } from '../ui/assets';
+import { ZoomView } from '../platform/zoom';
+import { snapshot } from '../platform/snapshot';
+import { SnapImage } from '../platform/SnapImage';
+import { saveToGallery } from '../platform/gallery';
+import { log } from '../platform/log';
+import { Banner, openEditorInterstitial } from './editorAds';
+import { EyesBoth } from './eyes/EyesBoth';
+import { EyesEach } from './eyes/EyesEach';
+
+/** What differs between the two editors. */
+export type EditorDesign = {
+  route: Extract<RouteName, 'Home' | 'HomeM'>;
+  Compositor: ComponentType;
+  TabBar: ComponentType;
+  /** The ad-wait flag: `Modeads` of the boy's slice, `Modemads` of the girl's. */
+  adWait: (state: RootState) => boolean | undefined;
+};
+
+export const STARTUP_MS = 5000;
+const DIALOG_DIM = 'rgba(0, 0, 0, 0.40)';
+const SETTERS = { setMod: 'mode' } as const;
+
+type Nav = Pick<NavigationProp<ParamListBase>, 'getState' | 'navigate' | 'dispatch'>;
+type ScreenProps = { navigation: Nav };
+
+/** Saves the character area: snapshot, then the gallery; the outcome goes to the save screen. */
+function capture2(area: HTMLElement | null) {
+  const ticket = beginSave();
+  const shot = area ? snapshot(area) : Promise.reject(new Error('no character area'));
+  shot.then(
+    (png) =>
+      saveToGallery(png).then(ticket.stored, (error: unknown) => {
+        log.error('Oops, gallery save failed', error);
+        ticket.failed();
+      }),
+    (error: unknown) => {
+      log.error('Oops, snapshot failed', error);
+      ticket.failed();
+    },
+  );
+}
+
+export function makeEditor({ route, Compositor, TabBar, adWait }: EditorDesign) {
+  const StateProps = (state: RootState) => ({
+    mode: state.MyReducer.mode === true,
+    adWait: adWait(state) === true,
+  });
+  const DispatProps = bindSetters(SETTERS);
+  type Props = ScreenProps & ReturnType<typeof StateProps> & Setters<typeof SETTERS>;
+
+  function EditorScreen({ navigation, mode, adWait, setMod }: Props) {
+    const [leave, setLeave] = useState(false);
+    const [save, setSave] = useState(false);
+    const area = useRef<View>(null);
+
+    useEffect(() => {
+      // The start-up step of an editor that has since been removed does nothing.
+      let gone = false;
+      setTimeout(() => {
+        if (!gone) setMod(false);
+      }, STARTUP_MS);
+      openEditorInterstitial();
+      return () => {
+        gone = true;
+      };
+      // Once per creation of the screen.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []);
+
+    const Retornar = () => go(navigation, 'Menu');
+    const Final = () => go(navigation, 'Save');
+    const Salvar = () => {
+      capture2(area.current as unknown as HTMLElement | null);
+      Final();
+    };
+    const watermark = assetUrl(IMAGES.watermark);
+
+    return (
+      <View testID={route} style={styles.screen}>
+        <View style={styles.bannerStrip}>
+          <Banner />
+        </View>
+        <View style={styles.main}>
+          <Status hidden />
+          <Area ref={area} testID="character-area" style={styles.area}>
+            <ZoomView maxZoom={30} contentWidth={300} contentHeight={500}>
+              <Compositor />
+            </ZoomView>
+            {save && watermark ? <SnapImage testID="watermark" uri={watermark} fit="contain" /> : null}
+          </Area>
+          <View style={styles.iconRow} pointerEvents="box-none">
+            <MenuBot testID="leave" onPress={() => setLeave(true)}>
+              <Icone source={imageSource(IMAGES.leave)} style={styles.icon} />
+            </MenuBot>
+            <MenuBot testID="save" onPress={() => setSave(true)}>
+              <Icone source={imageSource(IMAGES.save)} style={styles.icon} />
+            </MenuBot>
+          </View>
+          <Area3>
+            <TabBar />
+          </Area3>
+          <Modal
+            open={leave}
+            overlayStyle={styles.dim}
+            modalDidClose={() => setLeave(false)}
+            modalStyle={[styles.dialog, styles.leaveBox]}
+            containerProps={{ testID: 'leave-dialog' }}
+          >
+            <BoxDeDentro style={[styles.panel, styles.leaveBox]}>
+              <Texto style={styles.question}>SAIR SEM SALVAR?</Texto>
+              <Caixa style={styles.leaveRow}>
+                <MenuBot onPress={Retornar}>
+                  <Texto style={styles.answer}>SIM</Texto>
+                </MenuBot>
+                <MenuBot onPress={() => setLeave(false)}>
+                  <Texto style={[styles.answer, styles.leaveNo]}>NÃO</Texto>
+                </MenuBot>
+              </Caixa>
+            </BoxDeDentro>
+          </Modal>
+          <Modal
+            open={save}
+            overlayStyle={styles.dim}
+            modalDidClose={() => setSave(false)}
+            modalStyle={[styles.dialog, styles.saveBox]}
+            containerProps={{ testID: 'save-dialog' }}
+          >
+            <BoxDeDentro style={[styles.panel, styles.saveBox]}>
+              <Texto style={styles.question}> SALVAR BONECO AGORA ?</Texto>
+              <Caixa style={styles.saveRow}>
+                <MenuBot onPress={Salvar}>
+                  <Texto style={[styles.answer, styles.saveAnswer]}>SIM</Texto>
+                </MenuBot>
+                <MenuBot onPress={() => setSave(false)}>
+                  <Texto style={[styles.answer, styles.saveAnswer]}>NÃO</Texto>
+                </MenuBot>
+              </Caixa>
+            </BoxDeDentro>
+          </Modal>
+          <EyesBoth />
+          <EyesEach />
+          <BusyOverlay open={mode} dim={EDITOR_DIM} testID="startup-overlay" />
+          <BusyOverlay open={adWait} dim={EDITOR_DIM} testID="ad-wait-overlay" />
+        </View>
+      </View>
+    );
+  }
+
+  return connect(StateProps, DispatProps)(EditorScreen);
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  bannerStrip: { flex: 0.14, width: '100%' },
+  main: { flex: 1 },
+  area: { flex: 3.2, overflow: 'hidden' },
+  iconRow: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
+  icon: { margin: 10 },
+  dim: { backgroundColor: DIALOG_DIM },
+  dialog: {
+    width: '90%',
+    alignSelf: 'center',
+    margin: 0,
+    padding: 0,
+    backgroundColor: 'transparent',
+  },
+  leaveBox: { height: 170 },
+  saveBox: { height: 120 },
+  panel: { width: '100%', alignItems: 'center' },
+  question: { color: '#000000', fontSize: 20 },
+  answer: { color: '#000000' },
+  leaveRow: { width: 290, alignItems: 'center', justifyContent: 'center' },
+  leaveNo: { marginLeft: 110 },
+  saveRow: { width: 290, alignItems: 'center', justifyContent: 'space-evenly' },
+  saveAnswer: { fontSize: 26 },
+});

@@ -15,13 +15,21 @@ export async function launch(): Promise<Browser> {
 /** A fresh page on the game, on a phone-sized touch screen unless told otherwise. */
 export async function openGame(
   browser: Browser,
-  options: { viewport?: { width: number; height: number }; fakeClock?: boolean; before?: string } = {},
+  options: {
+    viewport?: { width: number; height: number };
+    fakeClock?: boolean;
+    before?: string;
+    /** How the test-ad network fills, from the first request on (see `setAdFill`). */
+    ads?: AdFill;
+  } = {},
 ): Promise<Game> {
   const context = await browser.newContext({
     viewport: options.viewport ?? PHONE,
     hasTouch: true,
     acceptDownloads: true,
   });
+  if (options.ads)
+    await context.addInitScript((fill) => Object.assign(window, { __quimbelAds: { fill } }), options.ads);
   const page = await context.newPage();
   if (options.fakeClock) await page.clock.install();
   const url = inject('baseURL');
@@ -49,3 +57,17 @@ export async function state<T = Record<string, Record<string, unknown>>>(page: P
 export async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `e2e/shots/${name}.png` });
 }
+
+/**
+ * How the game's test-ad network fills its requests: 'delay' (the default: after `delay` ms, 300 unless
+ * told), 'never' or 'error'. The network reads `window.__quimbelAds` at each request, so this applies to
+ * the requests made after it; `openGame(browser, { ads })` sets it before the page loads.
+ */
+export async function setAdFill(page: Page, fill: AdFill, delay?: number): Promise<void> {
+  await page.evaluate(([f, d]) => Object.assign(window, { __quimbelAds: { fill: f, delay: d } }), [
+    fill,
+    delay,
+  ] as const);
+}
+
+export type AdFill = 'delay' | 'never' | 'error';

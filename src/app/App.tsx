@@ -5,6 +5,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { makeStore, type AppStore } from '../store';
 import { backButton } from '../platform/backButton';
+import { AdHost } from '../platform/AdHost';
 import { ScreenSizeContext, frameSize } from '../ui/screenSize';
 import { navigationRef, type RootParams, type RouteName } from './navigation';
 import { SCREENS } from './screens';
@@ -43,6 +44,7 @@ export function App({ appStore = store }: { appStore?: AppStore }) {
             </NavigationContainer>
           </ScreenSizeContext.Provider>
         </View>
+        <AdHost />
       </View>
     </Provider>
   );

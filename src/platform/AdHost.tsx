@@ -1,0 +1,65 @@
+// Draws the ad on screen, if any, as a full-screen card over the game, marked as a test ad, with a
+// close button ("ad-close"). While it is shown the back button closes it, as it closes a phone's ad.
+import { useEffect, useSyncExternalStore } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { adNetwork, type AdNetwork } from './ads';
+import { backButton } from './backButton';
+
+const KIND_LABEL = { interstitial: 'Intersticial', rewarded: 'Premiado' } as const;
+
+export function AdHost({ network = adNetwork }: { network?: AdNetwork }) {
+  const shown = useSyncExternalStore(network.subscribe, network.shown);
+
+  useEffect(() => {
+    if (!shown) return;
+    return backButton.subscribe(() => {
+      shown.close();
+      return true;
+    });
+  }, [shown]);
+
+  if (!shown) return null;
+  const { ad, close } = shown;
+  return (
+    <View testID="ad" style={styles.cover} aria-modal>
+      <View style={styles.card}>
+        <TouchableOpacity testID="ad-close" onPress={close} style={styles.close} accessibilityLabel="Fechar">
+          <Text style={styles.closeText}>✕</Text>
+        </TouchableOpacity>
+        <Text style={styles.mark}>Anúncio de teste</Text>
+        <Text style={styles.kind}>{KIND_LABEL[ad.kind]}</Text>
+        {ad.kind === 'rewarded' ? <Text style={styles.note}>Feche para receber a recompensa</Text> : null}
+        <Text style={styles.unit}>{ad.unitId}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    zIndex: 1000,
+    backgroundColor: '#202124',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: {
+    width: '86%',
+    maxWidth: 380,
+    paddingVertical: 48,
+    paddingHorizontal: 20,
+    borderRadius: 12,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+  },
+  close: { position: 'absolute', top: 8, right: 8, padding: 10 },
+  closeText: { fontSize: 22, color: '#333333' },
+  mark: { fontSize: 26, fontWeight: 'bold', color: '#1A73E8', textAlign: 'center' },
+  kind: { marginTop: 8, fontSize: 18, color: '#333333' },
+  note: { marginTop: 8, fontSize: 14, color: '#555555' },
+  unit: { marginTop: 20, fontSize: 11, color: '#888888' },
+});

@@ -1,6 +1,7 @@
 // The item tile: an entry's thumbnail and, while its `done` is set, the selection frame over it.
 // It keeps no state and draws the entry as it is at each drawing of its list.
-import { StyleSheet } from 'react-native';
+import type { ComponentType } from 'react';
+import { StyleSheet, type ImageProps, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { connect } from 'react-redux';
 import { Botao2, II, LocaB, Rotulo2 } from './kit';
 import { imageSource } from './assets';
@@ -12,15 +13,31 @@ export type TileProps = {
   data: Pick<CatalogueEntry, 'task' | 'done'>;
 };
 
-function Tile({ Apertou, data }: TileProps & { drawing?: object }) {
-  return (
-    <LocaB style={styles.cell}>
-      <Botao2 onPress={Apertou}>
-        <Rotulo2 source={imageSource(data.task)} resizeMode="cover" />
-        {data.done ? <II testID="selection-frame" style={styles.frame} /> : <II />}
-      </Botao2>
-    </LocaB>
+/**
+ * How a tile variant differs from the item tile: the cell around the button (none: the button fills the
+ * list cell), the button's style, the thumbnail element, style and fit, and the selection frame's style
+ * (none: never framed, whatever `done` holds).
+ */
+export type TileLook = {
+  cell?: StyleProp<ViewStyle> | 'none';
+  button?: StyleProp<ViewStyle>;
+  Thumb?: ComponentType<ImageProps>;
+  thumb?: StyleProp<ImageStyle>;
+  fit?: 'cover' | 'contain';
+  frame?: StyleProp<ViewStyle> | 'none';
+};
+
+function Tile({ Apertou, data, look = {} }: TileProps & { drawing?: object; look?: TileLook }) {
+  const { Thumb = Rotulo2, fit = 'cover', frame = styles.frame } = look;
+  const framed = data.done && frame !== 'none';
+  const button = (
+    <Botao2 onPress={Apertou} style={look.button}>
+      <Thumb source={imageSource(data.task)} resizeMode={fit} style={look.thumb} />
+      {framed ? <II testID="selection-frame" style={frame} /> : <II />}
+    </Botao2>
   );
+  if (look.cell === 'none') return button;
+  return <LocaB style={look.cell ?? styles.cell}>{button}</LocaB>;
 }
 
 const StateProps = () => ({});
@@ -34,6 +51,13 @@ const Bound = connect(StateProps, DispatProps)(Tile);
  */
 export function Screen(props: TileProps) {
   return <Bound {...props} drawing={{}} />;
+}
+
+/** A variant of the item tile (the tattoo and glasses tiles), bound and drawn the same way. */
+export function tileWith(look: TileLook) {
+  return function Variant(props: TileProps) {
+    return <Bound {...props} look={look} drawing={{}} />;
+  };
 }
 
 const styles = StyleSheet.create({

@@ -7,6 +7,12 @@ import { Screen as MouthTab } from './tabs/mouthTab';
 import { Screen as ShirtTab } from './tabs/shirtTab';
 import { Screen as JacketTab } from './tabs/jacketTab';
 import { Screen as BeardTab } from './tabs/beardTab';
+import { Screen as TattooTab } from './tabs/tattooTab';
+import { telaMao as NecklaceTab } from './tabs/necklaceTab';
+import { Screen as IrisTab } from './tabs/irisTab';
+import { Screen as GlassesTab } from './tabs/glassesTab';
+import { telaMao as EarringTab } from './tabs/earringTab';
+import { Screen as BackgroundTab } from './tabs/backgroundTab';
 
 /** The male bar's pages, by route. */
 export const MALE_PAGES: TabPages = {
@@ -18,4 +24,10 @@ export const MALE_PAGES: TabPages = {
   H7: ShirtTab,
   H8: JacketTab,
   H9: BeardTab,
+  H5: TattooTab,
+  H10: NecklaceTab,
+  H11: IrisTab,
+  H13: GlassesTab,
+  H14: EarringTab,
+  H15: BackgroundTab,
 };

@@ -1,19 +1,21 @@
-import { lazy, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import type { RouteName } from './navigation';
-import { StandIn } from './StandIn';
+import { Menu } from './Menu';
+import { Load } from './Loading';
+import { Save } from './Save';
+import { Home, HomeM } from './editors';
 
-// The editors load on demand; the loading screens fetch them while their spinner turns.
-export const loadMaleEditor = () => import('../editor/Home');
-export const loadFemaleEditor = () => import('../editor/HomeM');
+export { loadFemaleEditor, loadMaleEditor } from './editors';
 
-const Home = lazy(loadMaleEditor);
-const HomeM = lazy(loadFemaleEditor);
+/** What the stack hands each screen. */
+export type ScreenProps = { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
 
-export const SCREENS: Record<RouteName, ComponentType> = {
-  Menu: () => <StandIn route="Menu" />,
-  Load: () => <StandIn route="Load" />,
-  LoadMeninas: () => <StandIn route="LoadMeninas" />,
+export const SCREENS: Record<RouteName, ComponentType<ScreenProps>> = {
+  Menu,
+  Load: ({ navigation }) => <Load route="Load" navigation={navigation} />,
+  LoadMeninas: ({ navigation }) => <Load route="LoadMeninas" navigation={navigation} />,
   Home,
   HomeM,
-  Save: () => <StandIn route="Save" />,
+  Save,
 };

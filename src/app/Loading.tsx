@@ -1,0 +1,79 @@
+// The loading screens between the choice of a figure and its editor: a gradient, the figure's image
+// and a spinner; 100 ms after it is first shown the screen opens its editor, unless it has been removed
+// by then. It also fetches the editor's code meanwhile, so that the editor appears at once.
+import { useEffect, useRef } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Imagem, Status } from '../ui/kit';
+import { IMAGES } from '../ui/images';
+import { imageSource } from '../ui/assets';
+import { useScreenSize } from '../ui/screenSize';
+import { LinearGradient } from '../platform/gradient';
+import { go, type RouteName } from './navigation';
+import { loadFemaleEditor, loadMaleEditor } from './editors';
+
+export type LoadingRoute = 'Load' | 'LoadMeninas';
+
+/** Each loading screen: its gradient from top to bottom, its image, the editor it leads to. */
+export const LOADING_SCREENS = {
+  Load: { colors: ['#33CCFF', '#000099'], image: IMAGES.loadMale, next: 'Home', fetch: loadMaleEditor },
+  LoadMeninas: {
+    colors: ['#FF99B0', '#7A0071'],
+    image: IMAGES.loadFemale,
+    next: 'HomeM',
+    fetch: loadFemaleEditor,
+  },
+} as const satisfies Record<
+  LoadingRoute,
+  { colors: readonly string[]; image: string; next: RouteName; fetch: () => Promise<unknown> }
+>;
+
+export const LOAD_STEP_MS = 100;
+
+export function Load({ route, navigation }: { route: LoadingRoute; navigation: Parameters<typeof go>[0] }) {
+  const { colors, image, next, fetch } = LOADING_SCREENS[route];
+  const { width, height } = useScreenSize();
+  const gone = useRef(false);
+
+  useEffect(() => {
+    fetch().catch(() => {
+      // The editor's own loading will try again and show what went wrong.
+    });
+    setTimeout(() => {
+      if (!gone.current) go(navigation, next);
+    }, LOAD_STEP_MS);
+    return () => {
+      gone.current = true;
+    };
+    // Once, when first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <LinearGradient testID={route} colors={colors} style={styles.fill}>
+      <Status hidden />
+      <View>
+        <Imagem
+          source={imageSource(image)}
+          resizeMode="contain"
+          style={{ width: width * 0.8, height: height * 0.8 }}
+        />
+        <View style={styles.spinner} pointerEvents="none">
+          <ActivityIndicator size="large" color="#FFFFFF" animating />
+        </View>
+      </View>
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  spinner: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,65 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { makeStore, setAction } from '../store';
+import { beginSave } from './saveOutcome';
+import { Save, SAVE_STEP_MS } from './Save';
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+function showSave() {
+  const store = makeStore();
+  store.dispatch(setAction('mode', false)); // a character being dressed
+  const navigation = { navigate: vi.fn(), getState: vi.fn(), dispatch: vi.fn() };
+  const view = render(
+    <Provider store={store}>
+      <Save navigation={navigation} />
+    </Provider>,
+  );
+  return { store, navigation, ...view };
+}
+const lines = () => [
+  screen.getByTestId('save-line-1').textContent,
+  screen.getByTestId('save-line-2').textContent,
+];
+
+describe('save screen', () => {
+  it.each([
+    ['stored', ['Seu Boneco foi salvo ', ' na galeria do aparelho'], true],
+    ['failed', ['Não foi possível salvar', ' o boneco na galeria'], false],
+    ['pending', ['Salvando seu Boneco ', ' na galeria do aparelho'], false],
+  ] as const)('%s: tells so, and its step resets the character: %s', (outcome, texts, resets) => {
+    const ticket = beginSave();
+    if (outcome === 'stored') ticket.stored();
+    if (outcome === 'failed') ticket.failed();
+    const { store } = showSave();
+    expect(lines()).toEqual(texts);
+    const dressed = store.getState();
+    act(() => vi.advanceTimersByTime(SAVE_STEP_MS - 1));
+    expect(store.getState()).toBe(dressed);
+    act(() => vi.advanceTimersByTime(1));
+    expect(store.getState() === dressed).toBe(!resets);
+    expect(store.getState().MyReducer.mode).toBe(resets);
+  });
+
+  it('does nothing at its step once removed', () => {
+    beginSave().stored();
+    const { store, unmount } = showSave();
+    const dressed = store.getState();
+    unmount();
+    act(() => vi.advanceTimersByTime(SAVE_STEP_MS));
+    expect(store.getState()).toBe(dressed);
+  });
+
+  it('tells the outcome as it arrives', () => {
+    const ticket = beginSave();
+    showSave();
+    act(() => ticket.failed());
+    expect(lines()[0]).toBe('Não foi possível salvar');
+  });
+});

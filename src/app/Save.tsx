@@ -1,0 +1,98 @@
+// The save screen: thanks the player and tells how the save went, under a busy overlay for 9000 ms,
+// with its own interstitial shown as soon as it has loaded. After a stored save its step starts the
+// next character afresh; after a failed one the character is kept, so the player can go back and
+// try again. Its button leads back to the menu.
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { connect } from 'react-redux';
+import { resetSetter } from '../store/setters';
+import { Imagem, MenuBot, MenuImage, Status, Texto } from '../ui/kit';
+import { BusyOverlay, SAVE_DIM } from '../ui/BusyOverlay';
+import { IMAGES } from '../ui/images';
+import { imageSource } from '../ui/assets';
+import { AD_UNITS } from '../config/settings';
+import { InterstitialAd } from '../platform/ads';
+import { go } from './navigation';
+import { saveOutcome, useSaveOutcome, type SaveOutcome } from './saveOutcome';
+
+export const SAVE_STEP_MS = 9000;
+
+/** The two lines about the gallery, by how the save went. While it runs nothing is claimed yet. */
+export const OUTCOME_LINES: Record<SaveOutcome, readonly [string, string]> = {
+  stored: ['Seu Boneco foi salvo ', ' na galeria do aparelho'],
+  failed: ['Não foi possível salvar', ' o boneco na galeria'],
+  pending: ['Salvando seu Boneco ', ' na galeria do aparelho'],
+};
+
+/** The screen gets the stack's navigation handle. */
+type Props = { navigation: Parameters<typeof go>[0] } & ReturnType<typeof DispatProps>;
+
+function Screen({ navigation, setR }: Props) {
+  const outcome = useSaveOutcome();
+  const [busy, setBusy] = useState(true);
+  const gone = useRef(false);
+
+  useEffect(() => {
+    // The step runs whatever the ad does, and does nothing once the screen has been removed. Only a
+    // stored save resets the character; a failed or unfinished one keeps it.
+    setTimeout(() => {
+      if (gone.current) return;
+      if (saveOutcome() === 'stored') setR();
+      setBusy(false);
+    }, SAVE_STEP_MS);
+
+    const ad = InterstitialAd.createForAdRequest(AD_UNITS.saveInterstitial, {
+      tagForChildDirectedTreatment: true,
+    });
+    ad.addAdEventListener('loaded', () => {
+      ad.show().catch(() => {
+        // Another ad on screen: this one is dropped.
+      });
+    });
+    ad.load();
+    return () => {
+      gone.current = true;
+      ad.removeAllListeners();
+    };
+    // Once, when first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const EntrarM = () => go(navigation, 'Menu');
+  const [first, second] = OUTCOME_LINES[outcome];
+
+  return (
+    <MenuImage testID="Save" source={imageSource(IMAGES.saveBackground)} style={styles.root}>
+      <Status hidden />
+      <Texto style={styles.text}>Obrigado por usar</Texto>
+      <Imagem source={imageSource(IMAGES.title)} resizeMode="contain" style={styles.title} />
+      <Texto testID="save-line-1" style={styles.text}>
+        {first}
+      </Texto>
+      <Texto testID="save-line-2" style={styles.text}>
+        {second}
+      </Texto>
+      <MenuBot testID="menu-button" onPress={EntrarM}>
+        <Imagem source={imageSource(IMAGES.saveButton)} resizeMode="contain" style={styles.button} />
+      </MenuBot>
+      <BusyOverlay open={busy} dim={SAVE_DIM} testID="save-busy" />
+    </MenuImage>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { width: '100%', justifyContent: 'center' },
+  text: {
+    color: '#FFFFFF',
+    textShadowColor: '#333333',
+    textShadowOffset: { width: 2, height: 2 },
+    textShadowRadius: 2,
+  },
+  title: { width: 300, height: 80, flex: 1 },
+  button: { width: 350, height: 90 },
+});
+
+const StateProps = () => ({});
+const DispatProps = resetSetter;
+
+export const Save = connect(StateProps, DispatProps)(Screen);

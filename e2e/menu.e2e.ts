@@ -1,0 +1,146 @@
+// The menu and the loading screens in the browser: choice and contact dialogs, the road into an
+// editor with the state reset, the back button (Escape) on each of them.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { dispatch, launch, openGame, shot, state } from './game';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const visible = (page: Page, id: string) => page.getByTestId(id).isVisible();
+const count = (page: Page, id: string) => page.getByTestId(id).count();
+/** The game on a fake clock that moves only when told (runFor). */
+async function openPaused() {
+  const game = await openGame(browser, { ads: 'never', fakeClock: true });
+  await game.page.clock.pauseAt(Date.now() + 60_000);
+  return game;
+}
+/** A character being dressed: state that a reset would undo. */
+const DRESS = { type: 'SET_CORMA1', corMA1: '#123456' };
+
+describe('menu', () => {
+  it('opens on the menu with the store at its initial values', async () => {
+    const { page, context } = await openGame(browser, { ads: 'never' });
+    expect(await visible(page, 'Menu')).toBe(true);
+    expect(await page.getByText('veja também!').isVisible()).toBe(true);
+    expect(await page.getByText('AD', { exact: true }).isVisible()).toBe(true);
+    for (const i of [1, 2, 3, 4]) expect(await visible(page, `promo-${i}`)).toBe(true);
+    await shot(page, 'menu');
+    await context.close();
+  });
+
+  it.each([
+    ['EntrarH', 'Load', 'Home', 'loading-male'],
+    ['EntrarM', 'LoadMeninas', 'HomeM', 'loading-female'],
+  ])(
+    'play, %s: loading screen %s, then %s after 100 ms, with the state reset',
+    async (button, load, editor, name) => {
+      const { page, context } = await openPaused();
+      const initial = await state(page);
+      await dispatch(page, DRESS);
+      await page.getByTestId('play').click();
+      await page.clock.runFor(300);
+      if (button === 'EntrarH') await shot(page, 'menu-choice');
+      await page.getByTestId(button).click();
+      await page.getByTestId(load).waitFor();
+      expect(await state(page)).toEqual(initial);
+      await shot(page, name);
+      await page.clock.runFor(99);
+      expect(await count(page, editor)).toBe(0);
+      await page.clock.runFor(2);
+      await page.getByTestId(editor).waitFor();
+      expect(await state(page)).toEqual(initial);
+      await context.close();
+    },
+  );
+
+  it.each([
+    ['a touch outside the box', (page: Page) => page.mouse.click(10, 10)],
+    ['Escape', (page: Page) => page.keyboard.press('Escape')],
+  ])('%s closes the choice dialog without a reset', async (_, close) => {
+    const { page, context } = await openGame(browser, { ads: 'never' });
+    await dispatch(page, DRESS);
+    const dressed = await state(page);
+    await page.getByTestId('play').click();
+    await page.getByTestId('EntrarH').waitFor();
+    await page.waitForTimeout(400);
+    await close(page);
+    await page.getByTestId('EntrarH').waitFor({ state: 'detached' });
+    expect(await state(page)).toEqual(dressed);
+    expect(await visible(page, 'Menu')).toBe(true);
+    expect(await count(page, 'Load')).toBe(0);
+    // The dialog opens again.
+    await page.getByTestId('play').click();
+    await page.getByTestId('EntrarH').waitFor();
+    await context.close();
+  });
+
+  it('Escape on the loading screen within 100 ms returns to the menu; no editor opens later', async () => {
+    const { page, context } = await openPaused();
+    await page.getByTestId('play').click();
+    await page.clock.runFor(300);
+    await page.getByTestId('EntrarH').click();
+    await page.getByTestId('Load').waitFor();
+    await page.clock.runFor(50);
+    await page.keyboard.press('Escape');
+    await page.getByTestId('Load').waitFor({ state: 'detached' });
+    await page.clock.runFor(2000);
+    expect(await count(page, 'Home')).toBe(0);
+    expect(await visible(page, 'Menu')).toBe(true);
+    expect(await count(page, 'EntrarH')).toBe(0); // the choice dialog stayed closed
+    await context.close();
+  });
+
+  it('Escape on the menu with nothing open leaves the game', async () => {
+    const { page, context } = await openGame(browser, { ads: 'never', before: 'about:blank' });
+    await page.keyboard.press('Escape');
+    await page.waitForURL('about:blank');
+    await context.close();
+  });
+
+  it('the contact dialog: its close button, a touch on the margin and Escape each close it', async () => {
+    const { page, context } = await openGame(browser, { ads: 'never' });
+    const closers: [string, () => Promise<void>][] = [
+      ['close button', () => page.getByTestId('contact-close').click()],
+      ['margin', () => page.mouse.click(8, 400)],
+      ['Escape', () => page.keyboard.press('Escape')],
+    ];
+    for (const [name, close] of closers) {
+      await page.getByTestId('contact').click();
+      await page.getByTestId('contact-link').waitFor();
+      await page.waitForTimeout(400);
+      expect(await page.getByText('contato', { exact: true }).isVisible(), name).toBe(true);
+      if (name === 'margin') await shot(page, 'menu-contact');
+      await close();
+      await page.getByTestId('contact-link').waitFor({ state: 'detached' });
+    }
+    expect(await visible(page, 'Menu')).toBe(true);
+    await context.close();
+  });
+
+  it('a promotion button and the contact link open their own pages in a new context', async () => {
+    const { page, context } = await openGame(browser, { ads: 'never' });
+    await context.route('https://**/*', (route) => route.fulfill({ body: 'ok' }));
+    const opened = (click: () => Promise<void>) =>
+      Promise.all([context.waitForEvent('page'), click()]).then(async ([p]) => {
+        await p.waitForLoadState();
+        return { url: p.url(), opener: await p.evaluate(() => window.opener === null) };
+      });
+    expect(await opened(() => page.getByTestId('promo-2').click())).toEqual({
+      url: 'https://play.example.com/store/apps/details?id=com.example.app2',
+      opener: true,
+    });
+    await page.getByTestId('contact').click();
+    await page.getByTestId('contact-link').waitFor();
+    await page.waitForTimeout(300);
+    expect((await opened(() => page.getByTestId('contact-link').click())).url).toBe(
+      'https://www.example.com/quimbel',
+    );
+    await context.close();
+  });
+});

@@ -36,6 +36,11 @@ export function webManifest(): Plugin {
         res.setHeader('Content-Type', 'application/manifest+json');
         res.end(manifest((file) => `/${file}`));
       });
+      for (const { file, size } of ICONS)
+        server.middlewares.use(`/icon-${size}.png`, (_req, res) => {
+          res.setHeader('Content-Type', 'image/png');
+          res.end(readFileSync(file));
+        });
     },
     generateBundle() {
       const names = new Map<string, string>();

@@ -1,0 +1,334 @@
+// The editors in the browser: start-up overlay, back-press order, watermark, saving, eye overlays.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import sharp from 'sharp';
+import { readFile } from 'node:fs/promises';
+import type { Browser, Page } from 'playwright-core';
+import { dispatch, launch, openGame, shot, state, type AdFill } from './game';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+type Figure = 'Home' | 'HomeM';
+type Opened = Awaited<ReturnType<typeof openGame>>;
+
+/** From the menu into an editor, with a fake clock: play, the figure's button, the 100 ms step. */
+async function openEditor(figure: Figure, ads: AdFill = 'never'): Promise<Opened> {
+  const game = await openGame(browser, { fakeClock: true, ads });
+  const { page } = game;
+  await page.getByTestId('play').click();
+  await page.clock.runFor(400);
+  await page.getByTestId(figure === 'Home' ? 'EntrarH' : 'EntrarM').click();
+  await page.clock.runFor(150);
+  await page.getByTestId(figure).waitFor();
+  await page.getByTestId('layer-corF1').waitFor();
+  return game;
+}
+
+const visible = (page: Page, id: string) => page.getByTestId(id).isVisible();
+const escape = async (page: Page) => {
+  await page.keyboard.press('Escape');
+  await page.clock.runFor(1500);
+};
+
+/** The start-up overlay closed as the player would: wait out its 5000 ms. */
+async function pastStartUp(page: Page) {
+  await page.clock.runFor(5100);
+  expect(await visible(page, 'startup-overlay')).toBe(false);
+}
+
+describe('editor', () => {
+  it.each<Figure>(['Home', 'HomeM'])(
+    '%s opens under the start-up overlay for 5000 ms, the banner strip left uncovered',
+    async (figure) => {
+      const { page, context } = await openEditor(figure);
+      await page.clock.runFor(300);
+      expect(await visible(page, 'startup-overlay')).toBe(true);
+      // What lies at a point of the banner strip and at one of the character area.
+      const hit = (x: number, y: number) =>
+        page.evaluate(
+          ([px, py]) =>
+            document.elementFromPoint(px, py)?.closest('[data-testid="startup-overlay"]') !== null,
+          [x, y],
+        );
+      expect(await hit(195, 40)).toBe(false);
+      expect(await hit(195, 300)).toBe(true);
+      await shot(page, `editor-${figure}-startup`);
+      await page.clock.runFor(4500);
+      expect(await visible(page, 'startup-overlay')).toBe(true);
+      await page.clock.runFor(700);
+      expect(await visible(page, 'startup-overlay')).toBe(false);
+      expect((await state(page)).MyReducer.mode).toBe(false);
+      await shot(page, `editor-${figure}`);
+      await context.close();
+    },
+  );
+
+  it('shows the banner, and the interstitial requested on opening', async () => {
+    const { page, context } = await openEditor('Home', 'delay');
+    await page.clock.runFor(600);
+    expect(await visible(page, 'ad-banner')).toBe(true);
+    expect(await visible(page, 'ad')).toBe(true);
+    await page.getByTestId('ad').getByText('Intersticial').waitFor();
+    await shot(page, 'editor-ads');
+    await page.getByTestId('ad-close').click();
+    expect(await visible(page, 'ad')).toBe(false);
+    expect(await visible(page, 'ad-banner')).toBe(true);
+    await context.close();
+  });
+
+  it('closes, one back press each, what was mounted last first; then goes back to loading', async () => {
+    const { page, context } = await openEditor('Home');
+    await escape(page); // the start-up overlay, its flag left true
+    expect(await visible(page, 'startup-overlay')).toBe(false);
+    expect((await state(page)).MyReducer.mode).toBe(true);
+    await page.getByTestId('save').click();
+    await page.clock.runFor(1500);
+    await dispatch(page, { type: 'SET_OLHO1', olho1: true });
+    await dispatch(page, { type: 'SET_OLHOS2', olhos2: true });
+    await dispatch(page, { type: 'SET_MODEADS', Modeads: true });
+    await page.clock.runFor(1500);
+    const order = ['ad-wait-overlay', 'eyes-each', 'eyes-both', 'save-dialog'];
+    for (const id of order) expect(await visible(page, id)).toBe(true);
+    for (const [i, id] of order.entries()) {
+      await escape(page);
+      expect(await visible(page, id)).toBe(false);
+      for (const later of order.slice(i + 1)) expect(await visible(page, later)).toBe(true);
+    }
+    const s = (await state(page)).MyReducer;
+    expect([s.olho1, s.olhos2, s.Modeads]).toEqual([false, false, true]);
+    // The first opening's step, long after: mode false, nothing seen.
+    await page.clock.runFor(5000);
+    expect((await state(page)).MyReducer.mode).toBe(false);
+    await escape(page);
+    await page.getByTestId('Load').waitFor();
+    expect(await page.getByTestId('Home').count()).toBe(0);
+    await context.close();
+  });
+
+  it("does nothing with a removed editor's start-up step", async () => {
+    const { page, context } = await openEditor('Home');
+    await escape(page);
+    await page.getByTestId('leave').click();
+    await page.clock.runFor(1500);
+    await page.getByText('SIM', { exact: true }).first().click();
+    await page.getByTestId('Menu').waitFor();
+    await page.clock.runFor(1000);
+    // A new editor 1 s after the first: its overlay stays for its own 5000 ms.
+    await page.getByTestId('play').click();
+    await page.clock.runFor(400);
+    await page.getByTestId('EntrarM').click();
+    await page.clock.runFor(150);
+    await page.getByTestId('HomeM').waitFor();
+    await page.clock.runFor(4500);
+    expect(await visible(page, 'startup-overlay')).toBe(true);
+    expect((await state(page)).MyReducer.mode).toBe(true);
+    await page.clock.runFor(700);
+    expect(await visible(page, 'startup-overlay')).toBe(false);
+    await context.close();
+  });
+
+  it('shows the watermark exactly while the save dialog is open', async () => {
+    const { page, context } = await openEditor('HomeM');
+    await pastStartUp(page);
+    const mark = () => page.getByTestId('watermark').count();
+    expect(await mark()).toBe(0);
+    const closers: [string, () => Promise<void>][] = [
+      ['NÃO', () => page.getByText('NÃO', { exact: true }).last().click()],
+      ['the dim', () => page.mouse.click(20, 130)],
+      ['the back button', () => page.keyboard.press('Escape')],
+    ];
+    for (const [, close] of closers) {
+      await page.getByTestId('save').click();
+      await page.clock.runFor(1500);
+      expect(await visible(page, 'save-dialog')).toBe(true);
+      expect(await mark()).toBe(1);
+      // A tap on the white panel outside the buttons does nothing.
+      await page.getByText('SALVAR BONECO AGORA ?').click();
+      await page.clock.runFor(1500);
+      expect(await visible(page, 'save-dialog')).toBe(true);
+      await close();
+      await page.clock.runFor(1500);
+      expect(await visible(page, 'save-dialog')).toBe(false);
+      expect(await mark()).toBe(0);
+    }
+    await context.close();
+  });
+});
+
+/** RGBA pixels of a PNG laid over white (the page under the transparent character area). */
+async function pixels(png: Buffer) {
+  const { data, info } = await sharp(png)
+    .flatten({ background: '#ffffff' })
+    .ensureAlpha()
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  return { data, width: info.width, height: info.height };
+}
+
+describe('saving', () => {
+  it('goes to the save screen at once and downloads the area as drawn, watermark included', async () => {
+    const { page, context } = await openEditor('Home');
+    await pastStartUp(page);
+    // Something tinted, and zoomed and moved.
+    await dispatch(page, { type: 'SET_CORCA1', corCA1: '#AE806E' });
+    await dispatch(page, { type: 'SET_CORJ1', corJ1: '#1E3273' });
+    await dispatch(page, { type: 'SET_FUNDO', fundo: '#5377BA' });
+    const area = page.getByTestId('character-area');
+    const box = (await area.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + 120);
+    await page.mouse.wheel(0, -300);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2 + 30, box.y + 160, { steps: 4 });
+    await page.mouse.up();
+    await page.getByTestId('save').click();
+    await page.clock.runFor(1500);
+    // The area as on screen, without what lies over it and is not in the picture: the icons, the dim
+    // and the dialog.
+    const hide = await page.addStyleTag({
+      content: '[data-testid="save-dialog"],[data-testid="leave"],[data-testid="save"]{visibility:hidden}',
+    });
+    const screen = await area.screenshot();
+    await hide.evaluate((el) => (el as Element).remove());
+
+    const download = page.waitForEvent('download');
+    await page.getByText('SIM', { exact: true }).last().click();
+    expect(await visible(page, 'Save')).toBe(true);
+    const file = await download;
+    expect(file.suggestedFilename()).toMatch(/^Quimbel-.+\.png$/);
+    const saved = await readFile((await file.path())!);
+    await sharp(saved).toFile('e2e/shots/saved-picture.png');
+    await sharp(screen).toFile('e2e/shots/saved-area-on-screen.png');
+    await shot(page, 'save-screen');
+
+    // The area lies at a fractional position on screen: the screenshot starts at the pixel below
+    // or above it, so compare at the best of the offsets of one pixel.
+    const a = await pixels(saved);
+    const b = await pixels(screen);
+    expect(Math.abs(a.width - b.width) + Math.abs(a.height - b.height)).toBeLessThanOrEqual(1);
+    const compare = (dx: number, dy: number) => {
+      const w = Math.min(a.width, b.width) - 2;
+      const h = Math.min(a.height, b.height) - 2;
+      let total = 0;
+      let off = 0;
+      for (let y = 1; y <= h; y++)
+        for (let x = 1; x <= w; x++) {
+          const i = (y * a.width + x) * 4;
+          const j = ((y + dy) * b.width + x + dx) * 4;
+          const d = Math.max(
+            Math.abs(a.data[i] - b.data[j]),
+            Math.abs(a.data[i + 1] - b.data[j + 1]),
+            Math.abs(a.data[i + 2] - b.data[j + 2]),
+          );
+          total += d;
+          if (d > 48) off++;
+        }
+      return { mean: total / (w * h), off: off / (w * h) };
+    };
+    const offsets = [-1, 0, 1].flatMap((dx) => [-1, 0, 1].map((dy) => compare(dx, dy)));
+    const best = offsets.reduce((x, y) => (y.mean < x.mean ? y : x));
+    expect(best.mean).toBeLessThan(2);
+    expect(best.off).toBeLessThan(0.005);
+    // The save dialog stays open under the save screen, with the watermark: back presses close the
+    // save screen's overlay, then that dialog unseen, then go back to the editor.
+    expect(await page.getByTestId('watermark').count()).toBe(1);
+    await escape(page);
+    await escape(page);
+    expect(await page.getByTestId('watermark').count()).toBe(0);
+    expect(await visible(page, 'Save')).toBe(true);
+    await escape(page);
+    await page.getByTestId('Home').waitFor();
+    expect(await visible(page, 'save-dialog')).toBe(false);
+    await context.close();
+  });
+
+  it('reports a failed snapshot and keeps the character', async () => {
+    const { page, context } = await openEditor('Home');
+    const errors: string[] = [];
+    page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
+    await pastStartUp(page);
+    await dispatch(page, { type: 'SET_CORJ1', corJ1: '#141E52' });
+    await page.evaluate(() =>
+      Object.assign((window as unknown as { __quimbel: object }).__quimbel, { failSnapshot: true }),
+    );
+    let downloads = 0;
+    page.on('download', () => downloads++);
+    await page.getByTestId('save').click();
+    await page.clock.runFor(1500);
+    await page.getByText('SIM', { exact: true }).last().click();
+    await page.getByTestId('Save').waitFor();
+    await page.clock.runFor(500);
+    expect(errors.some((e) => e.startsWith('Oops, snapshot failed'))).toBe(true);
+    await page.getByText('Não foi possível salvar').waitFor();
+    await page.clock.runFor(9500);
+    expect((await state(page)).MyReducer.corJ1).toBe('#141E52');
+    expect(downloads).toBe(0);
+    await shot(page, 'save-failed');
+    await context.close();
+  });
+});
+
+describe('eye overlays', () => {
+  it('colours both eyes from the grid, and each eye from its list', async () => {
+    const { page, context } = await openEditor('HomeM');
+    await pastStartUp(page);
+    await dispatch(page, { type: 'SET_OLHO1', olho1: true });
+    const both = page.getByTestId('eyes-both');
+    await both.waitFor();
+    await both.getByTestId('swatch-0').click();
+    const m = async () => (await state(page)).MyReducer;
+    expect(await m()).toMatchObject({
+      corOL1: '#141E52',
+      corOL2: '#0A0F29',
+      corOL3: '#141E52',
+      corOL4: '#0A0F29',
+    });
+    expect(await both.getByTestId(/^swatch-/).count()).toBe(90);
+    await shot(page, 'eyes-both');
+    await both.getByTestId('eyes-close').click();
+    expect(await visible(page, 'eyes-both')).toBe(false);
+    expect((await m()).olho1).toBe(false);
+
+    await dispatch(page, { type: 'SET_OLHOS2', olhos2: true });
+    const each = page.getByTestId('eyes-each');
+    await each.waitFor();
+    await each.getByTestId('list-1').getByTestId('swatch-74').scrollIntoViewIfNeeded();
+    await each.getByTestId('list-1').getByTestId('swatch-74').click();
+    expect(await m()).toMatchObject({
+      corOL1: '#141E52',
+      corOL2: '#0A0F29',
+      corOL3: '#030303',
+      corOL4: '#0D0D0D',
+    });
+    await shot(page, 'eyes-each');
+    await escape(page);
+    expect(await visible(page, 'eyes-each')).toBe(false);
+    expect((await m()).olhos2).toBe(false);
+    await context.close();
+  });
+});
+
+describe('tab bar', () => {
+  it('creates a page on first show, keeps it, and ignores swipes', async () => {
+    const { page, context } = await openEditor('Home');
+    await pastStartUp(page);
+    expect(await page.getByTestId('page-H1').count()).toBe(1);
+    expect(await page.getByTestId('page-H2').count()).toBe(0);
+    await page.getByTestId('tab-H2').click();
+    await page.clock.runFor(500);
+    expect(await visible(page, 'page-H2')).toBe(true);
+    expect(await page.getByTestId('page-H1').count()).toBe(1);
+    const pageBox = (await page.getByTestId('page-H2').boundingBox())!;
+    await page.mouse.move(pageBox.x + 300, pageBox.y + 100);
+    await page.mouse.down();
+    await page.mouse.move(pageBox.x + 20, pageBox.y + 100, { steps: 8 });
+    await page.mouse.up();
+    await page.clock.runFor(500);
+    expect(await visible(page, 'page-H2')).toBe(true);
+    await context.close();
+  });
+});

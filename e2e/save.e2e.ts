@@ -1,0 +1,115 @@
+// The save screen in the browser, reached through a real save from the editor: what it tells, its
+// busy overlay and 9000 ms step, its interstitial, its button, and a step outliving the screen.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { dispatch, launch, openGame, setAdFill, shot, state } from './game';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const visible = (page: Page, id: string) => page.getByTestId(id).isVisible();
+const DRESS = { type: 'SET_CORMA1', corMA1: '#123456' };
+
+/** Into the male editor, dressed, past its start-up overlay, then "SIM" in its save dialog. */
+/** Ads do not fill until `saveAds` is given: then the save screen's interstitial fills after 300 ms. */
+async function saveFromEditor({ failGallery = false, saveAds = false } = {}) {
+  const game = await openGame(browser, { ads: 'never', fakeClock: true });
+  const { page } = game;
+  await page.clock.pauseAt(Date.now() + 60_000);
+  if (failGallery)
+    await page.evaluate(() =>
+      Object.assign((window as unknown as { __quimbel: object }).__quimbel, { failGallery: true }),
+    );
+  await page.getByTestId('play').click();
+  await page.clock.runFor(300);
+  await page.getByTestId('EntrarH').click();
+  await page.clock.runFor(150);
+  await page.getByTestId('Home').waitFor();
+  await page.clock.runFor(5100);
+  await dispatch(page, DRESS);
+  await page.getByTestId('save').click();
+  await page.clock.runFor(1500);
+  if (saveAds) await setAdFill(page, 'delay');
+  await page.getByText('SIM', { exact: true }).last().click();
+  await page.getByTestId('Save').waitFor();
+  return game;
+}
+
+const lines = (page: Page) =>
+  Promise.all([1, 2].map((i) => page.getByTestId(`save-line-${i}`).textContent()));
+
+describe('save screen', () => {
+  it('tells a stored save, stays busy for 9000 ms, then starts afresh; its button leads to the menu', async () => {
+    const { page, context } = await saveFromEditor();
+    await page.getByText('Seu Boneco foi salvo').waitFor();
+    expect(await lines(page)).toEqual(['Seu Boneco foi salvo ', ' na galeria do aparelho']);
+    expect(await page.getByText('Obrigado por usar').isVisible()).toBe(true);
+    await page.clock.runFor(500);
+    expect(await visible(page, 'save-busy')).toBe(true);
+    await shot(page, 'save-busy');
+    // The overlay takes every touch: the button does nothing yet.
+    await page.getByTestId('menu-button').click({ force: true });
+    expect(await visible(page, 'Save')).toBe(true);
+    await page.clock.runFor(8000);
+    expect((await state(page)).MyReducer.corMA1).toBe('#123456');
+    await page.clock.runFor(1000);
+    await page.clock.runFor(1500);
+    expect(await visible(page, 'save-busy')).toBe(false);
+    expect((await state(page)).MyReducer.corMA1).not.toBe('#123456');
+    await shot(page, 'save-stored');
+    await page.getByTestId('menu-button').click();
+    await page.getByTestId('Save').waitFor({ state: 'detached' });
+    expect(await visible(page, 'Menu')).toBe(true);
+    expect(await page.getByTestId('Home').count()).toBe(0);
+    expect(await page.getByTestId('Load').count()).toBe(0);
+    await context.close();
+  });
+
+  it('tells a failed save and keeps the character', async () => {
+    const { page, context } = await saveFromEditor({ failGallery: true });
+    await page.clock.runFor(500);
+    await page.getByText('Não foi possível salvar').waitFor();
+    expect(await lines(page)).toEqual(['Não foi possível salvar', ' o boneco na galeria']);
+    await page.clock.runFor(11000);
+    expect(await visible(page, 'save-busy')).toBe(false);
+    expect((await state(page)).MyReducer.corMA1).toBe('#123456');
+    await context.close();
+  });
+
+  it('shows its interstitial as soon as it has loaded, over the game, until closed', async () => {
+    const { page, context } = await saveFromEditor({ saveAds: true });
+    await page.clock.runFor(400);
+    await page.getByTestId('ad').waitFor();
+    expect(await page.getByText('Anúncio de teste').isVisible()).toBe(true);
+    await shot(page, 'save-interstitial');
+    await page.getByTestId('ad-close').click();
+    await page.getByTestId('ad').waitFor({ state: 'detached' });
+    expect(await visible(page, 'Save')).toBe(true);
+    await context.close();
+  });
+
+  it('back closes the busy overlay early; once the screen is gone its step does nothing', async () => {
+    const { page, context } = await saveFromEditor();
+    await page.clock.runFor(500);
+    await page.keyboard.press('Escape');
+    await page.clock.runFor(1500);
+    expect(await visible(page, 'save-busy')).toBe(false);
+    await page.getByTestId('menu-button').click();
+    await page.getByTestId('Menu').waitFor();
+    // A new character, dressed before the old save screen's step is due.
+    await page.getByTestId('play').click();
+    await page.clock.runFor(300);
+    await page.getByTestId('EntrarM').click();
+    await page.clock.runFor(150);
+    await page.getByTestId('HomeM').waitFor();
+    await dispatch(page, DRESS);
+    await page.clock.runFor(9000);
+    expect((await state(page)).MyReducer.corMA1).toBe('#123456');
+    await context.close();
+  });
+});

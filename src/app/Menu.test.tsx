@@ -1,0 +1,55 @@
+import { describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { makeStore, setAction } from '../store';
+import { webPermissions } from '../platform/permissions';
+import { Menu } from './Menu';
+
+const press = (id: string) => act(() => fireEvent.click(screen.getByTestId(id)));
+
+function showMenu() {
+  const store = makeStore();
+  const steps: string[] = [];
+  const navigation = {
+    navigate: vi.fn((route: string) => steps.push(`navigate ${route}`)),
+    getState: vi.fn(),
+    dispatch: vi.fn(),
+  };
+  store.subscribe(() => steps.push('store changed'));
+  const view = render(
+    <Provider store={store}>
+      <Menu navigation={navigation} />
+    </Provider>,
+  );
+  return { store, steps, navigation, ...view };
+}
+
+describe('menu', () => {
+  it('asks for the storage permission once, when first shown', () => {
+    const request = vi.spyOn(webPermissions, 'requestStorageWrite');
+    const { rerender, store } = showMenu();
+    rerender(
+      <Provider store={store}>
+        <Menu navigation={{ navigate: vi.fn(), getState: vi.fn(), dispatch: vi.fn() }} />
+      </Provider>,
+    );
+    expect(request).toHaveBeenCalledTimes(1);
+    expect(request.mock.calls[0][0].title).toBe(' ação necessária');
+  });
+
+  it.each([
+    ['EntrarH', 'Load'],
+    ['EntrarM', 'LoadMeninas'],
+  ])('%s navigates to %s first, then closes the dialog and resets the state', (button, route) => {
+    const { store, steps } = showMenu();
+    act(() => {
+      store.dispatch(setAction('corMA1', '#123456'));
+    });
+    steps.length = 0;
+    press('play');
+    press(button);
+    expect(steps).toEqual([`navigate ${route}`, 'store changed']);
+    expect(store.getState().MyReducer.corMA1).not.toBe('#123456');
+    expect(screen.queryByTestId(button)).toBeNull();
+  });
+});

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { makeStore, setAction } from '../store';
 import { webPermissions } from '../platform/permissions';
 import { Menu } from './Menu';
+import type { go } from './navigation';
 
 const press = (id: string) => act(() => fireEvent.click(screen.getByTestId(id)));
 
@@ -11,10 +12,12 @@ function showMenu() {
   const store = makeStore();
   const steps: string[] = [];
   const navigation = {
-    navigate: vi.fn((route: string) => steps.push(`navigate ${route}`)),
+    navigate: vi.fn((route: string) => {
+      steps.push(`navigate ${route}`);
+    }),
     getState: vi.fn(),
     dispatch: vi.fn(),
-  };
+  } as unknown as Parameters<typeof go>[0];
   store.subscribe(() => steps.push('store changed'));
   const view = render(
     <Provider store={store}>

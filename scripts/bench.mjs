@@ -1,0 +1,180 @@
+// The game's speed, measured in Debian's chromium against a build served on loopback. Prints, as the
+// median of several runs with min and max, each figure beside its target:
+//   menu     page load to the menu painted
+//   editor   press of EntrarH to the boy painted with all his initial layers (loading screen included)
+//   tint     a tint change (through the test handle on the store) to the frame that shows it
+//   layer    a layer image change to the frame that shows it
+//   save     "SIM" to the PNG file received
+//   JS       the JavaScript sent before the menu shows, gzip
+// The build is made for tests (it has the store handle); it is otherwise the production build.
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+import { build, serve } from './preview.mjs';
+import { CHROMIUM_ARGS, chromiumPath } from './chromium.mjs';
+
+const RUNS = Number(process.env.BENCH_RUNS) || 7;
+const OUT = process.env.BENCH_OUT || 'dist-bench';
+const PORT = Number(process.env.BENCH_PORT) || 4183;
+const PHONE = { width: 390, height: 844 };
+const MALE_INITIAL_LAYERS = 18;
+
+// In-page helpers: the time of the frame after which a condition holds.
+const PAGE_HELPERS = () => {
+  const w = window;
+  /**
+   * Resolves with the time at which the first frame in which `ready()` holds has been painted: checked
+   * in each frame's animation callback, and timed by a task queued from it, which runs after that
+   * frame's rendering.
+   */
+  w.__benchFrame = (ready) =>
+    new Promise((resolve) => {
+      const tick = () =>
+        ready() ? setTimeout(() => resolve(performance.now()), 0) : requestAnimationFrame(tick);
+      requestAnimationFrame(tick);
+    });
+  w.__benchMenu = w.__benchFrame(() => {
+    const menu = document.querySelector('[data-testid="Menu"]');
+    return !!menu && menu.getBoundingClientRect().width > 0;
+  });
+  document.addEventListener(
+    'click',
+    (e) => {
+      if (e.target instanceof Element && e.target.closest('[data-testid="EntrarH"]'))
+        w.__benchEntrar = performance.now();
+    },
+    true,
+  );
+};
+
+const layersPainted = (count) => {
+  const home = document.querySelector('[data-testid="Home"]');
+  if (!home) return false;
+  const layers = [...home.querySelectorAll('[data-testid^="layer-"]')];
+  return (
+    layers.length >= count &&
+    layers.every((l) => {
+      const img = l.querySelector('img');
+      return img && img.complete && img.naturalWidth > 0;
+    })
+  );
+};
+
+async function oneRun(browser, url) {
+  const context = await browser.newContext({ viewport: PHONE, hasTouch: true, acceptDownloads: true });
+  await context.addInitScript(() => Object.assign(window, { __quimbelAds: { fill: 'never' } }));
+  await context.addInitScript(PAGE_HELPERS);
+  const page = await context.newPage();
+  let js = 0;
+  let menuShown = false;
+  page.on('response', async (res) => {
+    if (menuShown || res.request().resourceType() !== 'script') return;
+    try {
+      js += gzipSync(await res.body(), { level: 9 }).length;
+    } catch {
+      // a response without a body
+    }
+  });
+  await page.goto(url);
+  const menu = await page.evaluate(() => window.__benchMenu);
+  menuShown = true;
+
+  await page.getByTestId('play').click();
+  await page.getByTestId('EntrarH').waitFor({ state: 'visible' });
+  await page.waitForTimeout(300);
+  await page.getByTestId('EntrarH').click();
+  const painted = await page.evaluate(
+    ([fn, count]) => window.__benchFrame(() => new Function(`return (${fn})(${count})`)()),
+    [layersPainted.toString(), MALE_INITIAL_LAYERS],
+  );
+  const editor = painted - (await page.evaluate(() => window.__benchEntrar));
+
+  // Changes through the store handle, each to the frame that shows it.
+  const change = (action, shows) =>
+    page.evaluate(
+      ([a, check]) => {
+        const t0 = performance.now();
+        window.__quimbel.store.dispatch(a);
+        return window.__benchFrame(() => new Function(`return ${check}`)()).then((t) => t - t0);
+      },
+      [action, shows],
+    );
+  const tints = [];
+  for (const colour of ['#AE806E', '#CB977F', '#945E45', '#C78861']) {
+    tints.push(
+      await change(
+        { type: 'SET_CORCA1', corCA1: colour },
+        `document.querySelector('[data-testid="layer-peleH1"] feFlood')?.getAttribute('flood-color') === '${colour}'`,
+      ),
+    );
+  }
+  const layers = [];
+  for (const eye of ['cornia2', 'cornia1', 'cornia2', 'cornia1']) {
+    const path = `src/images/corniaH/${eye}.png`;
+    layers.push(
+      await change(
+        { type: 'SET_OLHO', olho: path },
+        `(() => { const img = document.querySelector('[data-testid="layer-olho"] img'); return !!img && img.src.includes('${eye}') && img.complete; })()`,
+      ),
+    );
+  }
+
+  await page.evaluate(() => window.__quimbel.store.dispatch({ type: 'SET_MODE', mode: false }));
+  await page.waitForTimeout(300);
+  await page.getByTestId('save').click();
+  await page.getByTestId('save-dialog').getByText('SIM', { exact: true }).waitFor({ state: 'visible' });
+  await page.waitForTimeout(400);
+  const download = page.waitForEvent('download');
+  const t0 = Date.now();
+  await page.getByTestId('save-dialog').getByText('SIM', { exact: true }).click();
+  await (await download).path();
+  const save = Date.now() - t0;
+
+  await context.close();
+  // The first change of each kind warms up; the others are all figures.
+  return {
+    menu,
+    editor,
+    tint: tints.slice(1),
+    layer: layers.slice(1),
+    save,
+    js: js / 1024,
+  };
+}
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+};
+
+const TARGETS = [
+  ['menu', 'page load to menu painted', 'ms', 1000],
+  ['editor', 'EntrarH to the boy painted (100 ms loading screen included)', 'ms', 500],
+  ['tint', 'tint change to the frame showing it', 'ms', 33],
+  ['layer', 'layer change to the frame showing it', 'ms', 33],
+  ['save', '"SIM" to the PNG file received', 'ms', 700],
+  ['js', 'JavaScript before the menu shows (gzip)', 'KB', 300],
+];
+
+build(OUT, 'e2e');
+const server = await serve(OUT, PORT);
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+try {
+  const runs = [];
+  for (let i = 0; i < RUNS; i++) runs.push(await oneRun(browser, server.url));
+  console.log(`\nQuimbel benchmark: ${RUNS} runs, chromium, ${PHONE.width}x${PHONE.height}\n`);
+  let missed = 0;
+  for (const [key, label, unit, target] of TARGETS) {
+    const xs = runs.flatMap((r) => r[key]);
+    const m = median(xs);
+    const ok = m < target;
+    if (!ok) missed++;
+    const f = (x) => x.toFixed(unit === 'KB' ? 1 : 0).padStart(6);
+    console.log(
+      `${label.padEnd(62)} median ${f(m)} ${unit}  (min ${f(Math.min(...xs))}, max ${f(Math.max(...xs))})  target < ${target} ${unit}  ${ok ? 'ok' : 'MISSED'}`,
+    );
+  }
+  console.log(missed ? `\n${missed} target(s) missed` : '\nall targets met');
+} finally {
+  await browser.close();
+  server.stop();
+}

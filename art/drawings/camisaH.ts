@@ -43,11 +43,15 @@ export function region(c: Cloth): string {
     half.push([300, 380], [300, end]);
     if (end < 530) half.push([124, end + (c.loose ? 0 : 4)]);
   }
-  for (const p of SPLIT) {
-    const sleeveEnd = c.sleeve === 'none' ? 0 : c.sleeve;
-    if (p[1] > Math.max(sleeveEnd, 520) && p[1] < c.hem) half.push(p);
+  const sleeveEnd = c.sleeve === 'none' ? 0 : c.sleeve;
+  if (sleeveEnd > c.hem) {
+    // a cropped body under full sleeves: back up the arm's inner side to the hem
+    half.push([126, sleeveEnd], ...SPLIT.filter((p) => p[1] > c.hem && p[1] < sleeveEnd).reverse(), [121, c.hem]);
+  } else {
+    for (const p of SPLIT) if (p[1] > Math.max(sleeveEnd, 520) && p[1] < c.hem) half.push(p);
+    half.push([c.hem > 700 ? 200 : 130, c.hem]);
   }
-  half.push([c.hem > 700 ? 200 : 130, c.hem], [o ? o[1] : 0, c.hem]);
+  half.push([o ? o[1] : 0, c.hem]);
   const right = P(half);
   const left = M(half).reverse();
   if (o) return smooth(right, true, 0.15) + smooth(left, true, 0.15);

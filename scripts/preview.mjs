@@ -1,5 +1,6 @@
 // Builds the game into a folder and serves it on loopback; used by the browser tests and the benchmark.
 import { spawn, spawnSync } from 'node:child_process';
+import { createServer } from 'node:net';
 
 export function build(outDir, mode = 'production') {
   const r = spawnSync(
@@ -12,16 +13,40 @@ export function build(outDir, mode = 'production') {
   if (r.status !== 0) throw new Error(`vite build failed (${r.status})`);
 }
 
+/** A port that is free on loopback right now. */
+export function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}
+
 export async function serve(outDir, port) {
   const child = spawn(
     './node_modules/.bin/vite',
-    ['preview', '--outDir', outDir, '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock'],
+    [
+      'preview',
+      '--outDir',
+      outDir,
+      '--host',
+      '127.0.0.1',
+      '--port',
+      String(port),
+      '--strictPort',
+      '--bypass-lock',
+    ],
     { stdio: ['ignore', 'pipe', 'pipe'] },
   );
+  let errors = '';
+  child.stderr.on('data', (chunk) => (errors += chunk));
   const url = `http://127.0.0.1:${port}/`;
   const started = Date.now();
   for (;;) {
-    if (child.exitCode !== null) throw new Error(`vite preview exited (${child.exitCode})`);
+    if (child.exitCode !== null) throw new Error(`vite preview exited (${child.exitCode}): ${errors}`);
     try {
       const res = await fetch(url);
       if (res.ok) break;

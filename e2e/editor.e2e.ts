@@ -312,6 +312,51 @@ describe('eye overlays', () => {
   });
 });
 
+describe('zoom view', () => {
+  it('pinches with two fingers, scaling every layer together; one finger moves nothing', async () => {
+    const { page, context } = await openEditor('Home');
+    await pastStartUp(page);
+    const boxOf = (id: string) =>
+      page
+        .getByTestId(id)
+        .boundingBox()
+        .then((b) => b!);
+    const before = await boxOf('layer-corF1');
+    const cdp = await context.newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: [number, number][]) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: points.map(([x, y], id) => ({ x, y, id })),
+      });
+    const cx = 195;
+    const cy = 330;
+    await touch('touchStart', [[cx, cy]]);
+    await touch('touchMove', [[cx + 40, cy]]);
+    await touch('touchEnd', []);
+    expect(await boxOf('layer-corF1')).toEqual(before);
+    await touch('touchStart', [
+      [cx - 20, cy],
+      [cx + 20, cy],
+    ]);
+    for (let d = 30; d <= 100; d += 10)
+      await touch('touchMove', [
+        [cx - d, cy],
+        [cx + d, cy],
+      ]);
+    await touch('touchEnd', []);
+    await page.clock.runFor(100);
+    const after = await boxOf('layer-corF1');
+    expect(after.width / before.width).toBeGreaterThan(3);
+    // Every chain layer keeps covering the root's box.
+    for (const id of ['layer-peleH1', 'layer-olho', 'layer-boca2']) {
+      const b = await boxOf(id);
+      expect(Math.abs(b.width - after.width) + Math.abs(b.x - after.x)).toBeLessThan(1);
+    }
+    await shot(page, 'editor-zoomed');
+    await context.close();
+  });
+});
+
 describe('tab bar', () => {
   it('creates a page on first show, keeps it, and ignores swipes', async () => {
     const { page, context } = await openEditor('Home');

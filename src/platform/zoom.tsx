@@ -70,7 +70,7 @@ export function ZoomView({ maxZoom, contentWidth, contentHeight, children }: Pro
       return { mid, dist };
     };
     const update = (next: (z: ZoomState, lim: ZoomLimits) => ZoomState) =>
-      setZoom(() => next(live.current.current, live.current.limits));
+      setZoom((prev) => next(prev ?? live.current.current, live.current.limits));
 
     const down = (e: PointerEvent) => {
       // A touch needs two fingers; a mouse or pen drags with one.

@@ -792,7 +792,17 @@ const STYLES: Record<number, Style> = {
         [156, 240],
       ]),
     ],
-    shine: [],
+    shine: [
+      line([
+        [-162, 190],
+        [-164, 220],
+      ]),
+      line([
+        [162, 190],
+        [164, 220],
+      ]),
+    ],
+    shineW: 6,
   },
   // 21 mullet: short on top, long at the back of the neck
   21: {
@@ -1413,14 +1423,31 @@ const STYLES: Record<number, Style> = {
 
 export const HAIR_STYLES = Object.keys(STYLES).map(Number);
 
+/** Highlights for styles without their own: a glint on every other curl, else on the crown. */
+function curlShine(shapes: readonly Shape[], colour: string): string {
+  const discs = shapes.filter((x): x is { c: readonly [number, number, number] } => typeof x !== 'string');
+  if (!discs.length) return strokes(crownShine(4, -60, -30), colour, 8, 0.6);
+  return strokes(
+    discs
+      .filter((_, i) => i % 2 === 0)
+      .map(
+        ({ c: [x, y, r] }) =>
+          `M${x - r * 0.6} ${y - r * 0.1}Q${x - r * 0.5} ${y - r * 0.55} ${x - r * 0.05} ${y - r * 0.62}`,
+      ),
+    colour,
+    4.5,
+  );
+}
+
 function front(s: Style, layer: 'A' | 'B' | 'C', tones: Tones = TONES): string {
   const all = [...(s.faint ?? []), ...s.f];
   if (layer === 'A') return fillAll(s.faint ?? [], tones[0], 0.55) + fillAll(s.f, tones[0]);
   if (layer === 'B') {
-    const body = inset(s.f, tones[1], 6);
+    const faint = s.faint?.length ? `<g opacity="0.45">${inset(s.faint, tones[1], 5)}</g>` : '';
+    const body = faint + inset(s.f, tones[1], 6);
     return cut(body, s.strands ?? [], 4);
   }
-  const shine = strokes(s.shine ?? [], tones[2], s.shineW ?? 9);
+  const shine = s.shine?.length ? strokes(s.shine, tones[2], s.shineW ?? 9) : curlShine(all, tones[2]);
   return within(all, shine + strokes(s.decor ?? [], tones[2], 7));
 }
 

@@ -46,7 +46,10 @@ export function region(c: Cloth): string {
   const sleeveEnd = c.sleeve === 'none' ? 0 : c.sleeve;
   if (sleeveEnd > c.hem) {
     // a cropped body under full sleeves: back up the arm's inner side to the hem
-    half.push([126, sleeveEnd], ...SPLIT.filter((p) => p[1] > c.hem && p[1] < sleeveEnd).reverse(), [121, c.hem]);
+    half.push([126, sleeveEnd], ...SPLIT.filter((p) => p[1] > c.hem && p[1] < sleeveEnd).reverse(), [
+      121,
+      c.hem,
+    ]);
   } else {
     for (const p of SPLIT) if (p[1] > Math.max(sleeveEnd, 520) && p[1] < c.hem) half.push(p);
     half.push([c.hem > 700 ? 200 : 130, c.hem]);

@@ -1,7 +1,7 @@
 /// <reference types="vitest/config" />
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
-import { webManifest } from './scripts/manifest';
+import { webManifest } from './scripts/manifest.ts';
 
 const extensions = [
   '.web.tsx',

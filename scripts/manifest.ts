@@ -1,7 +1,7 @@
 // Vite plugin: the web app manifest, so the game reaches a launcher under its display name.
 import { readFileSync } from 'node:fs';
 import type { Plugin } from 'vite';
-import appConfig from '../src/config/app.json';
+import appConfig from '../src/config/app.json' with { type: 'json' };
 
 const ICONS = [
   { file: 'src/images/icone192.png', size: 192 },

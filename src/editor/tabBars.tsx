@@ -20,7 +20,6 @@ export type TabBarSpec = {
   readonly pages: TabPages;
 };
 
-const icon = (name: string) => `src/images/icones/${name}.png`;
 const pair = (route: TabRoute, focused: string, other: string): TabRouteSpec => ({ route, focused, other });
 const single = (route: TabRoute, focused: string): TabRouteSpec => ({ route, focused });
 
@@ -117,8 +116,6 @@ function pageOf(route: TabRoute, Page: ComponentType | undefined): ComponentType
   Wrapped.displayName = `Page${route}`;
   return Wrapped;
 }
-
-void icon;
 
 const Tab = createMaterialTopTabNavigator();
 

@@ -2,7 +2,7 @@
 // that lie in it as they are drawn now (zoom and pan, tints, the watermark over them). Every drawn
 // image carries data-snap-src / data-snap-fit / data-snap-tint; they are painted in document order,
 // a tint as a fill kept to the image's opaque pixels ('source-in'), exactly as the screen tints them.
-import { testFailure } from './testHooks';
+import { TEST_BUILD, testFailure } from './testHooks';
 
 const images = new Map<string, Promise<HTMLImageElement>>();
 
@@ -69,7 +69,7 @@ const isShown = (el: Element) => {
 
 /** A PNG of `area` as it is drawn now, in device pixels. Rejects when it cannot be made. */
 export async function snapshot(area: HTMLElement): Promise<Blob> {
-  if (testFailure('failSnapshot')) throw new Error('snapshot failure switched on for a test');
+  if (TEST_BUILD && testFailure('failSnapshot')) throw new Error('snapshot failure switched on for a test');
   const frame = area.getBoundingClientRect();
   if (frame.width < 1 || frame.height < 1) throw new Error('the area has no size');
   const ratio = window.devicePixelRatio || 1;

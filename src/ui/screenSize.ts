@@ -4,9 +4,11 @@ import { createContext, useContext } from 'react';
 export type ScreenSize = { width: number; height: number };
 
 export const PHONE_WIDTH = 420;
+/** Phones are at most this wide (the largest about 430): they are filled; wider screens get the frame. */
+export const WIDEST_PHONE = 480;
 
 export const frameSize = (window: ScreenSize): ScreenSize => ({
-  width: Math.min(window.width, PHONE_WIDTH),
+  width: window.width <= WIDEST_PHONE ? window.width : PHONE_WIDTH,
   height: window.height,
 });
 

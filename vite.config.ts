@@ -31,7 +31,7 @@ function styledNativeRequire(): Plugin {
   };
 }
 
-export default defineConfig(({ mode }) => ({
+export default defineConfig(({ command }) => ({
   plugins: [styledNativeRequire(), react(), webManifest()],
   resolve: {
     alias: { 'react-native': 'react-native-web' },
@@ -40,7 +40,7 @@ export default defineConfig(({ mode }) => ({
   },
   define: {
     global: 'globalThis',
-    __DEV__: JSON.stringify(mode !== 'production'),
+    __DEV__: JSON.stringify(command === 'serve'),
   },
   optimizeDeps: {
     rolldownOptions: { resolve: { extensions } },

@@ -40,6 +40,10 @@ async function saveFromEditor({ failGallery = false, saveAds = false } = {}) {
   return game;
 }
 
+/** Whether an overlay of a screen under the top one is open: a closed one is moved out of sight. */
+const openBelow = (page: Page, id: string) =>
+  page.getByTestId(id).evaluate((e) => getComputedStyle(e).top !== '-10000px');
+
 const lines = (page: Page) =>
   Promise.all([1, 2].map((i) => page.getByTestId(`save-line-${i}`).textContent()));
 
@@ -90,6 +94,30 @@ describe('save screen', () => {
     await page.getByTestId('ad-close').click();
     await page.getByTestId('ad').waitFor({ state: 'detached' });
     expect(await visible(page, 'Save')).toBe(true);
+    await context.close();
+  });
+
+  it('after the step, back closes the reopened start-up overlay, then the save dialog, then shows the editor', async () => {
+    const { page, context } = await saveFromEditor();
+    await page.clock.runFor(9000 + 1500);
+    expect(await visible(page, 'save-busy')).toBe(false);
+    // The reset opened the editor's start-up overlay again, under the save screen.
+    expect(await openBelow(page, 'startup-overlay')).toBe(true);
+    expect(await openBelow(page, 'save-dialog')).toBe(true);
+    const back = async () => {
+      await page.keyboard.press('Escape');
+      await page.clock.runFor(1500);
+    };
+    await back();
+    expect(await openBelow(page, 'startup-overlay')).toBe(false);
+    expect(await openBelow(page, 'save-dialog')).toBe(true);
+    expect(await visible(page, 'Save')).toBe(true);
+    await back();
+    expect(await openBelow(page, 'save-dialog')).toBe(false);
+    expect(await visible(page, 'Save')).toBe(true);
+    await back();
+    await page.getByTestId('Save').waitFor({ state: 'detached' });
+    expect(await visible(page, 'Home')).toBe(true);
     await context.close();
   });
 

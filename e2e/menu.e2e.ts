@@ -96,6 +96,30 @@ describe('menu', () => {
     await context.close();
   });
 
+  it('back from the editor: its loading screen stays; a second back shows the menu, a third leaves', async () => {
+    const game = await openGame(browser, { ads: 'never', fakeClock: true, before: 'about:blank' });
+    const { page, context } = game;
+    await page.clock.pauseAt(Date.now() + 60_000);
+    await page.getByTestId('play').click();
+    await page.clock.runFor(300);
+    await page.getByTestId('EntrarH').click();
+    await page.clock.runFor(150);
+    await page.getByTestId('Home').waitFor();
+    await page.clock.runFor(5100); // past the start-up overlay
+    await page.keyboard.press('Escape');
+    await page.getByTestId('Home').waitFor({ state: 'detached' });
+    await page.clock.runFor(2000);
+    expect(await count(page, 'Home')).toBe(0);
+    expect(await visible(page, 'Load')).toBe(true);
+    expect(await page.getByTestId('Load').getByRole('progressbar').isVisible()).toBe(true);
+    await page.keyboard.press('Escape');
+    await page.getByTestId('Load').waitFor({ state: 'detached' });
+    expect(await visible(page, 'Menu')).toBe(true);
+    await page.keyboard.press('Escape');
+    await page.waitForURL('about:blank');
+    await context.close();
+  });
+
   it('Escape on the menu with nothing open leaves the game', async () => {
     const { page, context } = await openGame(browser, { ads: 'never', before: 'about:blank' });
     await page.keyboard.press('Escape');

@@ -3,8 +3,10 @@ import appConfig from './config/app.json';
 import { App, store } from './app/App';
 import { backButton } from './platform/backButton';
 import { installBrowserBack } from './platform/browserBack';
+import { releasePhotosWithState } from './app/photoRelease';
 
 installBrowserBack(backButton);
+releasePhotosWithState(store);
 
 // Browser tests reach the store through this handle; it exists only in builds made for them.
 if (import.meta.env.VITE_TEST_HANDLE === '1') {

@@ -1,22 +1,16 @@
 // The background tab (H15, both bars): a strip with the photo button (`Galery`) and the remove-photo
 // button over the colour grid of the background palette. A swatch sets both background colours and
-// leaves a chosen photo in place. Photo addresses the background no longer shows are revoked.
+// leaves a chosen photo in place.
 import { defineTab, makeTab, type SetterCalls } from '../../forms';
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { Botao, Rotulo } from '../../../ui/kit';
 import { IMAGES } from '../../../ui/images';
 import { imageSource } from '../../../ui/assets';
-import type { RootState } from '../../../store';
-import { releasePhotosExcept } from '../../../platform/imagePicker';
 import { BACKGROUND_PALETTE } from '../palettes/backgroundPalette';
 import { Galery } from './galery';
 
 function PhotoStrip({ setters }: { setters: SetterCalls }) {
   const setCor3 = setters.setCor3 as (photo: string) => unknown;
-  const fundo3 = useSelector((state: RootState) => state.MyReducer.fundo3);
-  useEffect(() => releasePhotosExcept(fundo3), [fundo3]);
   return (
     <View style={styles.strip}>
       <Botao testID="photo" onPress={() => Galery(setCor3)}>

@@ -16,7 +16,7 @@ const png = () =>
     'a.png',
     { type: 'image/png' },
   );
-const decodes = async () => ({ width: 1, height: 1 });
+const decodes = async () => {};
 
 afterEach(() => releasePhotosExcept(undefined));
 

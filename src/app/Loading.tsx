@@ -36,7 +36,7 @@ export function Load({ route, navigation }: { route: LoadingRoute; navigation: P
 
   useEffect(() => {
     fetch().catch(() => {
-      // The editor's own loading will try again and show what went wrong.
+      // The editor's route tries again, and says so if it cannot.
     });
     setTimeout(() => {
       if (!gone.current) go(navigation, next);

@@ -1,0 +1,85 @@
+// The editors load on demand: the loading screens fetch their code while their spinner turns. When the
+// code cannot be fetched (offline, or a newer version of the game was put up meanwhile) the editor's
+// route says so and leads back to the menu; the next choice of a figure tries again.
+import { Component, Suspense, lazy, useState, type ComponentType, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { log } from '../platform/log';
+import { MenuBot, Texto } from '../ui/kit';
+import { go } from './navigation';
+import type { ScreenProps } from './screens';
+
+type EditorModule = { default: ComponentType<ScreenProps> };
+
+export function onDemand(load: () => Promise<EditorModule>) {
+  let loaded: ComponentType<ScreenProps> | undefined;
+  const fetch = () =>
+    load().then((module) => {
+      loaded = module.default;
+      return module;
+    });
+  function EditorRoute(props: ScreenProps) {
+    // A fresh lazy component per editor screen, so that a failed fetch is tried again next time.
+    const [Lazy] = useState(() => lazy(fetch));
+    const Editor = loaded ?? Lazy;
+    return (
+      <LoadFailure navigation={props.navigation}>
+        <Suspense fallback={null}>
+          <Editor {...props} />
+        </Suspense>
+      </LoadFailure>
+    );
+  }
+  return { fetch, EditorRoute };
+}
+
+class LoadFailure extends Component<
+  { navigation: ScreenProps['navigation']; children: ReactNode },
+  { failed: boolean }
+> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown) {
+    log.error('Could not open the editor', error);
+  }
+
+  render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <View testID="editor-failed" style={styles.failed}>
+        <Texto style={styles.text}>Não foi possível abrir o editor.</Texto>
+        <MenuBot
+          testID="editor-failed-menu"
+          onPress={() => go(this.props.navigation, 'Menu')}
+          style={styles.button}
+        >
+          <Texto style={styles.buttonText}>Voltar ao menu</Texto>
+        </MenuBot>
+      </View>
+    );
+  }
+}
+
+const male = onDemand(() => import('../editor/Home'));
+const female = onDemand(() => import('../editor/HomeM'));
+
+export const loadMaleEditor = male.fetch;
+export const loadFemaleEditor = female.fetch;
+export const Home = male.EditorRoute;
+export const HomeM = female.EditorRoute;
+
+const styles = StyleSheet.create({
+  failed: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#1b1b2f',
+    padding: 20,
+  },
+  text: { fontSize: 20, textAlign: 'center', marginBottom: 20 },
+  button: { backgroundColor: '#FF9900', borderRadius: 10, paddingHorizontal: 20, paddingVertical: 10 },
+  buttonText: { fontSize: 20 },
+});

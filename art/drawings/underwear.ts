@@ -56,47 +56,6 @@ put(
 
 const girlPanties = () =>
   garment(bodies.girl.trunkParts, briefsRegion(640, 676, 724), 4, bodies.girl.armParts);
-const girlTop = () => {
-  const b = bodies.girl;
-  const region = smooth(
-    [
-      [CX - 200, 478],
-      [CX - 62, 470],
-      [CX - 30, 486],
-      [CX, 492],
-      [CX + 30, 486],
-      [CX + 62, 470],
-      [CX + 200, 478],
-      [CX + 200, 548],
-      [CX - 200, 548],
-    ],
-    true,
-    0.4,
-  );
-  return garment([b.torsoPath], region, 4, b.armParts);
-};
-const straps = (colour: string) =>
-  [-1, 1]
-    .map((k) =>
-      path(
-        smooth(
-          [
-            [CX + k * 60, 476],
-            [CX + k * 66, 452],
-            [CX + k * 72, 432],
-          ],
-          false,
-        ),
-        {
-          fill: 'none',
-          stroke: colour,
-          'stroke-width': 12,
-          'stroke-linecap': 'round',
-        },
-      ),
-    )
-    .join('');
-
 put('src/imagesM/calcinha/cal1.png', () => girlPanties().fill(GIRL.base));
 put(
   'src/imagesM/calcinha/cal3.png',
@@ -121,23 +80,117 @@ put(
       { fill: GIRL.trim },
     ),
 );
+
+// The girl's top: a soft bikini-style top, two rounded cups meeting in a dip at the front, a gently
+// curved underband and thin straps. The second layer gives the outline, the band, the cups' seams and a
+// little bow at the front.
+const TOP = {
+  /** the top edge, from the figure's right side to the middle */
+  edge: [
+    [-200, 506],
+    [-104, 494],
+    [-78, 474],
+    [-50, 466],
+    [-22, 476],
+    [0, 496],
+  ] as [number, number][],
+  /** the underband's lower edge at the side and in the middle */
+  bottom: { side: 538, middle: 546 },
+  band: 11,
+};
+const mirror = (pts: [number, number][]) =>
+  [
+    ...pts,
+    ...pts
+      .slice(0, -1)
+      .reverse()
+      .map(([dx, y]) => [-dx, y] as [number, number]),
+  ].map(([dx, y]) => [CX + dx, y] as [number, number]);
+const underbandLine = (lift: number) => {
+  const { side, middle } = TOP.bottom;
+  return [
+    [CX + 200, side - lift],
+    [CX + 100, side - 2 - lift],
+    [CX, middle - lift],
+    [CX - 100, side - 2 - lift],
+    [CX - 200, side - lift],
+  ] as [number, number][];
+};
+const girlTop = () => {
+  const b = bodies.girl;
+  const region = smooth([...mirror(TOP.edge), ...underbandLine(0)], true, 0.35);
+  return garment([b.torsoPath], region, 4, b.armParts);
+};
+const straps = (colour: string) =>
+  [-1, 1]
+    .map((k) =>
+      path(
+        smooth(
+          [
+            [CX + k * 52, 474],
+            [CX + k * 58, 452],
+            [CX + k * 66, 432],
+          ],
+          false,
+        ),
+        {
+          fill: 'none',
+          stroke: colour,
+          'stroke-width': 10,
+          'stroke-linecap': 'round',
+        },
+      ),
+    )
+    .join('');
+/** the underband: the strip between the lower edge and the same line lifted by the band's height */
+const underband = () =>
+  path(smooth([...underbandLine(0), ...underbandLine(TOP.band).reverse()], true, 0.3), { fill: GIRL.trim });
+/** the seam under each cup, from the front dip round to the side */
+const cupSeams = () =>
+  [-1, 1]
+    .map((k) =>
+      path(
+        smooth(
+          [
+            [CX + k * 6, 520],
+            [CX + k * 40, 528],
+            [CX + k * 80, 518],
+            [CX + k * 104, 500],
+          ],
+          false,
+        ),
+        { fill: 'none', stroke: GIRL.trim, 'stroke-width': 3, 'stroke-linecap': 'round' },
+      ),
+    )
+    .join('');
+/** a small bow where the cups meet */
+const bow = () =>
+  [-1, 1]
+    .map((k) =>
+      path(
+        smooth([
+          [CX, 506],
+          [CX + k * 13, 497],
+          [CX + k * 15, 515],
+        ]),
+        { fill: GIRL.trim },
+      ),
+    )
+    .join('') +
+  path(
+    smooth([
+      [CX - 4, 502],
+      [CX + 4, 502],
+      [CX + 4, 510],
+      [CX - 4, 510],
+    ]),
+    { fill: GIRL.trim },
+  );
+
 put('src/imagesM/calcinha/cal2.png', () => straps(GIRL.base) + girlTop().fill(GIRL.base));
 put(
   'src/imagesM/calcinha/cal4.png',
-  () =>
-    girlTop().line(GIRL.trim, 4) +
-    girlTop().within(path(band(532, 20), { fill: GIRL.trim })) +
-    path(
-      smooth(
-        [
-          [CX - 6, 494],
-          [CX, 512],
-          [CX + 6, 494],
-        ],
-        false,
-      ),
-      { fill: 'none', stroke: GIRL.trim, 'stroke-width': 3 },
-    ),
+  () => girlTop().line(GIRL.trim, 4) + girlTop().within(underband() + cupSeams()) + bow(),
 );
 
 for (const [p, d] of Object.entries(UNDERWEAR)) draw(p, d);

@@ -47,21 +47,31 @@ const shirt = (p: Paint, c: string) =>
   );
 
 const ICONS: Record<string, Icon> = {
+  // skin tone: a smiling face over a row of three skin-tone swatches
   cor: (p) =>
-    blob(
-      smooth([
-        [60, 14],
-        [88, 58],
-        [92, 80],
-        [60, 106],
-        [28, 80],
-        [32, 58],
-      ]),
-      p('#f1b58c'),
+    blob(circle(60, 44, 32), p(SKIN)) +
+    path(circle(49, 40, 4), { fill: p('#5a3a26') }) +
+    path(circle(71, 40, 4), { fill: p('#5a3a26') }) +
+    line(
+      smooth(
+        [
+          [47, 54],
+          [60, 62],
+          [73, 54],
+        ],
+        false,
+      ),
+      p('#9c5a3c'),
+      4,
     ) +
-    blob(circle(84, 86, 16), p('#8d5a3b'), 4) +
-    blob(circle(36, 90, 12), p('#ffd9bd'), 4) +
-    shine(ellipse(48, 62, 7, 12)),
+    shine(ellipse(46, 26, 8, 5)) +
+    [
+      [24, '#ffe0c8'],
+      [60, '#d08a5c'],
+      [96, '#7a4a2e'],
+    ]
+      .map(([x, c]) => blob(circle(x as number, 98, 15), p(c as string), 4))
+      .join(''),
   som: (p) =>
     blob(
       smooth([

@@ -191,6 +191,8 @@ type Style = {
   bShine?: string[];
   /** light lines over the whole front (a shaved pattern) */
   decor?: string[];
+  /** lines cut through every front layer (a shaved parting, where the skin shows) */
+  gap?: string[];
 };
 
 const buzz = (top = 6, y = 146) => cap({ top, side: 3, edge: shortEdge(y, 262) });
@@ -250,12 +252,141 @@ const BOLT = poly(
   false,
 );
 
+/**
+ * A solid top over buzzed sides: the hair over the crown down to sideY at the temples, its front
+ * edge (figure's left to right, dx > 0 first) framing the forehead.
+ */
+const topBlock = (top: number, front: Edge, sideY = 196, tex?: (deg: number) => number) =>
+  cap({
+    top,
+    side: 6,
+    edge: [[146, sideY], [132, sideY - 4], ...front, [-132, sideY - 4], [-146, sideY]],
+    ends: [
+      [-(hh(sideY) + 8), sideY],
+      [hh(sideY) + 8, sideY],
+    ],
+    tex,
+  });
+
+/** A dreadlock: a rope of even width with a rounded tip, swinging by `bend`; and the notches across it. */
+function dread(
+  dx: number,
+  y: number,
+  len: number,
+  w: number,
+  bend: number,
+): { shape: Shape; notches: string[] } {
+  const out = Math.sign(dx) * 4;
+  const pts: [number, number][] = [
+    [dx, y],
+    [dx + out + bend * 0.6, y + len * 0.35],
+    [dx + out * 2 - bend * 0.2, y + len * 0.7],
+    [dx + out * 2.5 + bend * 0.5, y + len],
+  ];
+  const shape = taper(P(pts), [w * 0.85, w, w * 0.95, w * 0.7]);
+  const notches: string[] = [];
+  for (let t = 0.18; t < 0.95; t += 0.2) {
+    const i = Math.min(2, Math.floor(t * 3));
+    const f = t * 3 - i;
+    const x = pts[i][0] + (pts[i + 1][0] - pts[i][0]) * f;
+    const yy = pts[i][1] + (pts[i + 1][1] - pts[i][1]) * f;
+    notches.push(
+      line([
+        [x - w * 0.7, yy - 2],
+        [x, yy + 3],
+        [x + w * 0.7, yy - 2],
+      ]),
+    );
+  }
+  return { shape, notches };
+}
+const dreads = (list: readonly (readonly [number, number, number, number])[], w: number) =>
+  list.map(([dx, y, len, bend]) => dread(dx, y, len, w, bend));
+/** The gelled points of a spiked-up fringe: base on the hairline, a bend, the tip. */
+const FRONT_SPIKES = (
+  [
+    [-100, 150, -28, 46],
+    [-62, 132, -12, 16],
+    [-22, 124, -4, 4],
+    [20, 124, 4, 6],
+    [60, 132, 12, 18],
+    [98, 150, 28, 48],
+  ] as const
+).map(([dx, y, lean, tipY]) => ({
+  pts: [
+    [dx, y],
+    [dx + lean * 0.4, (y + tipY) / 2],
+    [dx + lean, tipY],
+  ] as [number, number][],
+}));
+const FRONT_DREADS = dreads(
+  [
+    [-146, 224, 170, -6],
+    [-128, 250, 120, 5],
+    [-160, 246, 200, 8],
+    [146, 224, 180, 6],
+    [128, 250, 110, -5],
+    [160, 246, 196, -8],
+  ],
+  11,
+);
+const FRINGE_DREADS = dreads(
+  [
+    [-104, 146, 46, -3],
+    [-66, 130, 52, 2],
+    [-26, 126, 44, -2],
+    [18, 126, 50, 3],
+    [60, 130, 44, -2],
+    [102, 146, 50, 3],
+  ],
+  11,
+);
+const BACK_DREADS = dreads(
+  [
+    [-196, 300, 240, -10],
+    [-176, 320, 250, 8],
+    [-150, 340, 200, -6],
+    [-120, 340, 170, 6],
+    [120, 340, 176, -6],
+    [150, 340, 206, 6],
+    [176, 320, 246, -8],
+    [196, 300, 236, 10],
+  ],
+  13,
+);
+
 const STYLES: Record<number, Style> = {
-  // 1 classic short crop with a soft fringe
+  // 1 crew cut: a short, slightly squared top brushed up at the front over faded sides
   1: {
-    f: [cap({ top: 22, side: 8, edge: shortEdge(150, 272, 6) })],
-    strands: combed([-70, -30, 20, 70], 170, 90),
-    shine: crownShine(22),
+    faint: [buzz(4)],
+    f: [
+      topBlock(
+        18,
+        [
+          [118, 178],
+          [96, 156],
+          [70, 150],
+          [50, 144],
+          [30, 148],
+          [10, 142],
+          [-10, 147],
+          [-30, 142],
+          [-50, 148],
+          [-70, 146],
+          [-96, 156],
+          [-118, 178],
+        ],
+        198,
+        (d) => 7 * Math.sin(rad(Math.abs(d) * 2)) ** 2,
+      ),
+    ],
+    strands: [-80, -48, -16, 16, 48, 80].map((x) =>
+      line([
+        [x, 146],
+        [x * 1.05, 122],
+      ]),
+    ),
+    shine: crownShine(20, -60, -26),
   },
   // 2 side part: swept from a part on the figure's right
   2: {
@@ -604,32 +735,75 @@ const STYLES: Record<number, Style> = {
       ]),
     ],
   },
-  // 14 faux-hawk: short sides, a soft ridge of spikes
+  // 14 slicked back: combed straight back off a high hairline, with a wet-look shine
   14: {
-    f: [cap({ top: 12, side: 6, edge: shortEdge(150) }), ...spikes(-34, 34, 7, 12, 40, 20, 0, 21)],
-    strands: [
-      line([
-        [0, 140],
-        [0, 60],
-      ]),
+    f: [
+      cap({
+        top: 20,
+        side: 6,
+        edge: [
+          [150, 232],
+          [141, 236],
+          [141, 262],
+          [130, 262],
+          [128, 204],
+          [118, 166],
+          [84, 144],
+          [40, 133],
+          [0, 131],
+          [-40, 133],
+          [-84, 144],
+          [-118, 166],
+          [-128, 204],
+          [-130, 262],
+          [-141, 262],
+          [-141, 236],
+          [-150, 232],
+        ],
+      }),
     ],
-    shine: crownShine(12, -40, -14),
-  },
-  // 15 slicked back with a high shine
-  15: {
-    f: [cap({ top: 20, side: 8, edge: shortEdge(140, 262) })],
-    strands: combed([-90, -50, -10, 30, 70, 110], 150, 70),
+    strands: [-96, -60, -24, 24, 60, 96].map((x) =>
+      line([
+        [x, 146 - (100 - Math.abs(x)) * 0.12],
+        [x * 0.78, 104],
+        [x * 0.5, 72],
+      ]),
+    ),
     shine: [
       line([
-        [-100, 120],
-        [-70, 80],
-        [-20, 66],
+        [-84, 130],
+        [-74, 90],
+        [-56, 62],
       ]),
       line([
-        [30, 66],
-        [70, 72],
+        [-40, 118],
+        [-34, 80],
+        [-24, 56],
       ]),
     ],
+    shineW: 8,
+  },
+  // 15 spiked-up fringe: a neat row of gelled points over the forehead, frosted tips, faded sides
+  15: {
+    faint: [buzz(4)],
+    f: [
+      topBlock(
+        10,
+        [
+          [116, 182],
+          [80, 160],
+          [0, 154],
+          [-80, 160],
+          [-116, 182],
+        ],
+        198,
+      ),
+      ...FRONT_SPIKES.map(({ pts }) => taper(P(pts), [26, 15, 1])),
+    ],
+    strands: FRONT_SPIKES.map(({ pts }) => line([pts[0], pts[1]])),
+    shine: FRONT_SPIKES.map(({ pts }) =>
+      line([[(pts[1][0] + pts[2][0]) / 2, (pts[1][1] + pts[2][1]) / 2 + 6], pts[2]]),
+    ),
     shineW: 12,
   },
   // 16 top bun
@@ -884,43 +1058,72 @@ const STYLES: Record<number, Style> = {
     ],
     shine: [],
   },
-  // 24 windswept: the whole mop blown to one side
+  // 24 windswept: the mop blown over to one side, its tufts streaming off the crown
   24: {
     f: [
-      cap({ top: 24, side: 10, edge: shortEdge(158, 262, -6) }),
-      blob([
-        [60, 60],
-        [140, 50],
-        [220, 60],
-        [190, 90],
-        [240, 110],
-        [180, 130],
-        [200, 160],
-        [140, 170],
-        [100, 110],
-      ]),
+      cap({
+        top: 24,
+        side: 10,
+        edge: shortEdge(158, 262, -6),
+        tex: (d) => (d > 0 ? 10 * Math.sin(rad(d)) : 0),
+      }),
+      taper(
+        P([
+          [-20, 54],
+          [80, 44],
+          [148, 64],
+          [182, 96],
+        ]),
+        [16, 18, 10, 1],
+      ),
+      taper(
+        P([
+          [70, 92],
+          [136, 106],
+          [170, 136],
+          [184, 166],
+        ]),
+        [16, 14, 8, 1],
+      ),
+      taper(
+        P([
+          [110, 164],
+          [144, 184],
+          [164, 216],
+        ]),
+        [14, 9, 1],
+      ),
+      taper(
+        P([
+          [-120, 170],
+          [-40, 150],
+          [50, 164],
+          [96, 196],
+        ]),
+        [12, 16, 10, 1],
+      ),
     ],
     strands: [
       line([
-        [-40, 90],
-        [60, 76],
-        [180, 90],
+        [-60, 80],
+        [40, 64],
+        [150, 78],
       ]),
       line([
-        [0, 140],
-        [100, 110],
-        [200, 120],
+        [-20, 120],
+        [80, 110],
+        [170, 128],
       ]),
       line([
-        [-100, 140],
-        [0, 110],
+        [-100, 150],
+        [-10, 132],
       ]),
     ],
     shine: [
       line([
-        [-60, 70],
-        [40, 56],
-        [130, 60],
+        [-70, 66],
+        [20, 52],
+        [110, 56],
       ]),
     ],
   },
@@ -989,70 +1192,19 @@ const STYLES: Record<number, Style> = {
       ]),
     ],
   },
-  // 27 long dreadlocks
+  // 27 long dreadlocks: rope-like locks with rounded tips, a short row over the forehead
   27: {
     f: [
-      cap({ top: 30, side: 12, edge: longEdge(300, 150, 16) }),
-      ...locks(
-        [
-          [-150, 230],
-          [-126, 250],
-          [126, 250],
-          [150, 230],
-          [-166, 250],
-          [166, 250],
-        ],
-        190,
-        12,
-        6,
-      ),
-      ...locks(
-        [
-          [-110, 150],
-          [-70, 132],
-          [-30, 130],
-          [30, 130],
-          [70, 132],
-          [110, 150],
-        ],
-        50,
-        11,
-      ),
+      cap({ top: 30, side: 12, edge: longEdge(260, 150, 16) }),
+      ...FRONT_DREADS.map((d) => d.shape),
+      ...FRINGE_DREADS.map((d) => d.shape),
     ],
-    strands: [],
+    strands: [...FRONT_DREADS, ...FRINGE_DREADS].flatMap((d) => d.notches),
     shine: crownShine(30),
-    b: [
-      backMass(540, 200, 30),
-      ...locks(
-        [
-          [-196, 320],
-          [-170, 330],
-          [170, 330],
-          [196, 320],
-        ],
-        200,
-        13,
-        8,
-      ),
-    ],
+    b: [backMass(380, 186, 30), ...BACK_DREADS.map((d) => d.shape)],
     backs: 3,
-    bStrands: [-150, -110, 110, 150].map((x) =>
-      line([
-        [x, 300],
-        [x * 1.1, 420],
-        [x * 1.15, 520],
-      ]),
-    ),
-    bShine: [
-      line([
-        [-180, 380],
-        [-186, 470],
-      ]),
-      line([
-        [180, 380],
-        [186, 470],
-      ]),
-    ],
+    bStrands: BACK_DREADS.flatMap((d) => d.notches),
+    bShine: BACK_DREADS.filter((_, i) => i % 2 === 0).map((d) => d.notches[1]),
   },
   // 28 bowl cut
   28: {
@@ -1284,40 +1436,41 @@ const STYLES: Record<number, Style> = {
     ],
     shine: [],
   },
-  // 36 round kid cut with a cowlick
+  // 36 caesar: short all over, combed forward into a straight, blunt fringe
   36: {
     f: [
-      cap({ top: 20, side: 8, edge: shortEdge(160, 262, 4) }),
-      taper(
-        P([
-          [-30, 46],
-          [-20, 14],
-          [6, -10],
-          [34, -14],
-        ]),
-        [14, 10, 6, 1],
-      ),
-      taper(
-        P([
-          [10, 46],
-          [20, 22],
-          [44, 10],
-        ]),
-        [10, 6, 1],
-      ),
+      cap({
+        top: 12,
+        side: 6,
+        edge: [
+          [150, 232],
+          [141, 236],
+          [141, 262],
+          [130, 262],
+          [128, 210],
+          [116, 178],
+          [60, 174],
+          [0, 173],
+          [-60, 174],
+          [-116, 178],
+          [-128, 210],
+          [-130, 262],
+          [-141, 262],
+          [-141, 236],
+          [-150, 232],
+        ],
+      }),
     ],
     strands: [
-      line([
-        [-20, 160],
-        [0, 110],
-        [10, 60],
-      ]),
-      line([
-        [40, 160],
-        [50, 110],
-      ]),
+      ...[-96, -64, -32, 0, 32, 64, 96].map((x) =>
+        line([
+          [x * 0.6, 90],
+          [x * 0.85, 130],
+          [x, 164],
+        ]),
+      ),
     ],
-    shine: crownShine(20),
+    shine: crownShine(12, -56, -24),
   },
   // 37 shaggy layers over the ears
   37: {
@@ -1374,15 +1527,56 @@ const STYLES: Record<number, Style> = {
     ],
     shine: crownShine(30),
   },
-  // 38 short spikes with frosted tips
+  // 38 hard side part: a shaved parting line, the top combed over from it, faded sides
   38: {
-    f: [cap({ top: 12, side: 6, edge: shortEdge(150) }), ...spikes(-70, 70, 11, 12, 34, 14, 0, 38)],
-    strands: [],
-    shine: Array.from({ length: 11 }, (_, i) => {
-      const d = -70 + 14 * i;
-      return smooth([sup(d, 36), sup(d, 42)], false);
-    }),
-    shineW: 10,
+    faint: [buzz(4)],
+    f: [
+      topBlock(
+        22,
+        [
+          [120, 184],
+          [90, 160],
+          [40, 150],
+          [-20, 144],
+          [-54, 140],
+          [-70, 150],
+          [-104, 164],
+          [-122, 184],
+        ],
+        194,
+        (d) => (d > -50 && d < 40 ? 6 * Math.cos(rad((d + 5) * 2)) : 0),
+      ),
+    ],
+    gap: [
+      line([
+        [-58, 142],
+        [-64, 100],
+        [-66, 56],
+      ]),
+    ],
+    strands: [
+      line([
+        [-40, 140],
+        [20, 108],
+        [100, 116],
+      ]),
+      line([
+        [-20, 120],
+        [40, 88],
+        [110, 100],
+      ]),
+      line([
+        [-90, 150],
+        [-96, 110],
+      ]),
+    ],
+    shine: [
+      line([
+        [-36, 110],
+        [20, 82],
+        [80, 86],
+      ]),
+    ],
   },
   // 39 twin buns
   39: {
@@ -1440,6 +1634,10 @@ function curlShine(shapes: readonly Shape[], colour: string): string {
 }
 
 function front(s: Style, layer: 'A' | 'B' | 'C', tones: Tones = TONES): string {
+  return cut(frontLayer(s, layer, tones), s.gap ?? [], 8);
+}
+
+function frontLayer(s: Style, layer: 'A' | 'B' | 'C', tones: Tones): string {
   const all = [...(s.faint ?? []), ...s.f];
   if (layer === 'A') return fillAll(s.faint ?? [], tones[0], 0.55) + fillAll(s.f, tones[0]);
   if (layer === 'B') {

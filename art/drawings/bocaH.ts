@@ -57,7 +57,7 @@ const SPECS: Record<number, Spec> = {
   3: { kind: 'closed', w: 30, s: 0, t: 8 },
   4: { kind: 'closed', w: 32, s: 3, t: 9, tilt: 9 },
   5: { kind: 'open', o: ellipse(mx, my + 5, 12, 15), lips: ellipse(mx, my + 5, 19, 22) },
-  6: { kind: 'closed', w: 30, s: -9, t: 9 },
+  6: { kind: 'closed', w: 28, s: -15, t: 8 },
   7: { kind: 'closed', w: 15, s: 0, t: 12, pucker: true },
   8: { kind: 'open', o: dShape(30, -4, 22, 4), lips: dShape(38, -10, 30, 6), teeth: 'top' },
   9: { kind: 'open', o: dShape(36, -6, 32, 6), lips: dShape(44, -12, 40, 8), teeth: 'top', tongue: 'in' },
@@ -157,6 +157,16 @@ function layer(n: number, l: 'A' | 'B' | 'C' | 'X'): string {
           ],
           LIPS.shade,
           4,
+        );
+      // a frown: the corners pulled down, a small crease under each
+      if (s.s < -6)
+        b += strokes(
+          [
+            `M${p.R[0] + 1} ${p.R[1] - 1}Q${p.R[0] - 4} ${p.R[1] + 3} ${p.R[0] - 5} ${p.R[1] + 9}`,
+            `M${p.L[0] - 1} ${p.L[1] - 1}Q${p.L[0] + 4} ${p.L[1] + 3} ${p.L[0] + 5} ${p.L[1] + 9}`,
+          ],
+          LIPS.shade,
+          3.5,
         );
       b += mask(
         [p.lips],

@@ -6,6 +6,7 @@ import {
   type Figure,
   CX,
   bodies,
+  cheeks,
   clip,
   earPath,
   ears,
@@ -18,6 +19,7 @@ import {
   rim,
   silhouette,
   feet,
+  uid,
 } from '../rig';
 import { ellipse, path, smooth } from '../svg';
 
@@ -157,8 +159,23 @@ export function bodyShade(f: Figure, c: string = SKIN.shade): string {
       s += stroke(`M${fx} ${y + 44}L${fx} ${y + 54}`, c, 3, { opacity: 0.7 });
     }
   }
+  s += cheekGlow(c);
   s += outline(all, c, LINE);
   return s;
+}
+
+/** A soft warm glow on each cheek, fading out at its edge: it takes the skin's shade under any tint. */
+function cheekGlow(c: string): string {
+  const id = uid('g');
+  const grad =
+    `<radialGradient id="${id}"><stop offset="0" stop-color="${c}" stop-opacity="0.42"/>` +
+    `<stop offset="0.6" stop-color="${c}" stop-opacity="0.22"/><stop offset="1" stop-color="${c}" stop-opacity="0"/></radialGradient>`;
+  return (
+    grad +
+    [cheeks.right, cheeks.left]
+      .map(([x, y]) => path(ellipse(x, y, cheeks.r * 1.35, cheeks.r * 0.85), { fill: `url(#${id})` }))
+      .join('')
+  );
 }
 
 /** C: highlights on the light side. */

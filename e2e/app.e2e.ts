@@ -1,18 +1,12 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launch, openGame, shot } from './game';
+import { describe, expect, it } from 'vitest';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+import { openGame, shot, browserForFile } from './game';
+
+const browserOf = browserForFile();
 
 describe('the game in the browser', () => {
   it('opens on the menu under its display name', async () => {
-    const { page, context } = await openGame(browser);
+    const { page, context } = await openGame(browserOf());
     expect(await page.title()).toBe('Quimbel');
     await expect(page.getByTestId('Menu').isVisible()).resolves.toBe(true);
     await shot(page, 'menu');
@@ -26,14 +20,14 @@ describe('the game in the browser', () => {
   ])(
     'on %s: the whole screen on a phone, a centred 420-wide frame on a desktop',
     async (_, viewport, frame) => {
-      const { page, context } = await openGame(browser, { viewport, ads: 'never' });
+      const { page, context } = await openGame(browserOf(), { viewport, ads: 'never' });
       expect(await page.getByTestId('Menu').boundingBox()).toEqual(frame);
       await context.close();
     },
   );
 
   it('reaches a launcher through its web app manifest', async () => {
-    const { page, context, url } = await openGame(browser, { ads: 'never' });
+    const { page, context, url } = await openGame(browserOf(), { ads: 'never' });
     const href = await page.locator('link[rel="manifest"]').getAttribute('href');
     const manifest = await (await page.request.get(new URL(href!, url).href)).json();
     expect(manifest).toMatchObject({

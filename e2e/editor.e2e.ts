@@ -1,24 +1,18 @@
 // The editors in the browser: start-up overlay, back-press order, watermark, saving, eye overlays.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import sharp from 'sharp';
 import { readFile } from 'node:fs/promises';
-import type { Browser, Page } from 'playwright-core';
-import { dispatch, launch, openGame, shot, state, type AdFill } from './game';
+import type { Page } from 'playwright-core';
+import { dispatch, openGame, shot, state, type AdFill, browserForFile, visible } from './game';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browserOf = browserForFile();
 
 type Figure = 'Home' | 'HomeM';
 type Opened = Awaited<ReturnType<typeof openGame>>;
 
 /** From the menu into an editor, with a fake clock: play, the figure's button, the 100 ms step. */
 async function openEditor(figure: Figure, ads: AdFill = 'never'): Promise<Opened> {
-  const game = await openGame(browser, { fakeClock: true, ads });
+  const game = await openGame(browserOf(), { fakeClock: true, ads });
   const { page } = game;
   await page.getByTestId('play').click();
   await page.clock.runFor(400);
@@ -29,7 +23,6 @@ async function openEditor(figure: Figure, ads: AdFill = 'never'): Promise<Opened
   return game;
 }
 
-const visible = (page: Page, id: string) => page.getByTestId(id).isVisible();
 const escape = async (page: Page) => {
   await page.keyboard.press('Escape');
   await page.clock.runFor(1500);

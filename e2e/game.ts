@@ -1,6 +1,6 @@
 // Opens the game in Debian's chromium for one test file.
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { inject } from 'vitest';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
+import { afterAll, beforeAll, inject } from 'vitest';
 // @ts-expect-error plain ES module without types
 import { CHROMIUM_ARGS, chromiumPath } from '../scripts/chromium.mjs';
 
@@ -10,6 +10,38 @@ export type Game = { browser: Browser; context: BrowserContext; page: Page; url:
 
 export async function launch(): Promise<Browser> {
   return chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+}
+
+/** One browser for the test file that calls this; the returned function gives it. */
+export function browserForFile(): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launch();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return () => browser!;
+}
+
+export const visible = (page: Page, id: string) => page.getByTestId(id).isVisible();
+
+/** From the menu into an editor in real time, with its start-up overlay cleared and no ads. */
+export async function openEditor(browser: Browser, figure: 'Home' | 'HomeM'): Promise<Page> {
+  const { page } = await openGame(browser, { ads: 'never' });
+  await page.getByTestId('play').click();
+  await page.getByTestId(figure === 'Home' ? 'EntrarH' : 'EntrarM').click();
+  await page.getByTestId(figure).waitFor();
+  await dispatch(page, { type: 'SET_MODE', mode: false });
+  return page;
+}
+
+/** Focuses a wardrobe tab and gives its page. */
+export async function tab(page: Page, route: string): Promise<Locator> {
+  await page.getByTestId(`tab-${route}`).click();
+  const tabPage = page.getByTestId(`page-${route}`);
+  await tabPage.waitFor();
+  return tabPage;
 }
 
 /** A fresh page on the game, on a phone-sized touch screen unless told otherwise. */

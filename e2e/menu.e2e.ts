@@ -1,22 +1,15 @@
 // The menu and the loading screens in the browser: choice and contact dialogs, the road into an
 // editor with the state reset, the back button (Escape) on each of them.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { dispatch, launch, openGame, shot, state } from './game';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { dispatch, openGame, shot, state, browserForFile, visible } from './game';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browserOf = browserForFile();
 
-const visible = (page: Page, id: string) => page.getByTestId(id).isVisible();
 const count = (page: Page, id: string) => page.getByTestId(id).count();
 /** The game on a fake clock that moves only when told (runFor). */
 async function openPaused() {
-  const game = await openGame(browser, { ads: 'never', fakeClock: true });
+  const game = await openGame(browserOf(), { ads: 'never', fakeClock: true });
   await game.page.clock.pauseAt(Date.now() + 60_000);
   return game;
 }
@@ -25,7 +18,7 @@ const DRESS = { type: 'SET_CORMA1', corMA1: '#123456' };
 
 describe('menu', () => {
   it('opens on the menu with the store at its initial values', async () => {
-    const { page, context } = await openGame(browser, { ads: 'never' });
+    const { page, context } = await openGame(browserOf(), { ads: 'never' });
     expect(await visible(page, 'Menu')).toBe(true);
     expect(await page.getByText('veja também!').isVisible()).toBe(true);
     expect(await page.getByText('AD', { exact: true }).isVisible()).toBe(true);
@@ -63,7 +56,7 @@ describe('menu', () => {
     ['a touch outside the box', (page: Page) => page.mouse.click(10, 10)],
     ['Escape', (page: Page) => page.keyboard.press('Escape')],
   ])('%s closes the choice dialog without a reset', async (_, close) => {
-    const { page, context } = await openGame(browser, { ads: 'never' });
+    const { page, context } = await openGame(browserOf(), { ads: 'never' });
     await dispatch(page, DRESS);
     const dressed = await state(page);
     await page.getByTestId('play').click();
@@ -97,7 +90,7 @@ describe('menu', () => {
   });
 
   it('back from the editor: its loading screen stays; a second back shows the menu, a third leaves', async () => {
-    const game = await openGame(browser, { ads: 'never', fakeClock: true, before: 'about:blank' });
+    const game = await openGame(browserOf(), { ads: 'never', fakeClock: true, before: 'about:blank' });
     const { page, context } = game;
     await page.clock.pauseAt(Date.now() + 60_000);
     await page.getByTestId('play').click();
@@ -121,14 +114,14 @@ describe('menu', () => {
   });
 
   it('Escape on the menu with nothing open leaves the game', async () => {
-    const { page, context } = await openGame(browser, { ads: 'never', before: 'about:blank' });
+    const { page, context } = await openGame(browserOf(), { ads: 'never', before: 'about:blank' });
     await page.keyboard.press('Escape');
     await page.waitForURL('about:blank');
     await context.close();
   });
 
   it('the contact dialog: its close button, a touch on the margin and Escape each close it', async () => {
-    const { page, context } = await openGame(browser, { ads: 'never' });
+    const { page, context } = await openGame(browserOf(), { ads: 'never' });
     const closers: [string, () => Promise<void>][] = [
       ['close button', () => page.getByTestId('contact-close').click()],
       ['margin', () => page.mouse.click(8, 400)],
@@ -148,7 +141,7 @@ describe('menu', () => {
   });
 
   it('a promotion button and the contact link open their own pages in a new context', async () => {
-    const { page, context } = await openGame(browser, { ads: 'never' });
+    const { page, context } = await openGame(browserOf(), { ads: 'never' });
     await context.route('https://**/*', (route) => route.fulfill({ body: 'ok' }));
     const opened = (click: () => Promise<void>) =>
       Promise.all([context.waitForEvent('page'), click()]).then(async ([p]) => {

@@ -1,24 +1,17 @@
 // The save screen in the browser, reached through a real save from the editor: what it tells, its
 // busy overlay and 9000 ms step, its interstitial, its button, and a step outliving the screen.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { dispatch, launch, openGame, setAdFill, shot, state } from './game';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { dispatch, openGame, setAdFill, shot, state, browserForFile, visible } from './game';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browserOf = browserForFile();
 
-const visible = (page: Page, id: string) => page.getByTestId(id).isVisible();
 const DRESS = { type: 'SET_CORMA1', corMA1: '#123456' };
 
 /** Into the male editor, dressed, past its start-up overlay, then "SIM" in its save dialog. */
 /** Ads do not fill until `saveAds` is given: then the save screen's interstitial fills after 300 ms. */
 async function saveFromEditor({ failGallery = false, saveAds = false } = {}) {
-  const game = await openGame(browser, { ads: 'never', fakeClock: true });
+  const game = await openGame(browserOf(), { ads: 'never', fakeClock: true });
   const { page } = game;
   await page.clock.pauseAt(Date.now() + 60_000);
   if (failGallery)

@@ -1,33 +1,11 @@
 // The iris, background and accessory tabs in the browser: the iris buttons open the eye overlays; the
 // background tab's swatches, photo pick, remove-photo button and the picker's refusals.
 import { deflateSync } from 'node:zlib';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { dispatch, launch, openGame, shot, state } from './game';
+import { describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { shot, state, browserForFile, openEditor, tab } from './game';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
-async function openEditor(figure: 'Home' | 'HomeM'): Promise<Page> {
-  const { page } = await openGame(browser, { ads: 'never' });
-  await page.getByTestId('play').click();
-  await page.getByTestId(figure === 'Home' ? 'EntrarH' : 'EntrarM').click();
-  await page.getByTestId(figure).waitFor();
-  await dispatch(page, { type: 'SET_MODE', mode: false });
-  return page;
-}
-
-async function tab(page: Page, route: string): Promise<Locator> {
-  await page.getByTestId(`tab-${route}`).click();
-  const tabPage = page.getByTestId(`page-${route}`);
-  await tabPage.waitFor();
-  return tabPage;
-}
+const browserOf = browserForFile();
 
 const layerOf = (page: Page, key: string) => page.getByTestId('character-area').getByTestId(`layer-${key}`);
 const tintOf = (page: Page, key: string) => layerOf(page, key).first().getAttribute('data-snap-tint');
@@ -88,7 +66,7 @@ async function alertSays(page: Page, text: string) {
 
 describe('iris tab', () => {
   it.each([['Home'], ['HomeM']] as const)('%s: the two buttons open the two eye overlays', async (figure) => {
-    const page = await openEditor(figure);
+    const page = await openEditor(browserOf(), figure);
     const iris = await tab(page, 'H11');
     await iris.getByTestId('iris-both').click();
     await page.getByTestId('eyes-both').waitFor();
@@ -113,7 +91,7 @@ async function fileOf(page: Page, key: string) {
 
 describe('accessory tabs', () => {
   it('the boy wears tattoos, a necklace, glasses and earrings', async () => {
-    const page = await openEditor('Home');
+    const page = await openEditor(browserOf(), 'Home');
     const tattoos = await tab(page, 'H5');
     await shot(page, 'wardrobe-tattoo-tab');
     await tattoos.getByTestId('list-0').getByTestId('item-2').click();
@@ -140,7 +118,7 @@ describe('accessory tabs', () => {
   });
 
   it('the girl shares the glasses tab and its key', async () => {
-    const page = await openEditor('HomeM');
+    const page = await openEditor(browserOf(), 'HomeM');
     await (await tab(page, 'H13')).getByTestId('item-20').click();
     expect(await fileOf(page, 'oculos')).toBe('oco20.png');
     await shot(page, 'wardrobe-girl-glasses');
@@ -150,7 +128,7 @@ describe('accessory tabs', () => {
 
 describe('background tab', () => {
   it('swatches, a photo, the picker refusals and the remove-photo button', async () => {
-    const page = await openEditor('Home');
+    const page = await openEditor(browserOf(), 'Home');
     const bg = await tab(page, 'H15');
     await shot(page, 'wardrobe-background');
 
@@ -212,7 +190,7 @@ describe('background tab', () => {
   });
 
   it('a cancelled pick says so and keeps the background', async () => {
-    const page = await openEditor('HomeM');
+    const page = await openEditor(browserOf(), 'HomeM');
     const bg = await tab(page, 'H15');
     const before = await background(page);
     await pick(page, bg);

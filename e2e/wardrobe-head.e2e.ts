@@ -1,33 +1,9 @@
 // The head, face and body tabs in both editors: a press changes the compositor's layers and tints.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { dispatch, launch, openGame, shot, state } from './game';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { shot, state, browserForFile, openEditor, tab } from './game';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
-/** Opens an editor from the menu and clears its start-up overlay. */
-async function openEditor(figure: 'Home' | 'HomeM'): Promise<Page> {
-  const { page } = await openGame(browser, { ads: 'never' });
-  await page.getByTestId('play').click();
-  await page.getByTestId(figure === 'Home' ? 'EntrarH' : 'EntrarM').click();
-  await page.getByTestId(figure).waitFor();
-  await dispatch(page, { type: 'SET_MODE', mode: false });
-  return page;
-}
-
-/** Focuses a tab and gives its page. */
-async function tab(page: Page, route: string): Promise<Locator> {
-  await page.getByTestId(`tab-${route}`).click();
-  const tabPage = page.getByTestId(`page-${route}`);
-  await tabPage.waitFor();
-  return tabPage;
-}
+const browserOf = browserForFile();
 
 /** What a compositor layer draws: its image and tint, or null where it draws nothing. */
 async function layer(page: Page, key: string) {
@@ -61,7 +37,7 @@ const HAIR_KEYS = ['cabel', 'cabelB', 'cabelC', 'cabelD', 'cabelE', 'cabelF'];
 
 describe('head, face and body tabs', () => {
   it('the hair tab puts a style on the boy and the palette tints it', async () => {
-    const page = await openEditor('Home');
+    const page = await openEditor(browserOf(), 'Home');
     const hair = await tab(page, 'H3');
     expect(await layer(page, 'cabel')).toBeNull();
 
@@ -99,7 +75,7 @@ describe('head, face and body tabs', () => {
   });
 
   it('shirt, jacket and beard tabs dress the boy; each palette tints its own garment', async () => {
-    const page = await openEditor('Home');
+    const page = await openEditor(browserOf(), 'Home');
     const shirts = await tab(page, 'H7');
     await shirts.getByTestId('item-5').click();
     await wears(page, {
@@ -133,7 +109,7 @@ describe('head, face and body tabs', () => {
   });
 
   it('the skin-tone and eyebrow tabs serve the girl too', async () => {
-    const page = await openEditor('HomeM');
+    const page = await openEditor(browserOf(), 'HomeM');
     const skin = await tab(page, 'H1');
     await skin.getByTestId('swatch-10').click(); // "011": shown in #97786b, sets #ba9484
     expect(await tints(page, ['peleM1', 'peleM2', 'peleM3'])).toEqual(['#ba9484', '#584740', '#d0b7ab']);

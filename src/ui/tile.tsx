@@ -60,17 +60,20 @@ export function tileWith(look: TileLook) {
   };
 }
 
+/** The selection frame: translucent blue with a blue border, placed over the thumbnail. */
+export const SELECTION_FRAME = {
+  position: 'absolute',
+  width: 90,
+  height: 90,
+  marginBottom: 0,
+  borderRadius: 7,
+  backgroundColor: 'rgba(0,0,255,0.2)',
+  borderWidth: 3,
+  borderStyle: 'solid',
+  borderColor: '#0066FF',
+} as const;
+
 const styles = StyleSheet.create({
   cell: { flex: 1 },
-  frame: {
-    position: 'absolute',
-    width: 90,
-    height: 90,
-    marginBottom: 0,
-    borderRadius: 7,
-    backgroundColor: 'rgba(0,0,255,0.2)',
-    borderWidth: 3,
-    borderStyle: 'solid',
-    borderColor: '#0066FF',
-  },
+  frame: SELECTION_FRAME,
 });

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { Provider } from 'react-redux';
-import { makeStore, resetApp, setType, type AnyAction, type StateKey } from '../../../store';
+import { act, screen } from '@testing-library/react';
+import { resetApp, type AnyAction } from '../../../store';
+import { openPage, press, sets } from '../../../test/pages';
 import { GLASSES } from '../catalogues/glasses';
 import { NECKLACES } from '../catalogues/necklaces';
 import { Screen as Tattoos } from './tattooTab';
@@ -14,35 +14,6 @@ import { Screen as Background } from './backgroundTab';
 
 const NADA = 'src/images/nada.png';
 
-function open(Page: ComponentType, store = makeStore()) {
-  const actions: AnyAction[] = [];
-  const dispatch = store.dispatch;
-  store.dispatch = ((action: AnyAction) => {
-    actions.push(action);
-    return dispatch(action);
-  }) as typeof dispatch;
-  const view = render(
-    <Provider store={store}>
-      <Page />
-    </Provider>,
-  );
-  return { store, actions, view };
-}
-
-/** Presses an element by its testID path ("list-1/item-3"), or the pressable inside a tile's cell. */
-function press(where: string) {
-  const ids = where.split('/');
-  let scope = within(document.body);
-  for (const id of ids.slice(0, -1)) scope = within(scope.getByTestId(id));
-  const cell = scope.getByTestId(ids[ids.length - 1]);
-  const target = cell.hasAttribute('tabindex') ? cell : (cell.querySelector('[tabindex]') ?? cell);
-  act(() => {
-    fireEvent.click(target);
-  });
-}
-
-const sets = (...pairs: [StateKey, string | boolean][]) =>
-  pairs.map(([key, value]) => ({ type: setType(key), [key]: value }));
 const frames = () => screen.queryAllByTestId('selection-frame');
 const framedItem = () =>
   frames().map((f) => f.closest('[data-testid^="item-"]')?.getAttribute('data-testid'));
@@ -93,20 +64,20 @@ describe('press tables of the tattoo, necklace, iris, glasses, earring and backg
     ],
     ['remove photo, also with none chosen', Background, 'remove-photo', sets(['fundo3', 'nada.png'])],
   ])('%s', (_name, Page, where, expected) => {
-    const { actions } = open(Page);
+    const { actions } = openPage(Page);
     press(where);
     expect(actions).toEqual(expected);
   });
 
   it('the same press twice dispatches twice; nothing toggles', () => {
-    const { actions } = open(Iris);
+    const { actions } = openPage(Iris);
     press('iris-both');
     press('iris-both');
     expect(actions).toEqual(sets(['olho1', true], ['olho1', true]));
   });
 
   it('tattoo rows fill their own slots; the same tattoo may sit in all three', () => {
-    const { store } = open(Tattoos);
+    const { store } = openPage(Tattoos);
     ['list-0/item-5', 'list-1/item-5', 'list-2/item-5', 'list-1/item-0'].forEach(press);
     const s = store.getState().MyReducer;
     expect([s.tato, s.tato2, s.tato3]).toEqual([
@@ -120,7 +91,7 @@ describe('press tables of the tattoo, necklace, iris, glasses, earring and backg
     ['tattoo', Tattoos, 'list-0/item-3'],
     ['earring', Earrings, 'list-0/item-3'],
   ])('no %s tile is ever framed', (_n, Page, where) => {
-    open(Page);
+    openPage(Page);
     press(where);
     expect(frames()).toHaveLength(0);
   });
@@ -129,7 +100,7 @@ describe('press tables of the tattoo, necklace, iris, glasses, earring and backg
     ['necklace', Necklaces, 'item-13'],
     ['glasses', Glasses, 'item-7'],
   ])('%s: the frame follows the press and outlives a reset and a new page', (_n, Page, where) => {
-    const { store, view } = open(Page);
+    const { store, view } = openPage(Page);
     expect(frames()).toHaveLength(0);
     press(where);
     expect(framedItem()).toEqual([where]);
@@ -137,14 +108,14 @@ describe('press tables of the tattoo, necklace, iris, glasses, earring and backg
       store.dispatch(resetApp());
     });
     view.unmount();
-    open(Page, store);
+    openPage(Page, { store, actions: [] });
     expect(framedItem()).toEqual([where]);
     press('item-0');
     expect(framedItem()).toEqual(['item-0']);
   });
 
   it('a swatch keeps the chosen photo', () => {
-    const { store } = open(Background);
+    const { store } = openPage(Background);
     act(() => {
       store.dispatch({ type: 'SET_FUNDO3', fundo3: 'blob:photo' });
     });

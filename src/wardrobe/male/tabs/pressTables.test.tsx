@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
-import { makeStore, resetApp, setType, type AnyAction, type StateKey } from '../../../store';
+import { act, cleanup, screen } from '@testing-library/react';
+import { makeStore, resetApp, type AnyAction, type StateKey } from '../../../store';
+import { openPage, press, recordingStore, sets } from '../../../test/pages';
 import { EYEBROWS } from '../catalogues/eyebrows';
 import { EYES } from '../catalogues/eyes';
 import { makeTab, type TabSpec } from '../../forms';
@@ -16,39 +16,6 @@ import { Screen as Jackets } from './jacketTab';
 import { Screen as Beard, BEARD_TAB } from './beardTab';
 
 const NADA = 'src/images/nada.png';
-
-/** A real store whose dispatches are recorded in order. */
-function recordingStore() {
-  const store = makeStore();
-  const actions: AnyAction[] = [];
-  const dispatch = store.dispatch;
-  store.dispatch = ((action: AnyAction) => {
-    actions.push(action);
-    return dispatch(action);
-  }) as typeof dispatch;
-  return { store, actions };
-}
-
-function open(Page: ComponentType, store = recordingStore()) {
-  const view = render(
-    <Provider store={store.store}>
-      <Page />
-    </Provider>,
-  );
-  return { ...store, view };
-}
-
-/** Presses the element of a testID (or the pressable inside it, for a tile's cell). */
-function press(testId: string) {
-  const cell = screen.getByTestId(testId);
-  const target = cell.hasAttribute('tabindex') ? cell : (cell.querySelector('[tabindex]') ?? cell);
-  act(() => {
-    fireEvent.click(target);
-  });
-}
-
-const sets = (...pairs: [StateKey, string | undefined][]) =>
-  pairs.map(([key, value]) => ({ type: setType(key), [key]: value }));
 
 const hair = (n: number, back: number) => {
   const p = `src/images/cabeloH/cabelo${n}`;
@@ -205,7 +172,7 @@ describe('press tables: each press dispatches its fixed list, in order, and noth
     ],
     ['beard none entry', Beard, 'item-0', three(BEARD, [NADA, NADA, NADA])],
   ])('%s', (_, Page, testId, expected) => {
-    const { actions } = open(Page);
+    const { actions } = openPage(Page);
     press(testId);
     expect(actions).toEqual(expected);
     press(testId);
@@ -213,7 +180,7 @@ describe('press tables: each press dispatches its fixed list, in order, and noth
   });
 
   it('the hair none entry leaves the back layers with no value and the colours as they were', () => {
-    const { store } = open(Hair);
+    const { store } = openPage(Hair);
     press('swatch-3');
     press('item-27');
     press('item-0');
@@ -228,17 +195,17 @@ describe('press tables: each press dispatches its fixed list, in order, and noth
       const { corCB1, corBB1 } = store.store.getState().MyReducer;
       return [corCB1, corBB1];
     };
-    open(Beard, store);
+    openPage(Beard, store);
     press('swatch-0');
     expect(colours()).toEqual(['', '#420A25']);
     cleanup();
-    open(Hair, store);
+    openPage(Hair, store);
     press('swatch-1');
     expect(colours()).toEqual(['#800000', '#420A25']);
   });
 
   it('shows skin swatch "011" in its face colour "#97786b"', () => {
-    open(SkinTone);
+    openPage(SkinTone);
     expect(screen.getByTestId('swatch-10').style.backgroundColor).toBe('rgb(151, 120, 107)');
     expect(screen.getByTestId('swatch-11').style.backgroundColor).toBe('rgb(175, 131, 105)');
   });
@@ -267,7 +234,7 @@ describe('press tables: each press dispatches its fixed list, in order, and noth
       [SkinTone, 0, 20],
     ];
     for (const [Page, items, swatches] of counts) {
-      const { view } = open(Page);
+      const { view } = openPage(Page);
       expect(screen.queryAllByTestId(/^item-\d+$/)).toHaveLength(items);
       expect(screen.queryAllByTestId(/^swatch-\d+$/)).toHaveLength(swatches);
       view.unmount();
@@ -284,7 +251,7 @@ describe('selection by Activo', () => {
       .map((f) => f.closest('[data-testid^="item-"]')?.getAttribute('data-testid'));
 
   it('frames the pressed eyebrow alone, by position, and keeps the frame across a reset and a new page', () => {
-    const first = open(Eyebrows);
+    const first = openPage(Eyebrows);
     expect(framed(EYEBROWS)).toEqual([]);
     press('item-13');
     expect(framed(EYEBROWS)).toEqual([13]);
@@ -298,7 +265,7 @@ describe('selection by Activo', () => {
     expect(framed(EYEBROWS)).toEqual([13]);
     first.view.unmount();
 
-    const again = open(Eyebrows);
+    const again = openPage(Eyebrows);
     expect(framed(EYEBROWS)).toEqual([13]);
     expect(frames()).toEqual(['item-13']);
     press('item-1');
@@ -309,7 +276,7 @@ describe('selection by Activo', () => {
   });
 
   it('eye 1 starts framed; after a reset pressing it again moves the frame back', () => {
-    const { store, actions } = open(Eyes);
+    const { store, actions } = openPage(Eyes);
     expect(framed(EYES)).toEqual([0]);
     press('item-4');
     expect(framed(EYES)).toEqual([4]);
@@ -329,7 +296,7 @@ describe('selection by Activo', () => {
     ['jacket', Jackets, 'item-2'],
     ['beard', Beard, 'item-2'],
   ])('the %s tab never marks an entry', async (_, Page, testId) => {
-    open(Page);
+    openPage(Page);
     press(testId);
     const { HAIR } = await import('../catalogues/hair');
     const { MOUTHS } = await import('../catalogues/mouths');

@@ -168,8 +168,8 @@ export function bodyShade(f: Figure, c: string = SKIN.shade): string {
 function cheekGlow(c: string): string {
   const id = uid('g');
   const grad =
-    `<radialGradient id="${id}"><stop offset="0" stop-color="${c}" stop-opacity="0.42"/>` +
-    `<stop offset="0.6" stop-color="${c}" stop-opacity="0.22"/><stop offset="1" stop-color="${c}" stop-opacity="0"/></radialGradient>`;
+    `<radialGradient id="${id}"><stop offset="0" stop-color="${c}" stop-opacity="0.36"/>` +
+    `<stop offset="0.6" stop-color="${c}" stop-opacity="0.18"/><stop offset="1" stop-color="${c}" stop-opacity="0"/></radialGradient>`;
   return (
     grad +
     [cheeks.right, cheeks.left]

@@ -22,6 +22,16 @@ export function attrs(a: Record<string, string | number | undefined>): string {
 
 export const path = (d: string, a: Record<string, string | number | undefined> = {}) =>
   `<path d="${d}"${attrs(a)}/>`;
+/** A round-capped line along the path data, without fill. */
+export const stroke = (d: string, colour: string, w: number, extra: Record<string, string | number> = {}) =>
+  path(d, {
+    fill: 'none',
+    stroke: colour,
+    'stroke-width': w,
+    'stroke-linecap': 'round',
+    'stroke-linejoin': 'round',
+    ...extra,
+  });
 export const g = (content: string, a: Record<string, string | number | undefined> = {}) =>
   `<g${attrs(a)}>${content}</g>`;
 

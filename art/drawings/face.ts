@@ -2,23 +2,13 @@
 // pupil and glint), eyebrows (tinted) and the mouth (lips, line and shadow, highlight; tinted).
 import { BROW, INK, IRIS, LIPS } from '../palette';
 import { draw } from '../registry';
-import { type Pt, circle, ellipse, path, smooth } from '../svg';
+import { type Pt, circle, ellipse, path, smooth, stroke } from '../svg';
 import { brows, eyeWhite, eyes, irisCentre, mask, mouth } from '../rig';
 
 type Side = 'right' | 'left';
 const SIDES: readonly Side[] = ['right', 'left'];
 /** +1 towards the figure's outer side of that eye, on the canvas */
 const outward = (side: Side) => (side === 'right' ? -1 : 1);
-
-const stroke = (d: string, colour: string, w: number, extra: Record<string, string | number> = {}) =>
-  path(d, {
-    fill: 'none',
-    stroke: colour,
-    'stroke-width': w,
-    'stroke-linecap': 'round',
-    'stroke-linejoin': 'round',
-    ...extra,
-  });
 
 /** The upper lid line of an eye, from the inner corner over the top to the outer corner. */
 export function upperLid(side: Side, lift = 0): string {

@@ -27,24 +27,22 @@ const line = (d: string, c: string, w = 5) =>
 const shine = (d: string) => path(d, { fill: '#ffffff', opacity: 0.55 });
 
 const SKIN = '#f1b58c';
-const shirt = (p: Paint, c: string) =>
-  blob(
-    poly([
-      [38, 22],
-      [50, 28],
-      [70, 28],
-      [82, 22],
-      [106, 38],
-      [96, 56],
-      [86, 50],
-      [86, 100],
-      [34, 100],
-      [34, 50],
-      [24, 56],
-      [14, 38],
-    ]),
-    p(c),
-  );
+/** The T-shirt shape of the shirt icons. */
+const SHIRT_OUTLINE = poly([
+  [38, 22],
+  [50, 28],
+  [70, 28],
+  [82, 22],
+  [106, 38],
+  [96, 56],
+  [86, 50],
+  [86, 100],
+  [34, 100],
+  [34, 50],
+  [24, 56],
+  [14, 38],
+]);
+const shirt = (p: Paint, c: string) => blob(SHIRT_OUTLINE, p(c));
 
 const ICONS: Record<string, Icon> = {
   // skin tone: a smiling face over a row of three skin-tone swatches
@@ -256,23 +254,7 @@ const ICONS: Record<string, Icon> = {
     shirt(p, '#ffffff') +
     path('M46 30H56V100H46ZM66 30H76V100H66Z', { fill: p('#2fa84a') }) +
     line('M50 28Q60 40 70 28', p('#1d7a33'), 5) +
-    line(
-      poly([
-        [38, 22],
-        [50, 28],
-        [70, 28],
-        [82, 22],
-        [106, 38],
-        [96, 56],
-        [86, 50],
-        [86, 100],
-        [34, 100],
-        [34, 50],
-        [24, 56],
-        [14, 38],
-      ]),
-      p('#9a9a9a'),
-    ),
+    line(SHIRT_OUTLINE, p('#9a9a9a')),
   copa: (p) =>
     shirt(p, '#ffd633') +
     path(roundRect(34, 62, 52, 10, 2), { fill: p('#2fa84a') }) +

@@ -21,7 +21,7 @@ import {
   feet,
   uid,
 } from '../rig';
-import { ellipse, path, smooth } from '../svg';
+import { ellipse, path, smooth, stroke } from '../svg';
 
 const LINE = 5;
 
@@ -31,16 +31,6 @@ export function bodyBase(f: Figure, colour: string = SKIN.base): string {
     .map((d) => path(d, { fill: colour }))
     .join('');
 }
-
-const stroke = (d: string, colour: string, w: number, extra: Record<string, string | number> = {}) =>
-  path(d, {
-    fill: 'none',
-    stroke: colour,
-    'stroke-width': w,
-    'stroke-linecap': 'round',
-    'stroke-linejoin': 'round',
-    ...extra,
-  });
 
 /** B: outline, the lines where parts overlap, the creases and the shadow side. */
 export function bodyShade(f: Figure, c: string = SKIN.shade): string {

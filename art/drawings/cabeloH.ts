@@ -195,7 +195,17 @@ type Style = {
   gap?: string[];
 };
 
-const buzz = (top = 6, y = 146) => cap({ top, side: 3, edge: shortEdge(y, 262) });
+/** Buzzed hair: a thin cap that ends at temple height on the head's own outline, never past it. */
+const buzz = (top = 6, y = 146) =>
+  cap({
+    top,
+    side: 0,
+    edge: shortEdge(y, 262),
+    ends: [
+      [-hh(232) + 1, 232],
+      [hh(232) - 1, 232],
+    ],
+  });
 /** Lines over the crown from the front edge towards the back, fanning out (combed hair). */
 const combed = (xs: readonly number[], y0: number, y1: number, bend = 0) =>
   xs.map((x) =>
@@ -451,28 +461,29 @@ const STYLES: Record<number, Style> = {
   5: {
     faint: [buzz(4)],
     f: [
+      // the crest and its spikes stay well below the top of the canvas (highest point y >= 14)
       sym([
-        [0, -8],
-        [22, 6],
-        [24, 50],
+        [0, 16],
+        [22, 28],
+        [24, 64],
         [20, 130],
         [10, 150],
         [0, 152],
       ]),
-      ...spikes(-26, 26, 5, 6, 66, 16, 0, 9),
+      ...spikes(-26, 26, 5, 6, 34, 16, 0, 9),
     ],
     strands: [
       line([
         [0, 148],
         [0, 90],
-        [0, 20],
+        [0, 36],
       ]),
     ],
     shine: [
       line([
         [-10, 130],
-        [-12, 60],
-        [-8, 10],
+        [-12, 70],
+        [-8, 32],
       ]),
     ],
     shineW: 8,

@@ -3,8 +3,8 @@
 // sleeves, hem) laid over the figure's parts, shared with the jackets.
 import { draw } from '../registry';
 import { type Pt, circle, path, poly, smooth } from '../svg';
-import { type Body, CX, bodies, garment, rim } from '../rig';
-import { type Tones, M, P, fillAll, strokes, within } from './kit3';
+import { type Body, CX, bodies, garment, rim, uid } from '../rig';
+import { type Tones, M, P, fillAll, maskDef, strokes, within } from './kit3';
 
 export type Cloth = {
   /** neckline: depth at the centre (y), half width at the neck; 'v' for a pointed neckline */
@@ -106,10 +106,22 @@ export function garmentLayers(c: Cloth, d: Detail, tones: Tones, extraParts: str
     strokes(add, shade, 4) +
     (d.bOut ?? '');
   const C =
-    g.within(
-      rim(bs[0].torsoPath, 14, 10, tones[2], 0.55) + rim(arms.right, 10, 8, tones[2], 0.5) + (d.c ?? ''),
-    ) + within(add, d.c ?? '');
+    g.within(rim(bs[0].torsoPath, 14, 10, tones[2], 0.55) + rim(arms.right, 10, 8, tones[2], 0.5)) +
+    insideEdge(g.fill('#fff'), d.c ?? '') +
+    within(add, d.c ?? '');
   return { A, B, C };
+}
+
+/** How far light details stay inside the cloth's edge, so the outline always frames them. */
+const EDGE = 6;
+
+/** Markup kept inside a shape (white markup) shrunk by EDGE px all round. */
+function insideEdge(shape: string, content: string): string {
+  if (!content) return '';
+  const f = uid('e');
+  const filter = `<filter id="${f}" filterUnits="userSpaceOnUse" x="-50" y="-50" width="700" height="1100"><feMorphology operator="erode" radius="${EDGE}"/></filter>`;
+  const m = maskDef(`<g filter="url(#${f})">${shape}</g>`);
+  return `${filter}${m.def}<g mask="url(#${m.id})">${content}</g>`;
 }
 
 /** The sleeve hem lines across each arm. */

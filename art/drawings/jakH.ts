@@ -4,7 +4,7 @@ import { draw } from '../registry';
 import { type Pt, circle, path, poly, smooth } from '../svg';
 import { CX, bodies } from '../rig';
 import { type Cloth, type Detail, bands, buttons, garmentLayers, shirtCollar } from './camisaH';
-import { type Tones, P, strokes, within } from './kit3';
+import { type Tones, P, maskDef, strokes, within } from './kit3';
 
 type JacketSpec = { cloth: Cloth; tones: Tones; detail: (t: Tones) => Detail; skirt?: boolean };
 
@@ -91,6 +91,17 @@ const cuffs = (colour: string, y = 628, h = 22) =>
     ARMS.map((a) => a.d),
     strokes([`M${CX - 200} ${y + h / 2}H${CX - 90}`, `M${CX + 90} ${y + h / 2}H${CX + 200}`], colour, h + 8),
   );
+/**
+ * Light blocks broken along the sleeve seams (and any other seam lines given), so the seams the
+ * shade layer draws stay visible through them.
+ */
+const seamBreaks = (content: string, seams: readonly string[] = []) => {
+  const m = maskDef(
+    `<rect width="600" height="1000"/>`,
+    strokes([bodies.boy.armPaths.right, bodies.boy.armPaths.left, ...seams], '#000', 12),
+  );
+  return `${m.def}<g mask="url(#${m.id})">${content}</g>`;
+};
 const hemBand = (y: number, colour: string, h = 20) =>
   `<g fill="${colour}">${path(`M0 ${y - h}H600V${y + 4}H0Z`)}</g>`;
 const quilt = (y0: number, y1: number, colour: string, step = 42) =>
@@ -608,9 +619,24 @@ const JACKETS: Record<number, JacketSpec> = {
         cuffs(t[1], 630, 20) +
         hemBand(700, t[1], 20) +
         pockets(560, 40, t[1], 70, true),
-      c:
-        `<g fill="${t[2]}">${path(`M0 470H600V520H0Z`)}</g>` +
-        strokes([`M${CX - 200} 500H${CX + 200}`], t[1], 0),
+      c: seamBreaks(
+        path(
+          smooth(
+            P([
+              [-220, 452],
+              [0, 474],
+              [220, 452],
+              [220, 500],
+              [0, 522],
+              [-220, 500],
+            ]),
+            true,
+            0.3,
+          ),
+          { fill: t[2] },
+        ),
+        [`M${at(1, 16)} 420V700`],
+      ),
     }),
   },
   // 23 military coat: two rows of buttons, epaulettes

@@ -4,7 +4,7 @@
 import { draw } from '../registry';
 import { type Pt, path, poly, smooth } from '../svg';
 import { CX, head } from '../rig';
-import { type Shape, type Tones, P, cut, fillAll, inset, line, rand, strokes, taper, within } from './kit3';
+import { type Shape, type Tones, P, cut, fillAll, inset, line, maskDef, rand, strokes, taper } from './kit3';
 
 /** Untinted, the hair is a warm brown: dark, main, light. */
 const TONES: Tones = ['#3a2214', '#6b4226', '#a8733f'];
@@ -58,9 +58,19 @@ type CapSpec = {
   tex?: (deg: number) => number;
   /** the widest angle the outer contour turns to (past 90 it comes back in under the temples) */
   span?: number;
-  /** bottom ends of the outer contour as [dx, y] (default: beside the edge's ends) */
+  /** bottom ends of the outer contour as [dx, y] (default: beside the edge's ends, see endOut) */
   ends?: readonly [readonly [number, number], readonly [number, number]];
 };
+
+/**
+ * How far out from the axis the outer contour ends at height y, beside an edge end `edge` out:
+ * short hair ending at the temples comes back onto the head's own outline (no tip sticking out
+ * past it), longer sides end squarely, `side` thick.
+ */
+const endOut = (y: number, edge: number, side: number) =>
+  Math.max(y < TEMPLE_END ? hh(y) + 1 : hh(y) + side, edge + 4);
+/** Edges ending above this height end at the temples. */
+const TEMPLE_END = 248;
 
 /** The hair cap: the outer contour over the skull and the edge that frames the face. */
 function cap(c: CapSpec): string {
@@ -73,7 +83,7 @@ function cap(c: CapSpec): string {
   const yR = c.ends ? c.ends[0][1] : first[1];
   const yL = c.ends ? c.ends[1][1] : last[1];
   if (c.ends) outer.push([CX + c.ends[0][0], c.ends[0][1]]);
-  else if (yR > SK.cy + 8) outer.push([CX - Math.max(hh(yR) + c.side, CX - first[0] + 34), yR]);
+  else if (yR > SK.cy + 8) outer.push([CX - endOut(yR, CX - first[0], c.side), yR]);
   const steps = 16;
   for (let i = 0; i <= steps; i++) {
     const d = -span + (2 * span * i) / steps;
@@ -82,21 +92,47 @@ function cap(c: CapSpec): string {
     else if (p[1] < Math.max(yR, yL) + 2 || Math.abs(d) < 80) outer.push(p);
   }
   if (c.ends) outer.push([CX + c.ends[1][0], c.ends[1][1]]);
-  else if (yL > SK.cy + 8) outer.push([CX + Math.max(hh(yL) + c.side, last[0] - CX + 34), yL]);
+  else if (yL > SK.cy + 8) outer.push([CX + endOut(yL, last[0] - CX, c.side), yL]);
   return smooth([...outer, ...edge]);
 }
 
-/** Discs along the skull (curls, coils, an afro's edge). */
-function curls(from: number, to: number, n: number, g: number, r: number, seed = 1): Shape[] {
+/** Hair keeps this far inside the canvas's top and sides (the character area ends there). */
+const MARGIN = 16;
+/** How far out from the skull a point at angle deg may reach and stay MARGIN inside the canvas. */
+function room(deg: number): number {
+  const c = Math.abs(Math.cos(rad(deg))) ** 0.8;
+  const s = Math.abs(Math.sin(rad(deg))) ** 0.8;
+  const up = c > 0.01 ? (SK.cy - MARGIN) / c - SK.b : Infinity;
+  const out = s > 0.01 ? (CX - MARGIN) / s - SK.a : Infinity;
+  return Math.min(up, out);
+}
+
+/**
+ * Discs along the skull (curls, coils, an afro's edge), their centres g out (a number, or by
+ * angle), each kept inside the canvas's margin.
+ */
+function curls(
+  from: number,
+  to: number,
+  n: number,
+  g: number | ((deg: number) => number),
+  r: number,
+  seed = 1,
+): Shape[] {
   const rnd = rand(seed);
   return Array.from({ length: n }, (_, i) => {
     const d = from + ((to - from) * i) / Math.max(1, n - 1);
-    const [x, y] = sup(d, g + (rnd() - 0.5) * r * 0.4);
-    return { c: [x, y, r * (0.85 + rnd() * 0.3)] as const };
+    const out = (typeof g === 'number' ? g : g(d)) + (rnd() - 0.5) * r * 0.4;
+    const rr = r * (0.85 + rnd() * 0.3);
+    const [x, y] = sup(d, Math.min(out, room(d) - rr));
+    return { c: [x, y, rr] as const };
   });
 }
 
-/** Spikes standing out of the skull: each a tapered blade from the base thickness out by len. */
+/**
+ * Spikes standing out of the skull: each a tapered blade from the base thickness out by len,
+ * shortened where the tip would leave the canvas's margin.
+ */
 function spikes(
   from: number,
   to: number,
@@ -110,7 +146,7 @@ function spikes(
   const rnd = rand(seed);
   return Array.from({ length: n }, (_, i) => {
     const d = from + ((to - from) * i) / Math.max(1, n - 1);
-    const l = len * (0.8 + rnd() * 0.4);
+    const l = Math.min(len * (0.8 + rnd() * 0.4), room(d + lean) - base - 4);
     const p0 = sup(d, base - 14);
     const p1 = sup(d + lean * 0.5, base + l * 0.55);
     const p2 = sup(d + lean, base + l);
@@ -315,12 +351,12 @@ const dreads = (list: readonly (readonly [number, number, number, number])[], w:
 /** The gelled points of a spiked-up fringe: base on the hairline, a bend, the tip. */
 const FRONT_SPIKES = (
   [
-    [-100, 150, -28, 46],
-    [-62, 132, -12, 16],
-    [-22, 124, -4, 4],
-    [20, 124, 4, 6],
-    [60, 132, 12, 18],
-    [98, 150, 28, 48],
+    [-100, 150, -28, 52],
+    [-62, 132, -12, 30],
+    [-22, 124, -4, 22],
+    [20, 124, 4, 24],
+    [60, 132, 12, 32],
+    [98, 150, 28, 54],
   ] as const
 ).map(([dx, y, lean, tipY]) => ({
   pts: [
@@ -364,6 +400,9 @@ const BACK_DREADS = dreads(
   ],
   13,
 );
+
+/** The afro's curls: their centres' distance out from the skull by angle, low on top, wide at the sides. */
+const AFRO = (d: number) => 70 - 50 * Math.cos(rad(Math.max(-90, Math.min(90, d)))) ** 2;
 
 const STYLES: Record<number, Style> = {
   // 1 crew cut: a short, slightly squared top brushed up at the front over faded sides
@@ -489,10 +528,11 @@ const STYLES: Record<number, Style> = {
     shineW: 8,
   },
   // 6 big round afro
+  // (the canvas leaves little room over the head, so its volume goes out to the sides)
   6: {
-    f: [cap({ top: 84, side: 56, edge: longEdge(292, 150, 10) }), ...curls(-110, 110, 22, 66, 30, 6)],
+    f: [cap({ top: 28, side: 78, edge: longEdge(292, 150, 10) }), ...curls(-110, 110, 22, AFRO, 30, 6)],
     strands: [],
-    shine: [smooth([sup(-62, 66), sup(-44, 76), sup(-24, 80)], false)],
+    shine: [smooth([sup(-66, 50), sup(-48, 40), sup(-28, 22)], false)],
     shineW: 16,
   },
   // 7 short curly
@@ -564,39 +604,40 @@ const STYLES: Record<number, Style> = {
         top: 18,
         side: 8,
         edge: shortEdge(152, 262),
-        tex: (d) => 40 * Math.exp(-(((d + 10) / 28) ** 2)),
+        tex: (d) => 26 * Math.exp(-(((d + 10) / 28) ** 2)),
       }),
+      // the wave's crest stays inside the canvas's margin (highest point y >= 20)
       blob([
         [-90, 140],
-        [-120, 100],
-        [-90, 36],
-        [-10, 6],
-        [60, 14],
-        [70, 40],
-        [20, 48],
-        [-30, 80],
+        [-122, 100],
+        [-92, 44],
+        [-10, 20],
+        [60, 26],
+        [72, 48],
+        [20, 56],
+        [-30, 84],
         [-50, 140],
       ]),
     ],
     strands: [
       line([
         [-60, 130],
-        [-70, 70],
-        [-20, 30],
-        [40, 28],
+        [-70, 74],
+        [-20, 40],
+        [40, 38],
       ]),
       line([
         [-30, 140],
-        [-30, 90],
-        [0, 60],
-        [60, 60],
+        [-30, 94],
+        [0, 66],
+        [60, 64],
       ]),
     ],
     shine: [
       line([
-        [-90, 90],
-        [-60, 44],
-        [0, 24],
+        [-90, 92],
+        [-60, 52],
+        [0, 34],
       ]),
     ],
     shineW: 11,
@@ -821,26 +862,26 @@ const STYLES: Record<number, Style> = {
   16: {
     f: [
       cap({ top: 10, side: 6, edge: shortEdge(144, 262) }),
-      { c: [CX, 40, 44] },
+      { c: [CX, 58, 40] },
       sym([
-        [0, 70],
-        [28, 66],
-        [30, 84],
-        [0, 90],
+        [0, 80],
+        [28, 76],
+        [30, 92],
+        [0, 98],
       ]),
     ],
     strands: [
       ...combed([-80, -40, 0, 40, 80], 150, 80),
       line([
-        [-30, 30],
-        [0, 18],
-        [30, 30],
+        [-26, 46],
+        [0, 34],
+        [26, 46],
       ]),
     ],
     shine: [
       line([
-        [-30, 24],
-        [-10, 10],
+        [-26, 40],
+        [-8, 28],
       ]),
     ],
   },
@@ -1027,13 +1068,13 @@ const STYLES: Record<number, Style> = {
     f: [
       blob([
         [-136, 160],
-        [-150, 70],
-        [-142, 14],
-        [-80, 6],
-        [0, 4],
-        [80, 6],
-        [142, 14],
-        [150, 70],
+        [-150, 76],
+        [-142, 28],
+        [-80, 20],
+        [0, 18],
+        [80, 20],
+        [142, 28],
+        [150, 76],
         [136, 160],
         [100, 150],
         [0, 140],
@@ -1043,17 +1084,17 @@ const STYLES: Record<number, Style> = {
     strands: [
       line([
         [-110, 120],
-        [-118, 20],
+        [-118, 34],
       ]),
       line([
         [110, 120],
-        [118, 20],
+        [118, 34],
       ]),
     ],
     shine: [
       line([
-        [-120, 24],
-        [-60, 16],
+        [-120, 38],
+        [-60, 30],
       ]),
     ],
   },
@@ -1292,7 +1333,10 @@ const STYLES: Record<number, Style> = {
           [-150, 240],
         ],
       }),
-      ...spikes(-100, 100, 9, 20, 80, 30, 0, 30),
+      // the canvas leaves the longest spikes room only at the sides: narrower ones on the crown
+      ...spikes(-105, -55, 3, 20, 80, 30, 0, 30),
+      ...spikes(55, 105, 3, 20, 80, 30, 0, 31),
+      ...spikes(-30, 30, 3, 16, 60, 22, 0, 32),
     ],
     strands: [],
     shine: crownShine(20),
@@ -1644,6 +1688,16 @@ function curlShine(shapes: readonly Shape[], colour: string): string {
   );
 }
 
+/**
+ * Markup kept inside the union of shapes. A mask, not a clip path: the rasteriser merges a clip
+ * path's children into one outline, so where shapes wound opposite ways overlap (a cap and its
+ * curls) the clip would leave holes.
+ */
+function inside(shapes: readonly Shape[], content: string): string {
+  const m = maskDef(fillAll(shapes, '#fff'));
+  return `${m.def}<g mask="url(#${m.id})">${content}</g>`;
+}
+
 function front(s: Style, layer: 'A' | 'B' | 'C', tones: Tones = TONES): string {
   return cut(frontLayer(s, layer, tones), s.gap ?? [], 8);
 }
@@ -1657,7 +1711,7 @@ function frontLayer(s: Style, layer: 'A' | 'B' | 'C', tones: Tones): string {
     return cut(body, s.strands ?? [], 4);
   }
   const shine = s.shine?.length ? strokes(s.shine, tones[2], s.shineW ?? 9) : curlShine(all, tones[2]);
-  return within(all, shine + strokes(s.decor ?? [], tones[2], 7));
+  return inside(all, shine + strokes(s.decor ?? [], tones[2], 7));
 }
 
 function back(s: Style, layer: 'T' | 'T2' | 'T3', tones: Tones = TONES): string {
@@ -1665,7 +1719,7 @@ function back(s: Style, layer: 'T' | 'T2' | 'T3', tones: Tones = TONES): string 
   if (layer === 'T')
     return s.backs === 1 ? cut(fillAll(b, tones[0]), s.bStrands ?? [], 5) : fillAll(b, tones[0]);
   if (layer === 'T2') return cut(inset(b, tones[1], 7), s.bStrands ?? [], 5);
-  return within(b, strokes(s.bShine ?? [], tones[2], 10));
+  return inside(b, strokes(s.bShine ?? [], tones[2], 10));
 }
 
 export function hairLayer(n: number, layer: string, tones: Tones = TONES): string {

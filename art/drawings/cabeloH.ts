@@ -4,7 +4,7 @@
 import { draw } from '../registry';
 import { type Pt, path, poly, smooth } from '../svg';
 import { CX, head } from '../rig';
-import { type Shape, type Tones, P, cut, fillAll, inset, line, maskDef, rand, strokes, taper } from './kit3';
+import { type Shape, type Tones, P, cut, fillAll, inset, line, rand, strokes, taper, within } from './kit3';
 
 /** Untinted, the hair is a warm brown: dark, main, light. */
 const TONES: Tones = ['#3a2214', '#6b4226', '#a8733f'];
@@ -1688,16 +1688,6 @@ function curlShine(shapes: readonly Shape[], colour: string): string {
   );
 }
 
-/**
- * Markup kept inside the union of shapes. A mask, not a clip path: the rasteriser merges a clip
- * path's children into one outline, so where shapes wound opposite ways overlap (a cap and its
- * curls) the clip would leave holes.
- */
-function inside(shapes: readonly Shape[], content: string): string {
-  const m = maskDef(fillAll(shapes, '#fff'));
-  return `${m.def}<g mask="url(#${m.id})">${content}</g>`;
-}
-
 function front(s: Style, layer: 'A' | 'B' | 'C', tones: Tones = TONES): string {
   return cut(frontLayer(s, layer, tones), s.gap ?? [], 8);
 }
@@ -1711,7 +1701,7 @@ function frontLayer(s: Style, layer: 'A' | 'B' | 'C', tones: Tones): string {
     return cut(body, s.strands ?? [], 4);
   }
   const shine = s.shine?.length ? strokes(s.shine, tones[2], s.shineW ?? 9) : curlShine(all, tones[2]);
-  return inside(all, shine + strokes(s.decor ?? [], tones[2], 7));
+  return within(all, shine + strokes(s.decor ?? [], tones[2], 7));
 }
 
 function back(s: Style, layer: 'T' | 'T2' | 'T3', tones: Tones = TONES): string {
@@ -1719,7 +1709,7 @@ function back(s: Style, layer: 'T' | 'T2' | 'T3', tones: Tones = TONES): string 
   if (layer === 'T')
     return s.backs === 1 ? cut(fillAll(b, tones[0]), s.bStrands ?? [], 5) : fillAll(b, tones[0]);
   if (layer === 'T2') return cut(inset(b, tones[1], 7), s.bStrands ?? [], 5);
-  return inside(b, strokes(s.bShine ?? [], tones[2], 10));
+  return within(b, strokes(s.bShine ?? [], tones[2], 10));
 }
 
 export function hairLayer(n: number, layer: string, tones: Tones = TONES): string {

@@ -61,10 +61,10 @@ export function cut(content: string, lines: readonly string[], width: number): s
   return `${m.def}<g mask="url(#${m.id})">${content}</g>`;
 }
 
-/** Markup kept inside the union of some shapes. */
+/** Markup kept inside the union of some shapes (a mask: a clip path of overlapping shapes wound opposite ways would leave holes). */
 export function within(shapes: readonly Shape[], content: string): string {
-  const id = uid('w');
-  return `<clipPath id="${id}">${shapes.map((s) => path(shapeD(s))).join('')}</clipPath><g clip-path="url(#${id})">${content}</g>`;
+  const m = maskDef(fillAll(shapes, '#fff'));
+  return `${m.def}<g mask="url(#${m.id})">${content}</g>`;
 }
 
 /** Round-capped strokes of the given width along curves (open smooth lines through points). */

@@ -3,7 +3,7 @@
 // by then. It also fetches the editor's code meanwhile, so that the editor appears at once.
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { Imagem, Status } from '../ui/kit';
+import { Picture, StatusBar } from '../ui/kit';
 import { IMAGES } from '../ui/images';
 import { imageSource } from '../ui/assets';
 import { useScreenSize } from '../ui/screenSize';
@@ -50,9 +50,9 @@ export function Load({ route, navigation }: { route: LoadingRoute; navigation: P
 
   return (
     <LinearGradient testID={route} colors={colors} style={styles.fill}>
-      <Status hidden />
+      <StatusBar hidden />
       <View>
-        <Imagem
+        <Picture
           source={imageSource(image)}
           resizeMode="contain"
           style={{ width: width * 0.8, height: height * 0.8 }}

@@ -5,7 +5,17 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import { resetSetter } from '../store/setters';
-import { Ale, BOT, BoxDoPlay, IconeB, Imagem, MenuBot, MenuImage, Status, Texto } from '../ui/kit';
+import {
+  PromotionImage,
+  FigureButton,
+  DialogCard,
+  FigureImage,
+  Picture,
+  PlainButton,
+  ImageScreen,
+  StatusBar,
+  Label,
+} from '../ui/kit';
 import { Modal } from '../ui/Modal';
 import { IMAGES } from '../ui/images';
 import { imageSource } from '../ui/assets';
@@ -44,29 +54,29 @@ function Screen({ navigation, setR }: Props) {
   };
 
   return (
-    <MenuImage testID="Menu" source={imageSource(IMAGES.menuBackground)} style={styles.root}>
-      <Status hidden />
-      <Imagem
+    <ImageScreen testID="Menu" source={imageSource(IMAGES.menuBackground)} style={styles.root}>
+      <StatusBar hidden />
+      <Picture
         source={imageSource(IMAGES.title)}
         resizeMode="contain"
         style={{ width: '100%', height: height * 0.3 }}
       />
       <View style={styles.middle}>
-        <MenuBot testID="play" style={styles.play} onPress={() => setChoice(true)}>
-          <Imagem source={imageSource(IMAGES.play)} resizeMode="contain" style={styles.play} />
-        </MenuBot>
-        <MenuBot testID="contact" style={styles.contact} onPress={() => setContact(true)}>
-          <Imagem source={imageSource(IMAGES.contact)} resizeMode="contain" style={styles.contactImage} />
-        </MenuBot>
+        <PlainButton testID="play" style={styles.play} onPress={() => setChoice(true)}>
+          <Picture source={imageSource(IMAGES.play)} resizeMode="contain" style={styles.play} />
+        </PlainButton>
+        <PlainButton testID="contact" style={styles.contact} onPress={() => setContact(true)}>
+          <Picture source={imageSource(IMAGES.contact)} resizeMode="contain" style={styles.contactImage} />
+        </PlainButton>
       </View>
       <Text style={styles.heading}>veja também!</Text>
       <View style={styles.promotions}>
         <Text style={styles.ad}>AD</Text>
         <View style={styles.promotionRow}>
           {PROMOTIONS.map(({ image, url }, i) => (
-            <MenuBot key={url} testID={`promo-${i + 1}`} onPress={() => openLink(url)}>
-              <Ale source={imageSource(image)} style={styles.promotionImage} />
-            </MenuBot>
+            <PlainButton key={url} testID={`promo-${i + 1}`} onPress={() => openLink(url)}>
+              <PromotionImage source={imageSource(image)} style={styles.promotionImage} />
+            </PlainButton>
           ))}
         </View>
       </View>
@@ -80,13 +90,13 @@ function Screen({ navigation, setR }: Props) {
         overlayStyle={styles.dim}
         containerProps={{ testID: 'choice-dialog' }}
       >
-        <BoxDoPlay style={styles.choice}>
+        <DialogCard style={styles.choice}>
           {FIGURES.map(({ handler, image, route }) => (
-            <BOT key={handler} testID={handler} onPress={Entrar(route)}>
-              <IconeB source={imageSource(image)} resizeMode="contain" />
-            </BOT>
+            <FigureButton key={handler} testID={handler} onPress={Entrar(route)}>
+              <FigureImage source={imageSource(image)} resizeMode="contain" />
+            </FigureButton>
           ))}
-        </BoxDoPlay>
+        </DialogCard>
       </Modal>
 
       <Modal
@@ -98,23 +108,23 @@ function Screen({ navigation, setR }: Props) {
         overlayStyle={styles.dim}
         containerProps={{ testID: 'contact-dialog' }}
       >
-        <BoxDoPlay style={styles.contactCard}>
+        <DialogCard style={styles.contactCard}>
           <View style={styles.header}>
-            <MenuBot testID="contact-close" onPress={() => setContact(false)}>
-              <Imagem source={imageSource(IMAGES.close)} style={styles.closeIcon} />
-            </MenuBot>
-            <Texto style={styles.title}>contato</Texto>
-            <MenuBot style={styles.balance} />
+            <PlainButton testID="contact-close" onPress={() => setContact(false)}>
+              <Picture source={imageSource(IMAGES.close)} style={styles.closeIcon} />
+            </PlainButton>
+            <Label style={styles.title}>contato</Label>
+            <PlainButton style={styles.balance} />
           </View>
-          <Imagem source={imageSource(IMAGES.contactPicture)} resizeMode="contain" style={styles.picture} />
-          <MenuBot testID="contact-link" onPress={() => openLink(LINKS.profile)}>
-            <Imagem source={imageSource(IMAGES.contactLink)} style={styles.link} />
-          </MenuBot>
-          <Texto style={styles.line}>★ mande sua dica via Instagram </Texto>
-          <Texto style={[styles.line, styles.centred]}>♥ Obrigado por usar meu App </Texto>
-        </BoxDoPlay>
+          <Picture source={imageSource(IMAGES.contactPicture)} resizeMode="contain" style={styles.picture} />
+          <PlainButton testID="contact-link" onPress={() => openLink(LINKS.profile)}>
+            <Picture source={imageSource(IMAGES.contactLink)} style={styles.link} />
+          </PlainButton>
+          <Label style={styles.line}>★ mande sua dica via Instagram </Label>
+          <Label style={[styles.line, styles.centred]}>♥ Obrigado por usar meu App </Label>
+        </DialogCard>
       </Modal>
-    </MenuImage>
+    </ImageScreen>
   );
 }
 

@@ -6,7 +6,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { connect } from 'react-redux';
 import { resetSetter } from '../store/setters';
-import { Imagem, MenuBot, MenuImage, Status, Texto } from '../ui/kit';
+import { Picture, PlainButton, ImageScreen, StatusBar, Label } from '../ui/kit';
 import { BusyOverlay, SAVE_DIM } from '../ui/BusyOverlay';
 import { IMAGES } from '../ui/images';
 import { imageSource } from '../ui/assets';
@@ -62,21 +62,21 @@ function Screen({ navigation, setR }: Props) {
   const [first, second] = OUTCOME_LINES[outcome];
 
   return (
-    <MenuImage testID="Save" source={imageSource(IMAGES.saveBackground)} style={styles.root}>
-      <Status hidden />
-      <Texto style={styles.text}>Obrigado por usar</Texto>
-      <Imagem source={imageSource(IMAGES.title)} resizeMode="contain" style={styles.title} />
-      <Texto testID="save-line-1" style={styles.text}>
+    <ImageScreen testID="Save" source={imageSource(IMAGES.saveBackground)} style={styles.root}>
+      <StatusBar hidden />
+      <Label style={styles.text}>Obrigado por usar</Label>
+      <Picture source={imageSource(IMAGES.title)} resizeMode="contain" style={styles.title} />
+      <Label testID="save-line-1" style={styles.text}>
         {first}
-      </Texto>
-      <Texto testID="save-line-2" style={styles.text}>
+      </Label>
+      <Label testID="save-line-2" style={styles.text}>
         {second}
-      </Texto>
-      <MenuBot testID="menu-button" onPress={EntrarM}>
-        <Imagem source={imageSource(IMAGES.saveButton)} resizeMode="contain" style={styles.button} />
-      </MenuBot>
+      </Label>
+      <PlainButton testID="menu-button" onPress={EntrarM}>
+        <Picture source={imageSource(IMAGES.saveButton)} resizeMode="contain" style={styles.button} />
+      </PlainButton>
       <BusyOverlay open={busy} dim={SAVE_DIM} testID="save-busy" />
-    </MenuImage>
+    </ImageScreen>
   );
 }
 

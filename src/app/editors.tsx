@@ -4,7 +4,7 @@
 import { Component, Suspense, lazy, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { log } from '../platform/log';
-import { MenuBot, Texto } from '../ui/kit';
+import { PlainButton, Label } from '../ui/kit';
 import { go } from './navigation';
 import type { ScreenProps } from './screens';
 
@@ -50,14 +50,14 @@ class LoadFailure extends Component<
     if (!this.state.failed) return this.props.children;
     return (
       <View testID="editor-failed" style={styles.failed}>
-        <Texto style={styles.text}>Não foi possível abrir o editor.</Texto>
-        <MenuBot
+        <Label style={styles.text}>Não foi possível abrir o editor.</Label>
+        <PlainButton
           testID="editor-failed-menu"
           onPress={() => go(this.props.navigation, 'Menu')}
           style={styles.button}
         >
-          <Texto style={styles.buttonText}>Voltar ao menu</Texto>
-        </MenuBot>
+          <Label style={styles.buttonText}>Voltar ao menu</Label>
+        </PlainButton>
       </View>
     );
   }

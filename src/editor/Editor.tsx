@@ -9,7 +9,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { bindSetters, type RootState, type Setters } from '../store';
 import { go, type RouteName } from '../app/navigation';
 import { beginSave } from '../app/saveOutcome';
-import { Area, Area3, Caixa, BoxDeDentro, Icone, MenuBot, Status, Texto } from '../ui/kit';
+import { CharacterArea, TabArea, Row, DialogPanel, Icon, PlainButton, StatusBar, Label } from '../ui/kit';
 import { Modal } from '../ui/Modal';
 import { BusyOverlay, EDITOR_DIM } from '../ui/BusyOverlay';
 import { IMAGES } from '../ui/images';
@@ -97,24 +97,24 @@ export function makeEditor({ route, Compositor, TabBar, adWait }: EditorDesign) 
           <Banner />
         </View>
         <View style={styles.main}>
-          <Status hidden />
-          <Area ref={area} testID="character-area" style={styles.area}>
+          <StatusBar hidden />
+          <CharacterArea ref={area} testID="character-area" style={styles.area}>
             <ZoomView maxZoom={30} contentWidth={300} contentHeight={500}>
               <Compositor />
             </ZoomView>
             {save && watermark ? <SnapImage testID="watermark" uri={watermark} fit="contain" /> : null}
-          </Area>
+          </CharacterArea>
           <View style={styles.iconRow} pointerEvents="box-none">
-            <MenuBot testID="leave" onPress={() => setLeave(true)}>
-              <Icone source={imageSource(IMAGES.leave)} style={styles.icon} />
-            </MenuBot>
-            <MenuBot testID="save" onPress={() => setSave(true)}>
-              <Icone source={imageSource(IMAGES.save)} style={styles.icon} />
-            </MenuBot>
+            <PlainButton testID="leave" onPress={() => setLeave(true)}>
+              <Icon source={imageSource(IMAGES.leave)} style={styles.icon} />
+            </PlainButton>
+            <PlainButton testID="save" onPress={() => setSave(true)}>
+              <Icon source={imageSource(IMAGES.save)} style={styles.icon} />
+            </PlainButton>
           </View>
-          <Area3>
+          <TabArea>
             <TabBar />
-          </Area3>
+          </TabArea>
           <Modal
             open={leave}
             overlayStyle={styles.dim}
@@ -122,17 +122,17 @@ export function makeEditor({ route, Compositor, TabBar, adWait }: EditorDesign) 
             modalStyle={[styles.dialog, styles.leaveBox]}
             containerProps={{ testID: 'leave-dialog' }}
           >
-            <BoxDeDentro style={[styles.panel, styles.leaveBox]}>
-              <Texto style={styles.question}>SAIR SEM SALVAR?</Texto>
-              <Caixa style={styles.leaveRow}>
-                <MenuBot onPress={Retornar}>
-                  <Texto style={styles.answer}>SIM</Texto>
-                </MenuBot>
-                <MenuBot onPress={() => setLeave(false)}>
-                  <Texto style={[styles.answer, styles.leaveNo]}>NÃO</Texto>
-                </MenuBot>
-              </Caixa>
-            </BoxDeDentro>
+            <DialogPanel style={[styles.panel, styles.leaveBox]}>
+              <Label style={styles.question}>SAIR SEM SALVAR?</Label>
+              <Row style={styles.leaveRow}>
+                <PlainButton onPress={Retornar}>
+                  <Label style={styles.answer}>SIM</Label>
+                </PlainButton>
+                <PlainButton onPress={() => setLeave(false)}>
+                  <Label style={[styles.answer, styles.leaveNo]}>NÃO</Label>
+                </PlainButton>
+              </Row>
+            </DialogPanel>
           </Modal>
           <Modal
             open={save}
@@ -141,17 +141,17 @@ export function makeEditor({ route, Compositor, TabBar, adWait }: EditorDesign) 
             modalStyle={[styles.dialog, styles.saveBox]}
             containerProps={{ testID: 'save-dialog' }}
           >
-            <BoxDeDentro style={[styles.panel, styles.saveBox]}>
-              <Texto style={styles.question}> SALVAR BONECO AGORA ?</Texto>
-              <Caixa style={styles.saveRow}>
-                <MenuBot onPress={Salvar}>
-                  <Texto style={[styles.answer, styles.saveAnswer]}>SIM</Texto>
-                </MenuBot>
-                <MenuBot onPress={() => setSave(false)}>
-                  <Texto style={[styles.answer, styles.saveAnswer]}>NÃO</Texto>
-                </MenuBot>
-              </Caixa>
-            </BoxDeDentro>
+            <DialogPanel style={[styles.panel, styles.saveBox]}>
+              <Label style={styles.question}> SALVAR BONECO AGORA ?</Label>
+              <Row style={styles.saveRow}>
+                <PlainButton onPress={Salvar}>
+                  <Label style={[styles.answer, styles.saveAnswer]}>SIM</Label>
+                </PlainButton>
+                <PlainButton onPress={() => setSave(false)}>
+                  <Label style={[styles.answer, styles.saveAnswer]}>NÃO</Label>
+                </PlainButton>
+              </Row>
+            </DialogPanel>
           </Modal>
           <EyesBoth />
           <EyesEach />

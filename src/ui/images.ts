@@ -32,11 +32,3 @@ export const IMAGES = {
   appIcon192: 'src/images/icone192.png',
   appIcon512: 'src/images/icone512.png',
 } as const;
-
-/** Tab icons whose names the bars leave to us: the male hair pair, the cup shirt and the boots. */
-export const OWN_TAB_ICONS = {
-  hairFocused: 'src/images/icones/cab2.png',
-  hair: 'src/images/icones/cab1.png',
-  cupShirt: 'src/images/icones/copa2.png',
-  boots: 'src/images/icones/chut2.png',
-} as const;

@@ -2,7 +2,7 @@ import type { ComponentType, ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { render } from '@testing-library/react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
-import { Botao2, BoxDoPlay, LocaB, MenuBot, Rotulo2, Texto } from './kit';
+import { TileButton, DialogCard, Cell, PlainButton, Thumbnail, Label } from './kit';
 
 const uri = { uri: 'x.png' };
 /** The kit's styled declarations spell a corner radius as its four corners. */
@@ -30,12 +30,12 @@ describe('UI kit', () => {
   it.each<[string, ReactElement, ReactElement]>([
     [
       'a caller colour replaces the kit colour, size 27 stays',
-      <Texto style={{ color: '#000000' }} />,
+      <Label style={{ color: '#000000' }} />,
       plain(Text, { color: '#FFFFFF', fontSize: 27 }, { color: '#000000' }),
     ],
     [
-      'Botao2: centred, margins 10 10 0 10',
-      <Botao2 />,
+      'tile button: centred, margins 10 10 0 10',
+      <TileButton />,
       plain(TouchableOpacity, {
         alignItems: 'center',
         justifyContent: 'center',
@@ -46,13 +46,13 @@ describe('UI kit', () => {
       }),
     ],
     [
-      'Rotulo2: 85 square, corners 7',
-      <Rotulo2 source={uri} />,
+      'thumbnail: 85 square, corners 7',
+      <Thumbnail source={uri} />,
       plain(Image, { width: 85, height: 85, ...corners(7) }, undefined, { source: uri }),
     ],
     [
-      'BoxDoPlay with a caller height',
-      <BoxDoPlay style={{ height: 200 }} />,
+      'dialog card with a caller height',
+      <DialogCard style={{ height: 200 }} />,
       plain(
         View,
         {
@@ -67,14 +67,14 @@ describe('UI kit', () => {
         { height: 200 },
       ),
     ],
-    ['LocaB adds nothing', <LocaB />, <View />],
-    ['MenuBot adds nothing', <MenuBot />, <TouchableOpacity />],
+    ['cell adds nothing', <Cell />, <View />],
+    ['plain button adds nothing', <PlainButton />, <TouchableOpacity />],
   ])('%s', (_, kit, expected) => {
     expect(drawn(kit)).toBe(drawn(expected));
   });
 
   it('hands other settings to the base element', () => {
-    expect(drawn(<Rotulo2 source={uri} resizeMode="contain" testID="t" />)).toBe(
+    expect(drawn(<Thumbnail source={uri} resizeMode="contain" testID="t" />)).toBe(
       drawn(
         plain(Image, { width: 85, height: 85, ...corners(7) }, undefined, {
           source: uri,

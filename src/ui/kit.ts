@@ -7,40 +7,47 @@ import {
   ImageBackground,
   SafeAreaView,
   ScrollView,
-  StatusBar,
+  StatusBar as NativeStatusBar,
   Text,
   TouchableOpacity,
   View,
 } from 'react-native';
+import { colours, sizes } from './theme';
 
 const centred = { alignItems: 'center', justifyContent: 'center' } as const;
+const rounded = { borderRadius: sizes.cornerRadius } as const;
 
-export const MenuImage = styled(ImageBackground)({ flex: 1, alignItems: 'center' });
-export const Imagem = styled(Image)({ width: 415, height: 415 });
-export const Fundo = styled(ImageBackground)({ flex: 1 });
-export const Area = styled(SafeAreaView)({ flex: 3.2, backgroundColor: 'transparent' });
-export const Area3 = styled(SafeAreaView)({ flex: 2, backgroundColor: '#e9e9e9' });
+/** A screen drawn over a background picture. */
+export const ImageScreen = styled(ImageBackground)({ flex: 1, alignItems: 'center' });
+export const Picture = styled(Image)({ width: 415, height: 415 });
+/** The editor's character area and the tab area under it. */
+export const CharacterArea = styled(SafeAreaView)({ flex: 3.2, backgroundColor: 'transparent' });
+export const TabArea = styled(SafeAreaView)({ flex: 2, backgroundColor: colours.pageGrey });
 /** The status-bar element; every screen gives it `hidden`. It has no declarations. */
-export const Status = StatusBar;
+export const StatusBar = NativeStatusBar;
 
-export const LocaB = styled(View)({});
-export const Cone = styled(View)({ flexDirection: 'row', flex: 1, marginBottom: 10 });
-export const Caixa = styled(View)({ flexDirection: 'row', flex: 1, backgroundColor: 'transparent' });
-export const TelaS = styled(View)({ height: 48, width: '100%', marginLeft: 10, marginRight: 10 });
-export const Tabf = styled(View)({
+/** A plain cell, laid out by its caller. */
+export const Cell = styled(View)({});
+export const Row = styled(View)({ flexDirection: 'row', flex: 1, backgroundColor: 'transparent' });
+/** A 48-high strip across its parent (the eyebrow colours). */
+export const Strip = styled(View)({ height: 48, width: '100%', marginLeft: 10, marginRight: 10 });
+export const StripScroll = styled(ScrollView)({ backgroundColor: colours.pageGrey, flex: 3 });
+export const SheetHeader = styled(View)({
   height: 53,
   width: '100%',
-  backgroundColor: '#FFFFFF',
+  backgroundColor: colours.white,
   borderBottomWidth: 4,
-  borderBottomColor: 'rgba(0,0,0,0.2)',
+  borderBottomColor: colours.headerShadow,
 });
-export const BoxDeDentro = styled(View)({
+/** The white panel of the editor's dialogs. */
+export const DialogPanel = styled(View)({
   width: '90%',
   height: 170,
   backgroundColor: '#FFF',
   borderRadius: 10,
 });
-export const BoxDoPlay = styled(View)({
+/** The card of the menu's dialogs. */
+export const DialogCard = styled(View)({
   flexDirection: 'row',
   ...centred,
   width: '90%',
@@ -48,11 +55,12 @@ export const BoxDoPlay = styled(View)({
   backgroundColor: '#FFF',
   borderRadius: 10,
 });
-export const II = styled(View)({ marginBottom: 4, borderRadius: 7 });
-export const Scrol = styled(ScrollView)({ backgroundColor: '#e9e9e9', flex: 3 });
+/** Where a tile puts its selection frame. */
+export const FrameSlot = styled(View)({ marginBottom: 4, ...rounded });
 
-export const MenuBot = styled(TouchableOpacity)({});
-export const Botao = styled(TouchableOpacity)({
+export const PlainButton = styled(TouchableOpacity)({});
+/** A button that shares its row with its siblings. */
+export const FlexButton = styled(TouchableOpacity)({
   flex: 1,
   ...centred,
   marginTop: 0,
@@ -60,21 +68,16 @@ export const Botao = styled(TouchableOpacity)({
   marginBottom: 0,
   marginLeft: 10,
 });
-export const Botao2 = styled(TouchableOpacity)({
+/** The button of a tile or a swatch. */
+export const TileButton = styled(TouchableOpacity)({
   ...centred,
   marginTop: 10,
   marginRight: 10,
   marginBottom: 0,
   marginLeft: 10,
 });
-export const BotaoCP = styled(TouchableOpacity)({
-  flex: 1,
-  marginTop: 4,
-  marginRight: 4,
-  marginBottom: 0,
-  marginLeft: 4,
-});
-export const BOT = styled(TouchableOpacity)({
+/** A figure's button in the menu's choice dialog. */
+export const FigureButton = styled(TouchableOpacity)({
   width: 160,
   height: 210,
   ...centred,
@@ -83,13 +86,13 @@ export const BOT = styled(TouchableOpacity)({
   marginRight: 10,
 });
 
-export const Rotulo = styled(Image)({ flex: 1, borderRadius: 7 });
-export const Rotulo2 = styled(Image)({ width: 85, height: 85, borderRadius: 7 });
-export const Rotulo3 = styled(Image)({ width: 115, height: 58, borderRadius: 7 });
-export const Icone = styled(Image)({ width: 30, height: 30 });
-export const IconeB = styled(Image)({ width: 110, height: 160 });
-export const IconTaB2 = styled(Image)({ width: 35, height: 35 });
-export const Ale = styled(Image)({ width: 200, height: 35, borderRadius: 7 });
-export const StartGalery = styled(Image)({ width: 150, height: 40, marginTop: 150 });
+export const FillImage = styled(Image)({ flex: 1, ...rounded });
+export const Thumbnail = styled(Image)({ width: sizes.thumbnail, height: sizes.thumbnail, ...rounded });
+export const WideThumbnail = styled(Image)({ width: 115, height: 58, ...rounded });
+export const Icon = styled(Image)({ width: 30, height: 30 });
+export const FigureImage = styled(Image)({ width: 110, height: 160 });
+export const SmallIcon = styled(Image)({ width: 35, height: 35 });
+export const PromotionImage = styled(Image)({ width: 200, height: 35, ...rounded });
+export const ButtonImage = styled(Image)({ width: 150, height: 40, marginTop: 150 });
 
-export const Texto = styled(Text)({ color: '#FFFFFF', fontSize: 27 });
+export const Label = styled(Text)({ color: colours.white, fontSize: 27 });

@@ -1,22 +1,21 @@
-// The item tile: an entry's thumbnail and, while its `done` is set, the selection frame over it.
-// It keeps no state and draws the entry as it is at each drawing of its list.
+// The item tile: an entry's thumbnail and, while it is the entry last chosen, the selection frame over it.
 import type { ComponentType } from 'react';
 import { StyleSheet, type ImageProps, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
-import { connect } from 'react-redux';
-import { Botao2, II, LocaB, Rotulo2 } from './kit';
+import { TileButton, FrameSlot, Cell, Thumbnail } from './kit';
 import { imageSource } from './assets';
-import type { CatalogueEntry } from './catalogue';
+import { colours, sizes } from './theme';
 
 export type TileProps = {
-  /** What a press does; the tab supplies it. */
-  Apertou: () => void;
-  data: Pick<CatalogueEntry, 'task' | 'done'>;
+  entry: { readonly thumbnail: string };
+  /** Draws the selection frame. */
+  selected: boolean;
+  onPress: () => void;
 };
 
 /**
  * How a tile variant differs from the item tile: the cell around the button (none: the button fills the
  * list cell), the button's style, the thumbnail element, style and fit, and the selection frame's style
- * (none: never framed, whatever `done` holds).
+ * (none: never framed).
  */
 export type TileLook = {
   cell?: StyleProp<ViewStyle> | 'none';
@@ -27,50 +26,39 @@ export type TileLook = {
   frame?: StyleProp<ViewStyle> | 'none';
 };
 
-function Tile({ Apertou, data, look = {} }: TileProps & { drawing?: object; look?: TileLook }) {
-  const { Thumb = Rotulo2, fit = 'cover', frame = styles.frame } = look;
-  const framed = data.done && frame !== 'none';
+function Tile({ entry, selected, onPress, look }: TileProps & { look: TileLook }) {
+  const { Thumb = Thumbnail, fit = 'cover', frame = styles.frame } = look;
+  const framed = selected && frame !== 'none';
   const button = (
-    <Botao2 onPress={Apertou} style={look.button}>
-      <Thumb source={imageSource(data.task)} resizeMode={fit} style={look.thumb} />
-      {framed ? <II testID="selection-frame" style={frame} /> : <II />}
-    </Botao2>
+    <TileButton onPress={onPress} style={look.button}>
+      <Thumb source={imageSource(entry.thumbnail)} resizeMode={fit} style={look.thumb} />
+      {framed ? <FrameSlot testID="selection-frame" style={frame} /> : <FrameSlot />}
+    </TileButton>
   );
   if (look.cell === 'none') return button;
-  return <LocaB style={look.cell ?? styles.cell}>{button}</LocaB>;
+  return <Cell style={look.cell ?? styles.cell}>{button}</Cell>;
 }
 
-const StateProps = () => ({});
-const DispatProps = () => ({});
-const Bound = connect(StateProps, DispatProps)(Tile);
-
-/**
- * The bound tile. Tabs change `done` in place on the shared catalogue and draw their list again, so
- * the tile draws at every drawing, also for the very same entry record: the fresh `drawing` record gets
- * it past the binding's memo.
- */
-export function Screen(props: TileProps) {
-  return <Bound {...props} drawing={{}} />;
-}
-
-/** A variant of the item tile (the tattoo and glasses tiles), bound and drawn the same way. */
-export function tileWith(look: TileLook) {
-  return function Variant(props: TileProps) {
-    return <Bound {...props} look={look} drawing={{}} />;
+/** A variant of the item tile (the tattoo and glasses tiles). */
+export function tileWith(look: TileLook): ComponentType<TileProps> {
+  return function TileVariant(props: TileProps) {
+    return <Tile {...props} look={look} />;
   };
 }
+
+export const ItemTile = tileWith({});
 
 /** The selection frame: translucent blue with a blue border, placed over the thumbnail. */
 export const SELECTION_FRAME = {
   position: 'absolute',
-  width: 90,
-  height: 90,
+  width: sizes.selectionFrame,
+  height: sizes.selectionFrame,
   marginBottom: 0,
-  borderRadius: 7,
-  backgroundColor: 'rgba(0,0,255,0.2)',
+  borderRadius: sizes.cornerRadius,
+  backgroundColor: colours.selectionFill,
   borderWidth: 3,
   borderStyle: 'solid',
-  borderColor: '#0066FF',
+  borderColor: colours.selectionBlue,
 } as const;
 
 const styles = StyleSheet.create({

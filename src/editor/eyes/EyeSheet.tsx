@@ -4,7 +4,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Modal } from '../../ui/Modal';
-import { IconTaB2, LocaB, MenuBot, Tabf } from '../../ui/kit';
+import { SmallIcon, Cell, PlainButton, SheetHeader } from '../../ui/kit';
 import { IMAGES } from '../../ui/images';
 import { imageSource } from '../../ui/assets';
 
@@ -27,15 +27,15 @@ export function EyeSheet({ open, close, testID, headerStyle, children }: Props) 
       overlayStyle={styles.clear}
       containerProps={{ testID }}
     >
-      <LocaB style={styles.seeThrough} />
-      <LocaB style={styles.sheet}>
-        <Tabf style={headerStyle}>
-          <MenuBot testID="eyes-close" style={styles.close} onPress={close}>
-            <IconTaB2 source={imageSource(IMAGES.close)} />
-          </MenuBot>
-        </Tabf>
+      <Cell style={styles.seeThrough} />
+      <Cell style={styles.sheet}>
+        <SheetHeader style={headerStyle}>
+          <PlainButton testID="eyes-close" style={styles.close} onPress={close}>
+            <SmallIcon source={imageSource(IMAGES.close)} />
+          </PlainButton>
+        </SheetHeader>
         {children}
-      </LocaB>
+      </Cell>
     </Modal>
   );
 }

@@ -1,8 +1,8 @@
 // The both-eyes overlay: a colour grid of the eye palette; a swatch gives both eyes its pair.
 import { connect } from 'react-redux';
 import { bindSetters, type RootState, type Setters } from '../../store';
-import { ColourGrid } from '../../ui/colourGrid';
-import { EYE_PALETTE, type EyeSwatch } from '../palette';
+import { ColourGrid } from '../../wardrobe/shared/forms/ColourGrid';
+import { EYE_PALETTE, type EyeSwatch } from '../../wardrobe/shared/palettes/garment';
 import { EyeSheet } from './EyeSheet';
 
 const SETTERS = {

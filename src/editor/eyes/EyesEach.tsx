@@ -2,9 +2,9 @@
 import { StyleSheet } from 'react-native';
 import { connect } from 'react-redux';
 import { bindSetters, type RootState, type Setters } from '../../store';
-import { ColourGrid } from '../../ui/colourGrid';
-import { LocaB, Texto } from '../../ui/kit';
-import { EYE_PALETTE, type EyeSwatch } from '../palette';
+import { ColourGrid } from '../../wardrobe/shared/forms/ColourGrid';
+import { Cell, Label } from '../../ui/kit';
+import { EYE_PALETTE, type EyeSwatch } from '../../wardrobe/shared/palettes/garment';
 import { EyeSheet } from './EyeSheet';
 
 const SETTERS = {
@@ -31,18 +31,18 @@ function premium({ olhos2, setModalV2, setC1, setC2, setC3, setC4 }: Props) {
   };
   return (
     <EyeSheet open={olhos2} close={() => setModalV2(false)} testID="eyes-each" headerStyle={styles.header}>
-      <LocaB style={styles.row}>
-        <Texto style={styles.label}>R</Texto>
-        <Texto style={styles.label}>L</Texto>
-      </LocaB>
-      <LocaB style={[styles.row, styles.lists]}>
-        <LocaB testID="list-0" style={styles.half}>
+      <Cell style={styles.row}>
+        <Label style={styles.label}>R</Label>
+        <Label style={styles.label}>L</Label>
+      </Cell>
+      <Cell style={[styles.row, styles.lists]}>
+        <Cell testID="list-0" style={styles.half}>
           <ColourGrid swatches={EYE_PALETTE} onPress={right} columns={1} />
-        </LocaB>
-        <LocaB testID="list-1" style={styles.half}>
+        </Cell>
+        <Cell testID="list-1" style={styles.half}>
           <ColourGrid swatches={EYE_PALETTE} onPress={left} columns={1} />
-        </LocaB>
-      </LocaB>
+        </Cell>
+      </Cell>
     </EyeSheet>
   );
 }

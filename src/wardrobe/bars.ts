@@ -1,0 +1,84 @@
+// The two wardrobe tab bars: each a list of tab descriptions in route order, with its indicator and ripple
+// colours. Routes whose tab is still to come show their icon over an empty page.
+import { colours } from '../ui/theme';
+import { coming, type BarTab } from './shared/forms';
+import { TAB_ICONS } from './shared/icons';
+import { SKIN_TONE_TAB } from './shared/skinTone/tab';
+import { EYEBROW_TAB } from './shared/eyebrows/tab';
+import { IRIS_TAB } from './shared/iris/tab';
+import { GLASSES_TAB } from './shared/glasses/tab';
+import { BACKGROUND_TAB } from './shared/background/tab';
+import { HAIR_TAB } from './male/hair/tab';
+import { BEARD_TAB } from './male/beard/tab';
+import { EYE_TAB } from './male/eyes/tab';
+import { MOUTH_TAB } from './male/mouth/tab';
+import { TATTOO_TAB } from './male/tattoos/tab';
+import { SHIRT_TAB } from './male/shirts/tab';
+import { JACKET_TAB } from './male/jackets/tab';
+import { NECKLACE_TAB } from './male/necklaces/tab';
+import { EARRING_TAB } from './male/earrings/tab';
+
+export type TabBarDescription = {
+  readonly tabs: readonly BarTab[];
+  readonly indicator: string;
+  readonly ripple: string;
+};
+
+export const MALE_BAR: TabBarDescription = {
+  tabs: [
+    SKIN_TONE_TAB,
+    EYEBROW_TAB,
+    HAIR_TAB,
+    coming('H20', TAB_ICONS.hat),
+    BEARD_TAB,
+    IRIS_TAB,
+    EYE_TAB,
+    MOUTH_TAB,
+    TATTOO_TAB,
+    SHIRT_TAB,
+    coming('H22', TAB_ICONS.maleTeamShirt),
+    coming('H23', TAB_ICONS.cupShirt),
+    coming('H17', TAB_ICONS.shorts),
+    coming('H21', TAB_ICONS.costume),
+    JACKET_TAB,
+    NECKLACE_TAB,
+    GLASSES_TAB,
+    EARRING_TAB,
+    coming('H19', TAB_ICONS.socks),
+    coming('H24', TAB_ICONS.boots),
+    coming('H18', TAB_ICONS.sneakers),
+    BACKGROUND_TAB,
+  ],
+  indicator: colours.maleBar,
+  ripple: colours.maleBar,
+};
+
+export const FEMALE_BAR: TabBarDescription = {
+  tabs: [
+    SKIN_TONE_TAB,
+    EYEBROW_TAB,
+    coming('H3', TAB_ICONS.femaleHair),
+    coming('H20', TAB_ICONS.hat),
+    coming('H9', TAB_ICONS.makeup),
+    coming('H7', TAB_ICONS.shirts),
+    coming('H23', TAB_ICONS.femaleTeamShirt),
+    coming('H24', TAB_ICONS.cupShirt),
+    coming('H17', TAB_ICONS.shorts),
+    coming('H8', TAB_ICONS.jackets),
+    coming('H21', TAB_ICONS.dress),
+    coming('H22', TAB_ICONS.costume),
+    IRIS_TAB,
+    coming('H4', TAB_ICONS.eyes),
+    coming('H6', TAB_ICONS.mouth),
+    coming('H5', TAB_ICONS.tattoos),
+    coming('H10', TAB_ICONS.necklaces),
+    GLASSES_TAB,
+    coming('H14', TAB_ICONS.earrings),
+    coming('H19', TAB_ICONS.socks),
+    coming('H25', TAB_ICONS.boots),
+    coming('H18', TAB_ICONS.sneakers),
+    BACKGROUND_TAB,
+  ],
+  indicator: colours.femaleBar,
+  ripple: colours.femaleRipple,
+};

@@ -1,0 +1,38 @@
+/**
+ * Colour strip: plain colour buttons (40 by 40) side by side in a sideways-scrolling strip, centred in the
+ * strip's height. A press writes the button's colour to one key; no ids, no mark on the colour last chosen.
+ */
+import { StyleSheet } from 'react-native';
+import { FlexButton, StripScroll, Strip } from '../../../ui/kit';
+import { sizes } from '../../../ui/theme';
+
+type Props = { colours: readonly string[]; onPress: (colour: string) => void };
+
+export function ColourStrip({ colours, onPress }: Props) {
+  return (
+    <Strip>
+      <StripScroll horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.content}>
+        {colours.map((colour, i) => (
+          <FlexButton
+            key={i}
+            testID={`swatch-${i}`}
+            style={[styles.button, { backgroundColor: colour }]}
+            onPress={() => onPress(colour)}
+          />
+        ))}
+      </StripScroll>
+    </Strip>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { alignItems: 'center' },
+  button: {
+    flexGrow: 0,
+    flexShrink: 0,
+    flexBasis: 'auto',
+    width: sizes.paletteSwatch,
+    height: sizes.paletteSwatch,
+    borderRadius: sizes.cornerRadius,
+  },
+});

@@ -1,0 +1,46 @@
+/**
+ * Palette row: one sideways-scrolling line of palette swatches, 70 high, above a tab's item list. Each swatch
+ * is a 40 by 40 tile button in its face colour, in a cell of its own, keyed by its id; a press writes the
+ * swatch's colours in the tab's order. No swatch is ever marked.
+ */
+import { FlatList, StyleSheet } from 'react-native';
+import { TileButton, Cell } from '../../../ui/kit';
+import { sizes } from '../../../ui/theme';
+import type { Palette, Swatch } from './catalogue';
+
+type Props = { palette: Palette; onPress: (swatch: Swatch) => void };
+
+export function PaletteRow({ palette, onPress }: Props) {
+  return (
+    <FlatList
+      horizontal
+      style={styles.row}
+      contentContainerStyle={styles.content}
+      showsHorizontalScrollIndicator={false}
+      data={palette}
+      initialNumToRender={palette.length}
+      keyExtractor={(swatch) => swatch.id}
+      renderItem={({ item, index }) => (
+        <Cell style={styles.cell}>
+          <TileButton
+            testID={`swatch-${index}`}
+            style={[styles.swatch, { backgroundColor: item.face }]}
+            onPress={() => onPress(item)}
+          />
+        </Cell>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: sizes.paletteRowHeight,
+    minHeight: sizes.paletteRowHeight,
+    maxHeight: sizes.paletteRowHeight,
+    flexGrow: 0,
+  },
+  content: { alignItems: 'center' },
+  cell: { justifyContent: 'center' },
+  swatch: { width: sizes.paletteSwatch, height: sizes.paletteSwatch, borderRadius: sizes.cornerRadius },
+});

@@ -1,0 +1,106 @@
+// A wardrobe tab described by data: its route and icon in the bar, and the sections of its page, each
+// with the state keys its presses write, in the order they write them. A tab computes nothing.
+import type { ComponentType } from 'react';
+import type { StateKey } from '../../../store';
+import type { TileProps } from '../../../ui/tile';
+import type { Catalogue, Palette } from './catalogue';
+import type { Write } from './press';
+
+/** Route names of the wardrobe tabs; one name can mean different tabs in the two bars. */
+export type TabRoute =
+  | 'H1'
+  | 'H2'
+  | 'H3'
+  | 'H4'
+  | 'H5'
+  | 'H6'
+  | 'H7'
+  | 'H8'
+  | 'H9'
+  | 'H10'
+  | 'H11'
+  | 'H13'
+  | 'H14'
+  | 'H15'
+  | 'H17'
+  | 'H18'
+  | 'H19'
+  | 'H20'
+  | 'H21'
+  | 'H22'
+  | 'H23'
+  | 'H24'
+  | 'H25';
+
+/** A tab's icon in the bar: the focused image, and the other one (the same where not given). */
+export type TabIcon = { readonly focused: string; readonly other?: string };
+
+/** The tile an item list draws each entry with: the item tile or a variant of it. */
+export type TileComponent = ComponentType<TileProps>;
+
+export type PaletteSection = {
+  readonly kind: 'paletteRow' | 'colourGrid';
+  readonly palette: Palette;
+  /** The key each colour of a swatch is written to, in press order. */
+  readonly writes: readonly StateKey[];
+};
+
+/** Plain colour buttons, each writing its colour to one key. */
+export type StripSection = {
+  readonly kind: 'colourStrip';
+  readonly colours: readonly string[];
+  readonly writes: StateKey;
+};
+
+export type ItemsSection = {
+  readonly kind: 'items';
+  readonly catalogue: Catalogue;
+  /** The key each layer of an entry is written to, in press order. */
+  readonly writes: readonly StateKey[];
+  /** Columns of the grid (4 unless told); ignored by a sideways row. */
+  readonly columns?: number;
+  /** One line that scrolls sideways instead of a grid that scrolls up and down. */
+  readonly horizontal?: boolean;
+  /** Frames the entry last chosen; `initial` is framed before any choice. */
+  readonly selection?: { readonly initial?: number };
+  /** Space above the list. */
+  readonly marginTop?: number;
+  readonly Tile?: TileComponent;
+};
+
+/** A part of the page the forms do not cover (buttons of a tab's own), writing only `writes`. */
+export type CustomSection = {
+  readonly kind: 'custom';
+  readonly Component: ComponentType<{ write: Write }>;
+  readonly writes: readonly StateKey[];
+};
+
+export type Section = PaletteSection | StripSection | ItemsSection | CustomSection;
+
+export type TabDescription = {
+  readonly route: TabRoute;
+  readonly icon: TabIcon;
+  readonly sections: readonly Section[];
+  /** 'row' puts the sections side by side (two lists, one per ear); a column otherwise. */
+  readonly arrange?: 'column' | 'row';
+  /** Space under the page. */
+  readonly marginBottom?: number;
+};
+
+/** A route of a bar whose tab is still to come: its icon shows, its page is empty. */
+export type ComingTab = { readonly route: TabRoute; readonly icon: TabIcon; readonly coming: true };
+
+export type BarTab = TabDescription | ComingTab;
+
+export const isComing = (tab: BarTab): tab is ComingTab => 'coming' in tab;
+
+export const coming = (route: TabRoute, icon: TabIcon): ComingTab => ({ route, icon, coming: true });
+
+/** Every key a tab's presses write, once each. */
+export const keysWritten = (tab: TabDescription): readonly StateKey[] => [
+  ...new Set(tab.sections.flatMap((s) => (typeof s.writes === 'string' ? [s.writes] : s.writes))),
+];
+
+/** The image a tab's icon shows. */
+export const iconImage = (icon: TabIcon, focused: boolean): string =>
+  focused ? icon.focused : (icon.other ?? icon.focused);

@@ -1,0 +1,41 @@
+// The glasses catalogue: the none entry, then 33 glasses.
+import type { Catalogue } from '../forms/catalogue';
+import { IMAGES } from '../../../ui/images';
+
+// prettier-ignore
+export const GLASSES: Catalogue = [
+  { id: '0', thumbnail: IMAGES.none, layers: ['src/images/nada.png'] },
+  { id: '01', thumbnail: 'src/images/ocu/ocuBT1.png', layers: ['src/images/ocu/oco1.png'] },
+  { id: '02', thumbnail: 'src/images/ocu/ocuBT2.png', layers: ['src/images/ocu/oco2.png'] },
+  { id: '03', thumbnail: 'src/images/ocu/ocuBT3.png', layers: ['src/images/ocu/oco3.png'] },
+  { id: '04', thumbnail: 'src/images/ocu/ocuBT4.png', layers: ['src/images/ocu/oco4.png'] },
+  { id: '05', thumbnail: 'src/images/ocu/ocuBT5.png', layers: ['src/images/ocu/oco5.png'] },
+  { id: '06', thumbnail: 'src/images/ocu/ocuBT6.png', layers: ['src/images/ocu/oco6.png'] },
+  { id: '07', thumbnail: 'src/images/ocu/ocuBT7.png', layers: ['src/images/ocu/oco7.png'] },
+  { id: '08', thumbnail: 'src/images/ocu/ocuBT8.png', layers: ['src/images/ocu/oco8.png'] },
+  { id: '09', thumbnail: 'src/images/ocu/ocuBT9.png', layers: ['src/images/ocu/oco9.png'] },
+  { id: '010', thumbnail: 'src/images/ocu/ocuBT10.png', layers: ['src/images/ocu/oco10.png'] },
+  { id: '011', thumbnail: 'src/images/ocu/ocuBT11.png', layers: ['src/images/ocu/oco11.png'] },
+  { id: '012', thumbnail: 'src/images/ocu/ocuBT12.png', layers: ['src/images/ocu/oco12.png'] },
+  { id: '013', thumbnail: 'src/images/ocu/ocuBT13.png', layers: ['src/images/ocu/oco13.png'] },
+  { id: '014', thumbnail: 'src/images/ocu/ocuBT14.png', layers: ['src/images/ocu/oco14.png'] },
+  { id: '015', thumbnail: 'src/images/ocu/ocuBT15.png', layers: ['src/images/ocu/oco15.png'] },
+  { id: '016', thumbnail: 'src/images/ocu/ocuBT16.png', layers: ['src/images/ocu/oco16.png'] },
+  { id: '017', thumbnail: 'src/images/ocu/ocuBT17.png', layers: ['src/images/ocu/oco17.png'] },
+  { id: '018', thumbnail: 'src/images/ocu/ocuBT18.png', layers: ['src/images/ocu/oco18.png'] },
+  { id: '019', thumbnail: 'src/images/ocu/ocuBT19.png', layers: ['src/images/ocu/oco19.png'] },
+  { id: '020', thumbnail: 'src/images/ocu/ocuBT20.png', layers: ['src/images/ocu/oco20.png'] },
+  { id: '021', thumbnail: 'src/images/ocu/ocuBT21.png', layers: ['src/images/ocu/oco21.png'] },
+  { id: '022', thumbnail: 'src/images/ocu/ocuBT22.png', layers: ['src/images/ocu/oco22.png'] },
+  { id: '023', thumbnail: 'src/images/ocu/ocuBT23.png', layers: ['src/images/ocu/oco23.png'] },
+  { id: '024', thumbnail: 'src/images/ocu/ocuBT24.png', layers: ['src/images/ocu/oco24.png'] },
+  { id: '025', thumbnail: 'src/images/ocu/ocuBT25.png', layers: ['src/images/ocu/oco25.png'] },
+  { id: '026', thumbnail: 'src/images/ocu/ocuBT26.png', layers: ['src/images/ocu/oco26.png'] },
+  { id: '027', thumbnail: 'src/images/ocu/ocuBT27.png', layers: ['src/images/ocu/oco27.png'] },
+  { id: '028', thumbnail: 'src/images/ocu/ocuBT28.png', layers: ['src/images/ocu/oco28.png'] },
+  { id: '029', thumbnail: 'src/images/ocu/ocuBT29.png', layers: ['src/images/ocu/oco29.png'] },
+  { id: '030', thumbnail: 'src/images/ocu/ocuBT30.png', layers: ['src/images/ocu/oco30.png'] },
+  { id: '031', thumbnail: 'src/images/ocu/ocuBT31.png', layers: ['src/images/ocu/oco31.png'] },
+  { id: '032', thumbnail: 'src/images/ocu/ocuBT32.png', layers: ['src/images/ocu/oco32.png'] },
+  { id: '033', thumbnail: 'src/images/ocu/ocuBT33.png', layers: ['src/images/ocu/oco33.png'] },
+];

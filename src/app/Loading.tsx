@@ -8,7 +8,7 @@ import { IMAGES } from '../ui/images';
 import { imageSource } from '../ui/assets';
 import { useScreenSize } from '../ui/screenSize';
 import { LinearGradient } from '../platform/gradient';
-import { go, type RouteName } from './navigation';
+import { go, type RouteName, type ScreenProps } from './navigation';
 import { loadFemaleEditor, loadMaleEditor } from './editors';
 
 export type LoadingRoute = 'Load' | 'LoadMeninas';
@@ -29,7 +29,7 @@ export const LOADING_SCREENS = {
 
 export const LOAD_STEP_MS = 100;
 
-export function Load({ route, navigation }: { route: LoadingRoute; navigation: Parameters<typeof go>[0] }) {
+export function Load({ route, navigation }: { route: LoadingRoute; navigation: ScreenProps['navigation'] }) {
   const { colors, image, next, fetch } = LOADING_SCREENS[route];
   const { width, height } = useScreenSize();
   const gone = useRef(false);

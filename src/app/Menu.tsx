@@ -16,27 +16,30 @@ import {
   StatusBar,
   Label,
 } from '../ui/kit';
-import { Modal } from '../ui/Modal';
+import { Dialog } from '../ui/Dialog';
 import { IMAGES } from '../ui/images';
 import { imageSource } from '../ui/assets';
 import { useScreenSize } from '../ui/screenSize';
 import { LINKS } from '../config/settings';
 import { openLink } from '../platform/links';
 import { requestExternalStoragePermission } from '../platform/permissions';
-import { go, type RouteName } from './navigation';
+import { go, type RouteName, type ScreenProps } from './navigation';
 
 const PROMOTIONS = IMAGES.promotions.map((image, i) => ({ image, url: LINKS.promotions[i] }));
 
 /** The choice dialog's buttons: figure image and the loading screen it leads to, male on the left. */
 const FIGURES = [
-  { handler: 'EntrarH', image: IMAGES.boy, route: 'Load' },
-  { handler: 'EntrarM', image: IMAGES.girl, route: 'LoadMeninas' },
-] as const satisfies readonly { handler: string; image: string; route: RouteName }[];
+  { testID: 'EntrarH', image: IMAGES.boy, route: 'Load' },
+  { testID: 'EntrarM', image: IMAGES.girl, route: 'LoadMeninas' },
+] as const satisfies readonly { testID: string; image: string; route: RouteName }[];
+
+/** The menu's dialogs fade in and out at once. */
+const MENU_FADE_MS = 10;
 
 /** The screen gets the stack's navigation handle. */
-type Props = { navigation: Parameters<typeof go>[0] } & ReturnType<typeof DispatProps>;
+type Props = ScreenProps & ReturnType<typeof DispatProps>;
 
-function Screen({ navigation, setR }: Props) {
+function MenuScreen({ navigation, setR }: Props) {
   const { width, height } = useScreenSize();
   const [choice, setChoice] = useState(false);
   const [contact, setContact] = useState(false);
@@ -45,9 +48,8 @@ function Screen({ navigation, setR }: Props) {
     void requestExternalStoragePermission();
   }, []);
 
-  // EntrarH / EntrarM: the navigation lands after the handler returns, so the new screens start
-  // from the reset state.
-  const Entrar = (route: RouteName) => () => {
+  // The navigation lands after the handler returns, so the new screens start from the reset state.
+  const chooseFigure = (route: RouteName) => () => {
     go(navigation, route);
     setChoice(false);
     setR();
@@ -81,32 +83,28 @@ function Screen({ navigation, setR }: Props) {
         </View>
       </View>
 
-      <Modal
+      <Dialog
         open={choice}
-        animationDuration={10}
-        animationTension={40}
-        modalDidClose={() => setChoice(false)}
-        modalStyle={[styles.choiceBox, { width: width * 0.9 }]}
-        overlayStyle={styles.dim}
-        containerProps={{ testID: 'choice-dialog' }}
+        fadeMs={MENU_FADE_MS}
+        onClose={() => setChoice(false)}
+        boxStyle={[styles.choiceBox, { width: width * 0.9 }]}
+        testID="choice-dialog"
       >
         <DialogCard style={styles.choice}>
-          {FIGURES.map(({ handler, image, route }) => (
-            <FigureButton key={handler} testID={handler} onPress={Entrar(route)}>
+          {FIGURES.map(({ testID, image, route }) => (
+            <FigureButton key={testID} testID={testID} onPress={chooseFigure(route)}>
               <FigureImage source={imageSource(image)} resizeMode="contain" />
             </FigureButton>
           ))}
         </DialogCard>
-      </Modal>
+      </Dialog>
 
-      <Modal
+      <Dialog
         open={contact}
-        animationDuration={10}
-        animationTension={40}
-        modalDidClose={() => setContact(false)}
-        modalStyle={styles.contactBox}
-        overlayStyle={styles.dim}
-        containerProps={{ testID: 'contact-dialog' }}
+        fadeMs={MENU_FADE_MS}
+        onClose={() => setContact(false)}
+        boxStyle={styles.contactBox}
+        testID="contact-dialog"
       >
         <DialogCard style={styles.contactCard}>
           <View style={styles.header}>
@@ -123,7 +121,7 @@ function Screen({ navigation, setR }: Props) {
           <Label style={styles.line}>★ mande sua dica via Instagram </Label>
           <Label style={[styles.line, styles.centred]}>♥ Obrigado por usar meu App </Label>
         </DialogCard>
-      </Modal>
+      </Dialog>
     </ImageScreen>
   );
 }
@@ -145,7 +143,6 @@ const styles = StyleSheet.create({
   ad: { fontWeight: 'bold', fontSize: 13, color: '#f8f8f8', ...shadow },
   promotionRow: { flexDirection: 'row', backgroundColor: '#545454' },
   promotionImage: { width: 50, height: 50 },
-  dim: { backgroundColor: 'rgba(0, 0, 0, 0.40)' },
   choiceBox: { height: 200, alignSelf: 'center', backgroundColor: 'transparent' },
   choice: { height: 200, width: '100%', backgroundColor: '#111111' },
   // The box fills the area inside its margin, which stays the dim a touch closes it on.
@@ -182,4 +179,4 @@ const styles = StyleSheet.create({
 const StateProps = () => ({});
 const DispatProps = resetSetter;
 
-export const Menu = connect(StateProps, DispatProps)(Screen);
+export const Menu = connect(StateProps, DispatProps)(MenuScreen);

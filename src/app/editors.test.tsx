@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { render, screen, fireEvent } from '@testing-library/react';
 import { Text } from 'react-native';
 import { onDemand } from './editors';
-import type { ScreenProps } from './screens';
+import type { ScreenProps } from './navigation';
 
 const Editor = () => <Text testID="editor">editor</Text>;
 

@@ -5,8 +5,7 @@ import { Component, Suspense, lazy, useState, type ComponentType, type ReactNode
 import { StyleSheet, View } from 'react-native';
 import { log } from '../platform/log';
 import { PlainButton, Label } from '../ui/kit';
-import { go } from './navigation';
-import type { ScreenProps } from './screens';
+import { go, type ScreenProps } from './navigation';
 
 type EditorModule = { default: ComponentType<ScreenProps> };
 

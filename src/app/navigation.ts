@@ -10,12 +10,16 @@ export type RootParams = { [R in RouteName]: undefined };
 
 export const navigationRef = createNavigationContainerRef<RootParams>();
 
-type Nav = Pick<NavigationProp<ParamListBase>, 'getState' | 'navigate' | 'dispatch'>;
+/** The stack's handle, as far as the game's screens use it. */
+export type Navigation = Pick<NavigationProp<ParamListBase>, 'getState' | 'navigate' | 'dispatch'>;
+
+/** What the stack hands each screen that the game reads. */
+export type ScreenProps = { navigation: Navigation };
 
 /**
  * The game's one navigation: to a route already in the stack it goes back there and removes every
  * screen above; to any other it puts a new screen on top.
  */
-export function go(navigation: Nav, route: RouteName): void {
+export function go(navigation: Navigation, route: RouteName): void {
   navigation.navigate(route, undefined, { pop: true });
 }

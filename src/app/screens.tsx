@@ -1,15 +1,11 @@
 import type { ComponentType } from 'react';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import type { RouteName } from './navigation';
+import type { RouteName, ScreenProps } from './navigation';
 import { Menu } from './Menu';
 import { Load } from './Loading';
 import { Save } from './Save';
 import { Home, HomeM } from './editors';
 
 export { loadFemaleEditor, loadMaleEditor } from './editors';
-
-/** What the stack hands each screen. */
-export type ScreenProps = { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
 
 export const SCREENS: Record<RouteName, ComponentType<ScreenProps>> = {
   Menu,

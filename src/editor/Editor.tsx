@@ -5,14 +5,14 @@
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { bindSetters, type RootState, type Setters } from '../store';
-import { go, type RouteName } from '../app/navigation';
+import { go, type RouteName, type ScreenProps } from '../app/navigation';
 import { beginSave } from '../app/saveOutcome';
-import { CharacterArea, TabArea, Row, DialogPanel, Icon, PlainButton, StatusBar, Label } from '../ui/kit';
-import { Modal } from '../ui/Modal';
+import { CharacterArea, TabArea, Icon, PlainButton, StatusBar } from '../ui/kit';
+import { ConfirmDialog, type ConfirmLook } from './ConfirmDialog';
 import { BusyOverlay, EDITOR_DIM } from '../ui/BusyOverlay';
 import { IMAGES } from '../ui/images';
+import { colours } from '../ui/theme';
 import { assetUrl, imageSource } from '../ui/assets';
 import { ZoomView } from '../platform/zoom';
 import { snapshot } from '../platform/snapshot';
@@ -33,14 +33,16 @@ export type EditorDesign = {
 };
 
 export const STARTUP_MS = 5000;
-const DIALOG_DIM = 'rgba(0, 0, 0, 0.40)';
+const LEAVE_LOOK: ConfirmLook = { height: 170, row: { justifyContent: 'center' }, no: { marginLeft: 110 } };
+const SAVE_LOOK: ConfirmLook = {
+  height: 120,
+  row: { justifyContent: 'space-evenly' },
+  answer: { fontSize: 26 },
+};
 const SETTERS = { setMod: 'mode' } as const;
 
-type Nav = Pick<NavigationProp<ParamListBase>, 'getState' | 'navigate' | 'dispatch'>;
-type ScreenProps = { navigation: Nav };
-
 /** Saves the character area: snapshot, then the gallery; the outcome goes to the save screen. */
-function capture2(area: HTMLElement | null) {
+function captureAndSave(area: HTMLElement | null) {
   const ticket = beginSave();
   const shot = area ? snapshot(area) : Promise.reject(new Error('no character area'));
   shot.then(
@@ -83,11 +85,10 @@ export function makeEditor({ route, Compositor, TabBar, adWait }: EditorDesign) 
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);
 
-    const Retornar = () => go(navigation, 'Menu');
-    const Final = () => go(navigation, 'Save');
-    const Salvar = () => {
-      capture2(area.current as unknown as HTMLElement | null);
-      Final();
+    const leaveToMenu = () => go(navigation, 'Menu');
+    const saveCharacter = () => {
+      captureAndSave(area.current as unknown as HTMLElement | null);
+      go(navigation, 'Save');
     };
     const watermark = assetUrl(IMAGES.watermark);
 
@@ -115,44 +116,22 @@ export function makeEditor({ route, Compositor, TabBar, adWait }: EditorDesign) 
           <TabArea>
             <TabBar />
           </TabArea>
-          <Modal
+          <ConfirmDialog
             open={leave}
-            overlayStyle={styles.dim}
-            modalDidClose={() => setLeave(false)}
-            modalStyle={[styles.dialog, styles.leaveBox]}
-            containerProps={{ testID: 'leave-dialog' }}
-          >
-            <DialogPanel style={[styles.panel, styles.leaveBox]}>
-              <Label style={styles.question}>SAIR SEM SALVAR?</Label>
-              <Row style={styles.leaveRow}>
-                <PlainButton onPress={Retornar}>
-                  <Label style={styles.answer}>SIM</Label>
-                </PlainButton>
-                <PlainButton onPress={() => setLeave(false)}>
-                  <Label style={[styles.answer, styles.leaveNo]}>NÃO</Label>
-                </PlainButton>
-              </Row>
-            </DialogPanel>
-          </Modal>
-          <Modal
+            onClose={() => setLeave(false)}
+            onYes={leaveToMenu}
+            question="SAIR SEM SALVAR?"
+            testID="leave-dialog"
+            look={LEAVE_LOOK}
+          />
+          <ConfirmDialog
             open={save}
-            overlayStyle={styles.dim}
-            modalDidClose={() => setSave(false)}
-            modalStyle={[styles.dialog, styles.saveBox]}
-            containerProps={{ testID: 'save-dialog' }}
-          >
-            <DialogPanel style={[styles.panel, styles.saveBox]}>
-              <Label style={styles.question}> SALVAR BONECO AGORA ?</Label>
-              <Row style={styles.saveRow}>
-                <PlainButton onPress={Salvar}>
-                  <Label style={[styles.answer, styles.saveAnswer]}>SIM</Label>
-                </PlainButton>
-                <PlainButton onPress={() => setSave(false)}>
-                  <Label style={[styles.answer, styles.saveAnswer]}>NÃO</Label>
-                </PlainButton>
-              </Row>
-            </DialogPanel>
-          </Modal>
+            onClose={() => setSave(false)}
+            onYes={saveCharacter}
+            question=" SALVAR BONECO AGORA ?"
+            testID="save-dialog"
+            look={SAVE_LOOK}
+          />
           <EyesBoth />
           <EyesEach />
           <BusyOverlay open={mode} dim={EDITOR_DIM} testID="startup-overlay" />
@@ -166,7 +145,7 @@ export function makeEditor({ route, Compositor, TabBar, adWait }: EditorDesign) 
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colours.white },
   bannerStrip: { flex: 0.14, width: '100%' },
   main: { flex: 1 },
   area: { flex: 3.2, overflow: 'hidden' },
@@ -179,21 +158,4 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   icon: { margin: 10 },
-  dim: { backgroundColor: DIALOG_DIM },
-  dialog: {
-    width: '90%',
-    alignSelf: 'center',
-    margin: 0,
-    padding: 0,
-    backgroundColor: 'transparent',
-  },
-  leaveBox: { height: 170 },
-  saveBox: { height: 120 },
-  panel: { width: '100%', alignItems: 'center' },
-  question: { color: '#000000', fontSize: 20 },
-  answer: { color: '#000000' },
-  leaveRow: { width: 290, alignItems: 'center', justifyContent: 'center' },
-  leaveNo: { marginLeft: 110 },
-  saveRow: { width: 290, alignItems: 'center', justifyContent: 'space-evenly' },
-  saveAnswer: { fontSize: 26 },
 });

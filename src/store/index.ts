@@ -14,6 +14,7 @@ export {
 } from './actions';
 export * from './keys';
 export { bindSetters, type Setters } from './setters';
+export { valueOf } from './access';
 
 export type AppStore = Store<RootState, AnyAction>;
 export type AppDispatch = AppStore['dispatch'];

@@ -4,9 +4,9 @@ import { memo, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SnapImage } from '../../platform/SnapImage';
 import { connect } from 'react-redux';
-import type { RootState, StateKey } from '../../store';
+import { valueOf, type RootState, type StateKey } from '../../store';
 import { assetUrl, isEmptyLayer } from '../../ui/assets';
-import { keysOf, sliceOf, type Fit, type Layer } from './layers';
+import { keysOf, type Fit, type Layer } from './layers';
 
 export type LayerValues = Partial<Record<StateKey, string | boolean | undefined>>;
 
@@ -40,10 +40,10 @@ export function Stack({ layers, values }: { layers: readonly Layer[]; values: La
 
 /** A compositor component bound to the store by a StateProps that picks the keys of its table. */
 export function makeCompositor(layers: readonly Layer[]): ComponentType {
-  const keys = keysOf(layers).map((key) => [key, sliceOf(key)] as const);
+  const keys = keysOf(layers);
   const StateProps = (state: RootState): LayerValues => {
     const props: LayerValues = {};
-    for (const [key, slice] of keys) props[key] = (state[slice] as LayerValues)[key];
+    for (const key of keys) props[key] = valueOf(state, key);
     return props;
   };
   const index = (props: LayerValues) => <Stack layers={layers} values={props} />;

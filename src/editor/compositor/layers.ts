@@ -1,7 +1,7 @@
 // The layer tables of the two figures, bottom to top. Each row names the state key of its image and
 // its tint: a state key, a fixed colour ("#...") or none. Rows of the background are drawn to cover
 // the character's box; every chain row is fitted inside it.
-import { FEMALE_INITIAL, type StateKey } from '../../store';
+import type { StateKey } from '../../store';
 import { IMAGES } from '../../ui/images';
 
 export type Fit = 'cover' | 'contain';
@@ -143,7 +143,3 @@ export const keysOf = (layers: readonly Layer[]): StateKey[] => {
   }
   return [...keys];
 };
-
-/** The slice that holds a key: the girl's own keys live in `MyReducerM`, all others in `MyReducer`. */
-export const sliceOf = (key: StateKey): 'MyReducer' | 'MyReducerM' =>
-  key in FEMALE_INITIAL ? 'MyReducerM' : 'MyReducer';

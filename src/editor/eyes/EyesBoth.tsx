@@ -18,7 +18,7 @@ const DispatProps = bindSetters(SETTERS);
 
 type Props = ReturnType<typeof StateProps> & Setters<typeof SETTERS>;
 
-function premium({ olho1, setModalV, setC1, setC2, setC3, setC4 }: Props) {
+function BothEyesOverlay({ olho1, setModalV, setC1, setC2, setC3, setC4 }: Props) {
   const press = ({ base, shade }: EyeSwatch) => {
     setC1(base);
     setC2(shade);
@@ -32,4 +32,4 @@ function premium({ olho1, setModalV, setC1, setC2, setC3, setC4 }: Props) {
   );
 }
 
-export const EyesBoth = connect(StateProps, DispatProps)(premium);
+export const EyesBoth = connect(StateProps, DispatProps)(BothEyesOverlay);

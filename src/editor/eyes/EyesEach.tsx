@@ -20,7 +20,7 @@ const DispatProps = bindSetters(SETTERS);
 
 type Props = ReturnType<typeof StateProps> & Setters<typeof SETTERS>;
 
-function premium({ olhos2, setModalV2, setC1, setC2, setC3, setC4 }: Props) {
+function EachEyeOverlay({ olhos2, setModalV2, setC1, setC2, setC3, setC4 }: Props) {
   const right = ({ base, shade }: EyeSwatch) => {
     setC1(base);
     setC2(shade);
@@ -47,7 +47,7 @@ function premium({ olhos2, setModalV2, setC1, setC2, setC3, setC4 }: Props) {
   );
 }
 
-export const EyesEach = connect(StateProps, DispatProps)(premium);
+export const EyesEach = connect(StateProps, DispatProps)(EachEyeOverlay);
 
 const styles = StyleSheet.create({
   header: { backgroundColor: '#FFFFFF' },

@@ -1,5 +1,5 @@
 import { AppRegistry } from 'react-native-web';
-import appConfig from './config/app.json';
+import { APP_NAME } from './config/settings';
 import { App, store } from './app/App';
 import { backButton } from './platform/backButton';
 import { installBrowserBack } from './platform/browserBack';
@@ -13,5 +13,5 @@ if (import.meta.env.VITE_TEST_HANDLE === '1') {
   (window as unknown as { __quimbel: unknown }).__quimbel = { store };
 }
 
-AppRegistry.registerComponent(appConfig.name, () => App);
-AppRegistry.runApplication(appConfig.name, { rootTag: document.getElementById('root')! });
+AppRegistry.registerComponent(APP_NAME, () => App);
+AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root')! });

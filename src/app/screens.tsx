@@ -5,8 +5,6 @@ import { Load } from './Loading';
 import { Save } from './Save';
 import { Home, HomeM } from './editors';
 
-export { loadFemaleEditor, loadMaleEditor } from './editors';
-
 export const SCREENS: Record<RouteName, ComponentType<ScreenProps>> = {
   Menu,
   Load: ({ navigation }) => <Load route="Load" navigation={navigation} />,

@@ -6,7 +6,11 @@ const env = import.meta.env;
 
 export const APP_NAME: string = appConfig.name;
 export const DISPLAY_NAME: string = appConfig.displayName;
-/** The ad network's application id; a build can override it with VITE_ADS_ANDROID_APP_ID. */
+/**
+ * The ad network's application id; a build can override it with VITE_ADS_ANDROID_APP_ID. The browser's
+ * test-ad network needs none: it is the setting a phone build hands the ad network.
+ * @public
+ */
 export const ANDROID_APP_ID: string =
   env.VITE_ADS_ANDROID_APP_ID || appConfig['react-native-google-mobile-ads'].android_app_id;
 

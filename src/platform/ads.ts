@@ -154,6 +154,7 @@ export const InterstitialAd = {
     adNetwork.createForAdRequest('interstitial', unitId, options),
 };
 
+/** Rewarded ads, for the entries that a watched ad unlocks. @public */
 export const RewardedAd = {
   createForAdRequest: (unitId: string, options?: AdRequestOptions) =>
     adNetwork.createForAdRequest('rewarded', unitId, options),

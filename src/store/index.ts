@@ -3,21 +3,12 @@ import { rootReducer, type RootState } from './reducers';
 import type { AnyAction } from './actions';
 
 export { MyReducer, MyReducerM, rootReducer, type RootState } from './reducers';
-export {
-  RESET_APP,
-  resetApp,
-  setAction,
-  setType,
-  type StateKey,
-  type ValueOf,
-  type AnyAction,
-} from './actions';
+export { RESET_APP, resetApp, setAction, setType, type StateKey, type AnyAction } from './actions';
 export * from './keys';
 export { bindSetters, type Setters } from './setters';
 export { valueOf } from './access';
 
 export type AppStore = Store<RootState, AnyAction>;
-export type AppDispatch = AppStore['dispatch'];
 
 /** A fresh store with both slices at their initial values. No middleware, no persistence. */
 export const makeStore = (): AppStore => legacy_createStore(rootReducer);

@@ -1,7 +1,9 @@
 // The character state: every key of both slices with its initial value, and whether anything writes it.
 // Image references are the packaged paths ("src/images/nada.png" is the empty layer).
 
-export const NADA = 'src/images/nada.png';
+/** The transparent image that stands for an empty layer; catalogues also spell it "nada.png". */
+export const EMPTY_LAYER = 'src/images/nada.png';
+const NADA = EMPTY_LAYER;
 
 type Entry = readonly [initial: string | boolean, written: boolean];
 

@@ -1,6 +1,7 @@
 // The asset registry: the character state and the catalogues refer to images by their packaged path
 // ("src/images/nada.png"); this turns a path into the URL the bundler gave the file.
 import type { ImageSourcePropType } from 'react-native';
+import { EMPTY_LAYER } from '../store';
 
 const files = import.meta.glob<string>(['/src/images/**/*.png', '/src/imagesM/**/*.png'], {
   eager: true,
@@ -12,11 +13,11 @@ const byPath = new Map<string, string>(
   Object.entries(files).map(([file, url]) => [file.slice(1).normalize('NFC'), url]),
 );
 
-export const EMPTY_LAYER = 'src/images/nada.png';
+const SHORT_EMPTY_LAYER = 'nada.png';
 
-/** True where a layer draws nothing: no value, "", or the transparent image. */
+/** True where a layer draws nothing: no value, "", or the transparent image in either spelling. */
 export const isEmptyLayer = (ref: string | undefined): boolean =>
-  !ref || ref === EMPTY_LAYER || ref === 'nada.png';
+  !ref || ref === EMPTY_LAYER || ref === SHORT_EMPTY_LAYER;
 
 /**
  * The URL of a layer image or thumbnail. Packaged paths resolve through the bundle; a picked photo's
@@ -25,7 +26,7 @@ export const isEmptyLayer = (ref: string | undefined): boolean =>
 export function assetUrl(ref: string | undefined): string | undefined {
   if (!ref) return undefined;
   if (ref.startsWith('blob:')) return ref;
-  if (ref === 'nada.png') ref = EMPTY_LAYER;
+  if (ref === SHORT_EMPTY_LAYER) ref = EMPTY_LAYER;
   return byPath.get(ref.normalize('NFC'));
 }
 

@@ -3,4 +3,3 @@ import { FEMALE_LAYERS, MALE_LAYERS } from './layers';
 
 export const MaleCompositor = makeCompositor(MALE_LAYERS);
 export const FemaleCompositor = makeCompositor(FEMALE_LAYERS);
-export { MALE_LAYERS, FEMALE_LAYERS } from './layers';

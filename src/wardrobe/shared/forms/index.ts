@@ -2,6 +2,6 @@
 export * from './catalogue';
 export * from './description';
 export { garmentTab } from './garment';
-export { pressEntry, pressSwatch, type Write } from './press';
-export { selection, useSelected } from './selection';
+export type { Write } from './press';
+export { selection } from './selection';
 export { tabPage } from './TabPage';

@@ -9,17 +9,17 @@ import { uid } from './masks';
 /** A shape of a layer: path data, or a disc (which insets exactly). */
 export type Shape = string | { c: readonly [number, number, number] };
 
-export const shapeD = (s: Shape): string => (typeof s === 'string' ? s : circle(s.c[0], s.c[1], s.c[2]));
+export const shapePath = (s: Shape): string => (typeof s === 'string' ? s : circle(s.c[0], s.c[1], s.c[2]));
 
 /** Points given as offsets from the figure's axis. */
-export const P = (pts: readonly (readonly [number, number])[]): Pt[] =>
+export const fromAxis = (pts: readonly (readonly [number, number])[]): Pt[] =>
   pts.map(([dx, y]) => [CX + dx, y] as const);
 /** The same points mirrored about the axis. */
-export const M = (pts: readonly (readonly [number, number])[]): Pt[] =>
+export const mirroredFromAxis = (pts: readonly (readonly [number, number])[]): Pt[] =>
   pts.map(([dx, y]) => [CX - dx, y] as const);
 
 export const fillAll = (shapes: readonly Shape[], colour: string, opacity?: number) =>
-  shapes.map((s) => path(shapeD(s), { fill: colour, opacity })).join('');
+  shapes.map((s) => path(shapePath(s), { fill: colour, opacity })).join('');
 
 const W = CANVAS.width;
 const H = CANVAS.height;
@@ -108,10 +108,10 @@ export function taper(pts: readonly Pt[], widths: readonly number[]): string {
 }
 
 /** An open smooth line through points given as offsets from the axis. */
-export const line = (pts: readonly (readonly [number, number])[]) => smooth(P(pts), false);
+export const axisLine = (pts: readonly (readonly [number, number])[]) => smooth(fromAxis(pts), false);
 
 /** A deterministic pseudo-random sequence (so that the same sources draw the same bytes). */
-export function rand(seed: number): () => number {
+export function seededRandom(seed: number): () => number {
   let s = seed >>> 0 || 1;
   return () => {
     s = (s * 1664525 + 1013904223) >>> 0;

@@ -7,13 +7,13 @@ import { CX, head, mouth } from '../../rig/rig';
 import {
   type Shape,
   type Tones,
-  P,
+  fromAxis,
   cut,
   fillAll,
   inset,
-  line,
+  axisLine,
   maskDef,
-  rand,
+  seededRandom,
   strokes,
   taper,
   within,
@@ -25,15 +25,15 @@ const [mx, my] = mouth.centre;
 /** The mouth's opening in the chin hair. */
 const HOLE = ellipse(mx, my + 5, 40, 19);
 
-const sym = (half: readonly (readonly [number, number])[]) => {
+const symmetricShape = (half: readonly (readonly [number, number])[]) => {
   const mirrored = half.map(([dx, y]) => [-dx, y] as const).reverse();
-  return smooth(P([...half, ...mirrored.slice(1, -1)]));
+  return smooth(fromAxis([...half, ...mirrored.slice(1, -1)]));
 };
 
 /** A moustache: half width, thickness, how far the tips droop (negative: they turn up), a curl. */
 function tache(w: number, h: number, droop = 10, curl = false): string {
   const tip: [number, number] = curl ? [w + 14, 300] : [w, 324 + droop];
-  return sym([
+  return symmetricShape([
     [0, 316],
     [w * 0.35, 312],
     [w * 0.75, 318],
@@ -92,7 +92,7 @@ function jaw(o: {
               [64 * w, b - 8],
               [0, b],
             ];
-  return sym([
+  return symmetricShape([
     [0, my + 26],
     [60, cheek + 20],
     [110, cheek],
@@ -107,7 +107,7 @@ function jaw(o: {
 
 /** A chin patch under the mouth, from y0 down to y1, half width w. */
 const goatee = (w: number, y0: number, y1: number, point = false) =>
-  sym([
+  symmetricShape([
     [0, y0],
     [w * 0.8, y0 - 2],
     [w, y0 + (y1 - y0) * 0.4],
@@ -127,35 +127,35 @@ type Beard = {
 };
 
 const chinStrands = (bottom: number) => [
-  line([
+  axisLine([
     [-60, my + 40],
     [-64, bottom - 10],
   ]),
-  line([
+  axisLine([
     [0, my + 40],
     [0, bottom - 4],
   ]),
-  line([
+  axisLine([
     [60, my + 40],
     [64, bottom - 10],
   ]),
-  line([
+  axisLine([
     [-120, 290],
     [-110, bottom - 50],
   ]),
-  line([
+  axisLine([
     [120, 290],
     [110, bottom - 50],
   ]),
 ];
 const tacheShine = (w: number) => [
-  line([
+  axisLine([
     [-w * 0.7, 318],
     [-w * 0.3, 316],
   ]),
 ];
 const jawShine = (y: number) => [
-  line([
+  axisLine([
     [-128, 300],
     [-112, y - 40],
     [-80, y - 16],
@@ -164,7 +164,7 @@ const jawShine = (y: number) => [
 
 /** Stubble: a soft shadow over the beard area, sprinkled with dots. */
 function stubbleDots(seed: number): Shape[] {
-  const r = rand(seed);
+  const r = seededRandom(seed);
   const dots: Shape[] = [];
   for (let i = 0; i < 170; i++) {
     const x = CX + (r() * 2 - 1) * 140;
@@ -187,7 +187,7 @@ const BEARDS: Record<number, Beard> = {
   // 4 soul patch
   4: {
     jaw: [
-      sym([
+      symmetricShape([
         [0, my + 24],
         [8, my + 24],
         [6, my + 40],
@@ -212,11 +212,11 @@ const BEARDS: Record<number, Beard> = {
   7: {
     tache: [tache(40, 14, 0, true)],
     strands: [
-      line([
+      axisLine([
         [-20, 320],
         [-44, 318],
       ]),
-      line([
+      axisLine([
         [20, 320],
         [44, 318],
       ]),
@@ -228,31 +228,31 @@ const BEARDS: Record<number, Beard> = {
     jaw: [jaw({ bottom: 520, shape: 'point', w: 1.05 })],
     tache: [tache(50, 18, 20)],
     strands: [
-      line([
+      axisLine([
         [-40, 380],
         [-30, 460],
         [-10, 510],
       ]),
-      line([
+      axisLine([
         [40, 380],
         [30, 460],
         [10, 510],
       ]),
-      line([
+      axisLine([
         [0, 380],
         [0, 500],
       ]),
-      line([
+      axisLine([
         [-100, 330],
         [-80, 430],
       ]),
-      line([
+      axisLine([
         [100, 330],
         [80, 430],
       ]),
     ],
     shine: [
-      line([
+      axisLine([
         [-110, 320],
         [-90, 420],
         [-50, 480],
@@ -265,13 +265,13 @@ const BEARDS: Record<number, Beard> = {
     jaw: [goatee(44, my + 14, 400)],
     tache: [tache(42, 12, 22)],
     strands: [
-      line([
+      axisLine([
         [0, my + 30],
         [0, 392],
       ]),
     ],
     shine: [
-      line([
+      axisLine([
         [-30, 380],
         [-12, 392],
       ]),
@@ -282,7 +282,7 @@ const BEARDS: Record<number, Beard> = {
   10: {
     jaw: [-1, 1].map((k) =>
       smooth(
-        P(
+        fromAxis(
           [
             [k * 134, 246],
             [k * 152, 250],
@@ -297,17 +297,17 @@ const BEARDS: Record<number, Beard> = {
     ),
     tache: [tache(46, 14, 14)],
     strands: [
-      line([
+      axisLine([
         [-146, 270],
         [-130, 350],
       ]),
-      line([
+      axisLine([
         [146, 270],
         [130, 350],
       ]),
     ],
     shine: [
-      line([
+      axisLine([
         [-150, 280],
         [-142, 330],
       ]),
@@ -318,7 +318,7 @@ const BEARDS: Record<number, Beard> = {
   11: {
     tache: [tache(48, 22, 6)],
     strands: [-30, -15, 0, 15, 30].map((x) =>
-      line([
+      axisLine([
         [x, 318],
         [x * 1.1, 334],
       ]),
@@ -330,7 +330,7 @@ const BEARDS: Record<number, Beard> = {
     jaw: [goatee(24, my + 22, 420, true)],
     tache: [-1, 1].map((k) =>
       taper(
-        P([
+        fromAxis([
           [k * 6, 318],
           [k * 30, 318],
           [k * 52, 308],
@@ -339,13 +339,13 @@ const BEARDS: Record<number, Beard> = {
       ),
     ),
     strands: [
-      line([
+      axisLine([
         [0, my + 30],
         [0, 412],
       ]),
     ],
     shine: [
-      line([
+      axisLine([
         [-14, my + 34],
         [-10, 396],
       ]),
@@ -355,7 +355,7 @@ const BEARDS: Record<number, Beard> = {
   13: {
     tache: [-1, 1].map((k) =>
       taper(
-        P([
+        fromAxis([
           [k * 4, 320],
           [k * 22, 318],
           [k * 40, 322],
@@ -370,7 +370,7 @@ const BEARDS: Record<number, Beard> = {
       jaw({ bottom: 430 }),
       ...[-1, 1].map((k) =>
         taper(
-          P([
+          fromAxis([
             [k * 26, 420],
             [k * 30, 470],
             [k * 26, 520],
@@ -384,7 +384,7 @@ const BEARDS: Record<number, Beard> = {
       ...chinStrands(430),
       ...[-1, 1].flatMap((k) =>
         [450, 470, 490, 510].map((y) =>
-          line([
+          axisLine([
             [k * 18, y],
             [k * 40, y + 8],
           ]),
@@ -399,7 +399,7 @@ const BEARDS: Record<number, Beard> = {
       tache(40, 12, 0),
       ...[-1, 1].map((k) =>
         taper(
-          P([
+          fromAxis([
             [k * 38, 318],
             [k * 44, 350],
             [k * 44, 390],
@@ -409,7 +409,7 @@ const BEARDS: Record<number, Beard> = {
       ),
     ],
     shine: [
-      line([
+      axisLine([
         [-42, 330],
         [-42, 370],
       ]),
@@ -418,7 +418,7 @@ const BEARDS: Record<number, Beard> = {
   // 16 anchor beard: a chin point along the jaw and a moustache
   16: {
     jaw: [
-      sym([
+      symmetricShape([
         [0, my + 22],
         [30, my + 26],
         [70, 366],
@@ -430,13 +430,13 @@ const BEARDS: Record<number, Beard> = {
     ],
     tache: [tache(44, 12, 4)],
     strands: [
-      line([
+      axisLine([
         [0, my + 34],
         [0, 420],
       ]),
     ],
     shine: [
-      line([
+      axisLine([
         [-70, 372],
         [-30, 400],
       ]),
@@ -447,7 +447,7 @@ const BEARDS: Record<number, Beard> = {
   17: {
     jaw: [
       taper(
-        P([
+        fromAxis([
           [-140, 250],
           [-148, 320],
           [-104, 378],
@@ -460,7 +460,7 @@ const BEARDS: Record<number, Beard> = {
       ),
     ],
     shine: [
-      line([
+      axisLine([
         [-140, 300],
         [-120, 360],
       ]),
@@ -483,7 +483,7 @@ const BEARDS: Record<number, Beard> = {
   19: {
     tache: [tache(52, 26, 24)],
     strands: [-36, -18, 0, 18, 36].map((x) =>
-      line([
+      axisLine([
         [x, 322],
         [x * 1.15, 350],
       ]),
@@ -497,11 +497,11 @@ const BEARDS: Record<number, Beard> = {
     jaw: [jaw({ bottom: 480, shape: 'fork' })],
     tache: [tache(48, 16, 16)],
     strands: [
-      line([
+      axisLine([
         [-34, 400],
         [-40, 470],
       ]),
-      line([
+      axisLine([
         [34, 400],
         [40, 470],
       ]),
@@ -513,7 +513,7 @@ const BEARDS: Record<number, Beard> = {
   22: {
     tache: [-1, 1].map((k) =>
       taper(
-        P([
+        fromAxis([
           [k * 6, 318],
           [k * 36, 320],
           [k * 64, 300],
@@ -524,7 +524,7 @@ const BEARDS: Record<number, Beard> = {
     ),
     jaw: [goatee(12, my + 26, 410, true)],
     shine: [
-      line([
+      axisLine([
         [-20, 316],
         [-44, 314],
       ]),

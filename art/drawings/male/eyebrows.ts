@@ -1,5 +1,5 @@
 // Eyebrows: 15 shapes, one flat layer (always tinted; untinted a dark brown). Each brow is a
-// tapered stroke along a centre line, given from the inner end (t = -1) to the outer end (t = 1).
+// tapered stroke along a centre axisLine, given from the inner end (t = -1) to the outer end (t = 1).
 import { BROW } from '../../rig/palette';
 import { draw } from '../../pipeline/registry';
 import { type Pt, path, poly } from '../../shapes/svg';
@@ -149,7 +149,7 @@ function centre(side: Side, s: BrowSpec): Pt[] {
 function oneBrow(side: Side, s: BrowSpec, colour: string): string {
   const pts = centre(side, s);
   if (s.feather) {
-    // short hair strokes rising along the line, leaning outwards
+    // short hair strokes rising along the axisLine, leaning outwards
     const k = outward(side);
     return Array.from({ length: 8 }, (_, i) => {
       const t = i / 7;

@@ -4,7 +4,7 @@ import { draw } from '../../pipeline/registry';
 import { type Pt, circle, path, poly, smooth } from '../../shapes/svg';
 import { CX, bodies } from '../../rig/rig';
 import { type Cloth, type Detail, bands, buttons, garmentLayers, shirtCollar } from './shirts';
-import { type Tones, P, maskDef, strokes, within } from '../../shapes/threeTone';
+import { type Tones, fromAxis, maskDef, strokes, within } from '../../shapes/threeTone';
 
 type JacketSpec = { cloth: Cloth; tones: Tones; detail: (t: Tones) => Detail; skirt?: boolean };
 
@@ -63,7 +63,7 @@ const sleeveStripes = (colour: string, w = 7) =>
   strokes(
     [
       smooth(
-        P([
+        fromAxis([
           [-132, 452],
           [-150, 520],
           [-154, 640],
@@ -71,7 +71,7 @@ const sleeveStripes = (colour: string, w = 7) =>
         false,
       ),
       smooth(
-        P([
+        fromAxis([
           [132, 452],
           [150, 520],
           [154, 640],
@@ -112,7 +112,7 @@ const quilt = (y0: number, y1: number, colour: string, step = 42) =>
   );
 const hood = (): string =>
   smooth(
-    P([
+    fromAxis([
       [-84, 420],
       [-76, 386],
       [0, 398],
@@ -125,7 +125,7 @@ const hood = (): string =>
   );
 const standCollar = (): string =>
   smooth(
-    P([
+    fromAxis([
       [-50, 436],
       [-46, 392],
       [0, 400],
@@ -138,7 +138,7 @@ const plaid = (colour: string) =>
   `<g fill="${colour}" opacity="0.45">${bands(420, 900, 18, 30)}${Array.from({ length: 13 }, (_, i) => path(`M${60 + i * 40} 380h18v520h-18z`)).join('')}</g>`;
 
 const OPEN: Cloth = { neck: { y: 446, w: 48 }, sleeve: 650, hem: 694, open: [30, 40], loose: true };
-const V = (y: number, hem = 694, o: [number, number] = [6, 30]): Cloth => ({
+const vNeck = (y: number, hem = 694, o: [number, number] = [6, 30]): Cloth => ({
   neck: { y, w: 50, v: true },
   sleeve: 650,
   hem,
@@ -176,7 +176,7 @@ const JACKETS: Record<number, JacketSpec> = {
   },
   // 3 blazer with a pocket square
   3: {
-    cloth: V(600),
+    cloth: vNeck(600),
     tones: ['#2c3e66', '#182544', '#6b83b8'],
     detail: (t) => ({
       b: lapels(600, 40, t[1]) + pockets(640, 44, t[1], 64, true) + buttons(at(-1, 4), [620], 5, t[1]),
@@ -184,7 +184,7 @@ const JACKETS: Record<number, JacketSpec> = {
         lapelFaces(600, 40, t[2]) +
         path(
           poly(
-            P([
+            fromAxis([
               [50, 500],
               [80, 500],
               [74, 486],
@@ -207,7 +207,7 @@ const JACKETS: Record<number, JacketSpec> = {
         strokes(
           [
             poly(
-              P([
+              fromAxis([
                 [-8, 700],
                 [-30, 720],
               ]),
@@ -250,7 +250,7 @@ const JACKETS: Record<number, JacketSpec> = {
         strokes(
           [
             smooth(
-              P([
+              fromAxis([
                 [-96, 690],
                 [-92, 610],
                 [-30, 610],
@@ -258,7 +258,7 @@ const JACKETS: Record<number, JacketSpec> = {
               false,
             ),
             smooth(
-              P([
+              fromAxis([
                 [96, 690],
                 [92, 610],
                 [30, 610],
@@ -281,7 +281,7 @@ const JACKETS: Record<number, JacketSpec> = {
     detail: (t) => ({
       add: [
         smooth(
-          P([
+          fromAxis([
             [-48, 436],
             [-44, 404],
             [0, 414],
@@ -309,7 +309,7 @@ const JACKETS: Record<number, JacketSpec> = {
       c:
         path(
           smooth(
-            P([
+            fromAxis([
               [-96, 430],
               [-250, 430],
               [-250, 620],
@@ -322,7 +322,7 @@ const JACKETS: Record<number, JacketSpec> = {
         ) +
         path(
           smooth(
-            P([
+            fromAxis([
               [96, 430],
               [250, 430],
               [250, 620],
@@ -335,7 +335,7 @@ const JACKETS: Record<number, JacketSpec> = {
         ) +
         path(
           poly(
-            P([
+            fromAxis([
               [-70, 500],
               [-62, 520],
               [-42, 522],
@@ -364,7 +364,7 @@ const JACKETS: Record<number, JacketSpec> = {
   },
   // 11 cardigan
   11: {
-    cloth: V(620, 700, [4, 16]),
+    cloth: vNeck(620, 700, [4, 16]),
     tones: ['#c9a05a', '#8f6d32', '#f3dca8'],
     detail: (t) => ({
       b:
@@ -375,14 +375,14 @@ const JACKETS: Record<number, JacketSpec> = {
       c: strokes(
         [
           poly(
-            P([
+            fromAxis([
               [-50, 426],
               [-8, 620],
             ]),
             false,
           ),
           poly(
-            P([
+            fromAxis([
               [50, 426],
               [8, 620],
             ]),
@@ -410,7 +410,7 @@ const JACKETS: Record<number, JacketSpec> = {
       c: strokes(
         [
           smooth(
-            P([
+            fromAxis([
               [-80, 396],
               [0, 404],
               [80, 396],
@@ -425,7 +425,7 @@ const JACKETS: Record<number, JacketSpec> = {
   },
   // 13 trench coat with a belt
   13: {
-    cloth: V(540, 840, [4, 60]),
+    cloth: vNeck(540, 840, [4, 60]),
     skirt: true,
     tones: ['#c8a46a', '#8e6e3c', '#ecd4a4'],
     detail: (t) => ({
@@ -449,7 +449,7 @@ const JACKETS: Record<number, JacketSpec> = {
       b: zip(CX, 430, 694, t[1]) + cuffs(t[1], 634, 14) + hemBand(694, t[1], 14),
       c: path(
         poly(
-          P([
+          fromAxis([
             [-200, 500],
             [0, 560],
             [200, 500],
@@ -478,19 +478,19 @@ const JACKETS: Record<number, JacketSpec> = {
   },
   // 16 dinner jacket with satin lapels and a bow tie
   16: {
-    cloth: V(600),
+    cloth: vNeck(600),
     tones: ['#26262e', '#101014', '#6a6a7a'],
     detail: (t) => ({
       add: [
         poly(
-          P([
+          fromAxis([
             [-26, 424],
             [-4, 434],
             [-26, 446],
           ]),
         ),
         poly(
-          P([
+          fromAxis([
             [26, 424],
             [4, 434],
             [26, 446],
@@ -504,7 +504,7 @@ const JACKETS: Record<number, JacketSpec> = {
   },
   // 17 lab coat
   17: {
-    cloth: V(560, 860, [8, 40]),
+    cloth: vNeck(560, 860, [8, 40]),
     skirt: true,
     tones: ['#f4f6f8', '#b9c2cc', '#ffffff'],
     detail: (t) => ({
@@ -548,7 +548,7 @@ const JACKETS: Record<number, JacketSpec> = {
     detail: (t) => ({
       add: [-1, 1].map((k) =>
         smooth(
-          P(
+          fromAxis(
             [
               [k * 120, 470],
               [k * 168, 470],
@@ -563,14 +563,14 @@ const JACKETS: Record<number, JacketSpec> = {
       b: strokes(
         [
           poly(
-            P([
+            fromAxis([
               [-44, 420],
               [8, 600],
             ]),
             false,
           ),
           poly(
-            P([
+            fromAxis([
               [44, 420],
               [-8, 600],
             ]),
@@ -584,7 +584,7 @@ const JACKETS: Record<number, JacketSpec> = {
         strokes(
           [
             poly(
-              P([
+              fromAxis([
                 [-44, 420],
                 [8, 600],
               ]),
@@ -622,7 +622,7 @@ const JACKETS: Record<number, JacketSpec> = {
       c: seamBreaks(
         path(
           smooth(
-            P([
+            fromAxis([
               [-220, 452],
               [0, 474],
               [220, 452],
@@ -666,7 +666,7 @@ const JACKETS: Record<number, JacketSpec> = {
 };
 
 const SKIRT = smooth(
-  P([
+  fromAxis([
     [-122, 630],
     [122, 630],
     [140, 900],

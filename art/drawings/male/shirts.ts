@@ -5,7 +5,15 @@ import { draw } from '../../pipeline/registry';
 import { type Pt, circle, path, poly, smooth } from '../../shapes/svg';
 import { type Body, CX, bodies } from '../../rig/rig';
 import { garment, rim, uid } from '../../shapes/masks';
-import { type Tones, M, P, fillAll, maskDef, strokes, within } from '../../shapes/threeTone';
+import {
+  type Tones,
+  mirroredFromAxis,
+  fromAxis,
+  fillAll,
+  maskDef,
+  strokes,
+  within,
+} from '../../shapes/threeTone';
 
 export type Cloth = {
   /** neckline: depth at the centre (y), half width at the neck; 'v' for a pointed neckline */
@@ -56,8 +64,8 @@ export function region(c: Cloth): string {
     half.push([c.hem > 700 ? 200 : 130, c.hem]);
   }
   half.push([o ? o[1] : 0, c.hem]);
-  const right = P(half);
-  const left = M(half).reverse();
+  const right = fromAxis(half);
+  const left = mirroredFromAxis(half).reverse();
   if (o) return smooth(right, true, 0.15) + smooth(left, true, 0.15);
   return poly([...right, ...left.slice(1, -1)]);
 }
@@ -150,7 +158,7 @@ export const bands = (y0: number, y1: number, h: number, gap: number) =>
 /** A shirt collar: two points over the shoulders either side of the neck. */
 export const shirtCollar = (y = 436, spread = 56, drop = 40): string[] => [
   smooth(
-    P([
+    fromAxis([
       [-4, y],
       [-spread + 10, y - 34],
       [-spread - 6, y - 16],
@@ -161,7 +169,7 @@ export const shirtCollar = (y = 436, spread = 56, drop = 40): string[] => [
     0.5,
   ),
   smooth(
-    P([
+    fromAxis([
       [4, y],
       [spread - 10, y - 34],
       [spread + 6, y - 16],
@@ -180,7 +188,7 @@ const crewRib = (y = 444, w = 48) =>
   strokes(
     [
       smooth(
-        P([
+        fromAxis([
           [-w, 426],
           [0, y + 2],
           [w, 426],
@@ -231,7 +239,7 @@ const SHIRTS: Record<number, ShirtSpec> = {
       b: strokes(
         [
           poly(
-            P([
+            fromAxis([
               [-46, 424],
               [0, 500],
               [46, 424],
@@ -260,7 +268,7 @@ const SHIRTS: Record<number, ShirtSpec> = {
       b: strokes(
         [
           smooth(
-            P([
+            fromAxis([
               [-40, 424],
               [0, 472],
               [40, 424],
@@ -294,7 +302,7 @@ const SHIRTS: Record<number, ShirtSpec> = {
     detail: (t) => ({
       add: [
         smooth(
-          P([
+          fromAxis([
             [-70, 414],
             [-60, 392],
             [0, 404],
@@ -310,7 +318,7 @@ const SHIRTS: Record<number, ShirtSpec> = {
         strokes(
           [
             smooth(
-              P([
+              fromAxis([
                 [-80, 690],
                 [-76, 610],
                 [76, 610],
@@ -335,7 +343,7 @@ const SHIRTS: Record<number, ShirtSpec> = {
       c:
         path(
           smooth(
-            P([
+            fromAxis([
               [-60, 420],
               [-250, 420],
               [-250, 640],
@@ -348,7 +356,7 @@ const SHIRTS: Record<number, ShirtSpec> = {
         ) +
         path(
           smooth(
-            P([
+            fromAxis([
               [60, 420],
               [250, 420],
               [250, 640],
@@ -383,14 +391,14 @@ const SHIRTS: Record<number, ShirtSpec> = {
         strokes(
           [
             poly(
-              P([
+              fromAxis([
                 [-100, 480],
                 [-96, 690],
               ]),
               false,
             ),
             poly(
-              P([
+              fromAxis([
                 [100, 480],
                 [96, 690],
               ]),
@@ -431,7 +439,7 @@ const SHIRTS: Record<number, ShirtSpec> = {
       c:
         path(
           poly(
-            P([
+            fromAxis([
               [12, 480],
               [-34, 566],
               [-4, 566],
@@ -446,7 +454,7 @@ const SHIRTS: Record<number, ShirtSpec> = {
         strokes(
           [
             smooth(
-              P([
+              fromAxis([
                 [-44, 428],
                 [0, 448],
                 [44, 428],

@@ -1,7 +1,7 @@
 // Screen art: menu, title, buttons, dialogs, loading and save screens, editor icons, watermark,
 // app icons and the none image.
 import { figureMarkup } from '../../rig/figure';
-import { IMAGES as S } from '../../../src/ui/images';
+import { IMAGES as SCREEN_IMAGES } from '../../../src/ui/images';
 import { draw } from '../../pipeline/registry';
 import { CX } from '../../rig/rig';
 import { circle, ellipse, path, poly, roundRect, shade, smooth, tintUp } from '../../shapes/svg';
@@ -136,7 +136,7 @@ const boyBust = (x: number, y: number, k: number, f: 'boy' | 'girl') =>
 
 // ---- menu ----
 
-draw(S.menuBackground, () => {
+draw(SCREEN_IMAGES.menuBackground, () => {
   const w = 720;
   const h = 1280;
   return {
@@ -175,7 +175,7 @@ draw(S.menuBackground, () => {
   };
 });
 
-draw(S.title, () => ({
+draw(SCREEN_IMAGES.title, () => ({
   width: 1000,
   height: 380,
   svg: sparkles(1000, 380, 16, 3, ['#ffe14d', '#ffffff']) + logo(500, 270, 230),
@@ -192,7 +192,7 @@ const playIcon = (h: number) =>
     { fill: '#2e9e4f' },
   );
 
-draw(S.play, () => ({
+draw(SCREEN_IMAGES.play, () => ({
   width: 420,
   height: 260,
   svg: pill(420, 260, '#41c464', 'Jogar', { icon: playIcon(260), size: 96 }),
@@ -221,8 +221,8 @@ function choiceCard(f: 'boy' | 'girl') {
       lettering(label, 200, 356, { size: 56, fill: shade(colour, 0.2), anchor: 'middle' }),
   };
 }
-draw(S.boy, () => choiceCard('boy'));
-draw(S.girl, () => choiceCard('girl'));
+draw(SCREEN_IMAGES.boy, () => choiceCard('boy'));
+draw(SCREEN_IMAGES.girl, () => choiceCard('girl'));
 
 const PROMOS = [
   ['#ff8a3d', 'estre'],
@@ -231,7 +231,7 @@ const PROMOS = [
   ['#b06bff', 'blus'],
 ] as const;
 PROMOS.forEach(([colour, icon], i) =>
-  draw(S.promotions[i], () => ({
+  draw(SCREEN_IMAGES.promotions[i], () => ({
     width: 128,
     height: 128,
     svg:
@@ -257,7 +257,7 @@ const heart = (x: number, y: number, k: number) =>
     [x + 30 * k, y],
   ]);
 
-draw(S.contact, () => ({
+draw(SCREEN_IMAGES.contact, () => ({
   width: 660,
   height: 140,
   svg: pill(660, 140, '#ff9f1c', 'Contato', {
@@ -266,7 +266,7 @@ draw(S.contact, () => ({
   }),
 }));
 
-draw(S.close, () => ({
+draw(SCREEN_IMAGES.close, () => ({
   width: 96,
   height: 96,
   svg: path('M22 22L74 74M74 22L22 74', {
@@ -277,7 +277,7 @@ draw(S.close, () => ({
   }),
 }));
 
-draw(S.contactPicture, () => ({
+draw(SCREEN_IMAGES.contactPicture, () => ({
   width: 600,
   height: 400,
   svg:
@@ -315,7 +315,7 @@ const cameraGlyph = (x: number, y: number, k: number, c: string) =>
   path(circle(x, y, 10 * k), { fill: 'none', stroke: c, 'stroke-width': 7 * k }) +
   path(circle(x + 15 * k, y - 12 * k, 3.5 * k), { fill: c });
 
-draw(S.contactLink, () => ({
+draw(SCREEN_IMAGES.contactLink, () => ({
   width: 560,
   height: 180,
   svg: pill(560, 180, '#e1306c', 'Seguir', { icon: cameraGlyph(110, 80, 1.3, '#ffffff'), size: 76 }),
@@ -342,10 +342,10 @@ function loading(f: 'boy' | 'girl') {
       }),
   };
 }
-draw(S.loadMale, () => loading('boy'));
-draw(S.loadFemale, () => loading('girl'));
+draw(SCREEN_IMAGES.loadMale, () => loading('boy'));
+draw(SCREEN_IMAGES.loadFemale, () => loading('girl'));
 
-draw(S.saveBackground, () => {
+draw(SCREEN_IMAGES.saveBackground, () => {
   const w = 720;
   const h = 1280;
   const r = seeded(21);
@@ -372,7 +372,7 @@ draw(S.saveBackground, () => {
   };
 });
 
-draw(S.saveButton, () => ({
+draw(SCREEN_IMAGES.saveButton, () => ({
   width: 700,
   height: 180,
   svg: pill(700, 180, '#ff9f1c', 'Voltar ao menu', { size: 64 }),
@@ -380,7 +380,7 @@ draw(S.saveButton, () => ({
 
 // ---- editor ----
 
-draw(S.watermark, () => ({
+draw(SCREEN_IMAGES.watermark, () => ({
   width: 600,
   height: 1000,
   svg: `<g opacity="0.9">${logo(500, 975, 46)}</g>`,
@@ -403,8 +403,8 @@ const whiteLine = {
   'stroke-linejoin': 'round',
 } as const;
 
-draw(S.save, () => roundIcon('#41c464', path('M48 24V58M34 45L48 59L62 45M28 68H68', whiteLine)));
-draw(S.leave, () => roundIcon('#ff5f6d', path('M58 28L38 47L58 66', whiteLine)));
+draw(SCREEN_IMAGES.save, () => roundIcon('#41c464', path('M48 24V58M34 45L48 59L62 45M28 68H68', whiteLine)));
+draw(SCREEN_IMAGES.leave, () => roundIcon('#ff5f6d', path('M58 28L38 47L58 66', whiteLine)));
 
 function eyeButton(both: boolean) {
   const label = both ? 'Os dois olhos' : 'Cada olho';
@@ -440,8 +440,8 @@ function eyeButton(both: boolean) {
       }),
   };
 }
-draw(S.bothEyes, () => eyeButton(true));
-draw(S.eachEye, () => eyeButton(false));
+draw(SCREEN_IMAGES.bothEyes, () => eyeButton(true));
+draw(SCREEN_IMAGES.eachEye, () => eyeButton(false));
 
 function photoButton(remove: boolean) {
   const label = remove ? 'Sem foto' : 'Foto';
@@ -475,12 +475,12 @@ function photoButton(remove: boolean) {
       }),
   };
 }
-draw(S.gallery, () => photoButton(false));
-draw(S.removePhoto, () => photoButton(true));
+draw(SCREEN_IMAGES.gallery, () => photoButton(false));
+draw(SCREEN_IMAGES.removePhoto, () => photoButton(true));
 
 // ---- the none image: a "nothing" sign in the middle half of a square ----
 
-draw(S.none, () => ({
+draw(SCREEN_IMAGES.none, () => ({
   width: 256,
   height: 256,
   svg:
@@ -504,5 +504,5 @@ function appIcon(size: number) {
       `</g>`,
   };
 }
-draw(S.appIcon192, () => appIcon(192));
-draw(S.appIcon512, () => appIcon(512));
+draw(SCREEN_IMAGES.appIcon192, () => appIcon(192));
+draw(SCREEN_IMAGES.appIcon512, () => appIcon(512));

@@ -41,7 +41,7 @@ function vitest(label, args, report) {
 }
 
 mkdirSync('.reports', { recursive: true });
-const art = run('art', 'npx', ['tsx', 'art/generate.ts', '--if-stale']);
+const art = run('art', 'npx', ['tsx', 'art/pipeline/generate.ts', '--if-stale']);
 if (!art) failed += 1;
 else passed += 1;
 check('type check', './node_modules/.bin/tsc', ['--noEmit', '-p', 'tsconfig.json']);

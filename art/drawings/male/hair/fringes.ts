@@ -1,0 +1,325 @@
+// Male hair, fringes and mops over the forehead: layered bangs, messy bed hair, curtains, a long side
+// fringe, windswept, a bowl cut and shaggy layers.
+import { fromAxis, axisLine, taper } from '../../../shapes/threeTone';
+import {
+  bowlSides,
+  cap,
+  crownShine,
+  headHalfWidth,
+  rad,
+  shortEdge,
+  spikes,
+  symEdge,
+  type HairStyle,
+} from './shapes';
+
+export const FRINGE_STYLES: Record<number, HairStyle> = {
+  // 8 layered bangs over the forehead
+  8: {
+    front: [
+      cap({
+        top: 24,
+        side: 10,
+        edge: [
+          [150, 240],
+          [140, 246],
+          [136, 206],
+          [116, 196],
+          [100, 178],
+          [84, 196],
+          [60, 176],
+          [36, 198],
+          [10, 178],
+          [-16, 198],
+          [-40, 176],
+          [-64, 198],
+          [-88, 178],
+          [-108, 198],
+          [-134, 206],
+          [-140, 246],
+          [-150, 240],
+        ],
+      }),
+    ],
+    strands: [
+      axisLine([
+        [84, 190],
+        [70, 130],
+        [40, 90],
+      ]),
+      axisLine([
+        [36, 190],
+        [20, 120],
+        [0, 85],
+      ]),
+      axisLine([
+        [-16, 190],
+        [-20, 120],
+        [-40, 85],
+      ]),
+      axisLine([
+        [-64, 190],
+        [-70, 130],
+        [-80, 95],
+      ]),
+    ],
+    shine: crownShine(24),
+  },
+  // 10 messy bed hair
+  10: {
+    front: [
+      cap({ top: 30, side: 12, edge: shortEdge(160, 262, -8), tex: (d) => 10 * Math.sin(rad(d * 7)) }),
+      ...spikes(-95, 95, 8, 26, 30, 18, 28, 17),
+    ],
+    strands: [
+      axisLine([
+        [-80, 150],
+        [-60, 110],
+        [-40, 80],
+      ]),
+      axisLine([
+        [40, 160],
+        [30, 110],
+        [60, 80],
+      ]),
+      axisLine([
+        [0, 150],
+        [10, 100],
+      ]),
+    ],
+    shine: crownShine(30),
+  },
+  // 13 curtains: a middle part, the fringe falling to both sides
+  13: {
+    front: [
+      cap({
+        top: 26,
+        side: 12,
+        edge: symEdge([
+          [headHalfWidth(262) - 4, 262],
+          [134, 240],
+          [118, 200],
+          [70, 178],
+          [24, 150],
+          [0, 132],
+        ]),
+      }),
+    ],
+    strands: [
+      axisLine([
+        [0, 128],
+        [40, 150],
+        [96, 190],
+      ]),
+      axisLine([
+        [0, 128],
+        [-40, 150],
+        [-96, 190],
+      ]),
+      axisLine([
+        [0, 128],
+        [0, 70],
+      ]),
+    ],
+    shine: [
+      axisLine([
+        [-30, 100],
+        [-70, 120],
+        [-110, 160],
+      ]),
+    ],
+  },
+  // 19 long side fringe sweeping over one eye
+  19: {
+    front: [
+      cap({
+        top: 28,
+        side: 12,
+        edge: [
+          [150, 240],
+          [141, 244],
+          [141, 276],
+          [130, 276],
+          [126, 214],
+          [100, 170],
+          [60, 160],
+          [20, 168],
+          [-30, 190],
+          [-80, 212],
+          [-120, 224],
+          [-136, 250],
+          [-141, 276],
+          [-152, 276],
+          [-158, 240],
+        ],
+      }),
+    ],
+    strands: [
+      axisLine([
+        [80, 120],
+        [0, 160],
+        [-90, 210],
+      ]),
+      axisLine([
+        [100, 140],
+        [20, 180],
+        [-60, 205],
+      ]),
+      axisLine([
+        [40, 80],
+        [-40, 140],
+        [-120, 200],
+      ]),
+    ],
+    shine: [
+      axisLine([
+        [30, 100],
+        [-30, 130],
+        [-90, 170],
+      ]),
+    ],
+  },
+  // 24 windswept: the mop blown over to one side, its tufts streaming off the crown
+  24: {
+    front: [
+      cap({
+        top: 24,
+        side: 10,
+        edge: shortEdge(158, 262, -6),
+        tex: (d) => (d > 0 ? 10 * Math.sin(rad(d)) : 0),
+      }),
+      taper(
+        fromAxis([
+          [-20, 54],
+          [80, 44],
+          [148, 64],
+          [182, 96],
+        ]),
+        [16, 18, 10, 1],
+      ),
+      taper(
+        fromAxis([
+          [70, 92],
+          [136, 106],
+          [170, 136],
+          [184, 166],
+        ]),
+        [16, 14, 8, 1],
+      ),
+      taper(
+        fromAxis([
+          [110, 164],
+          [144, 184],
+          [164, 216],
+        ]),
+        [14, 9, 1],
+      ),
+      taper(
+        fromAxis([
+          [-120, 170],
+          [-40, 150],
+          [50, 164],
+          [96, 196],
+        ]),
+        [12, 16, 10, 1],
+      ),
+    ],
+    strands: [
+      axisLine([
+        [-60, 80],
+        [40, 64],
+        [150, 78],
+      ]),
+      axisLine([
+        [-20, 120],
+        [80, 110],
+        [170, 128],
+      ]),
+      axisLine([
+        [-100, 150],
+        [-10, 132],
+      ]),
+    ],
+    shine: [
+      axisLine([
+        [-70, 66],
+        [20, 52],
+        [110, 56],
+      ]),
+    ],
+  },
+  // 28 bowl cut
+  28: {
+    front: [bowlSides(250)],
+    strands: [-90, -45, 0, 45, 90].map((x) =>
+      axisLine([
+        [x, 176],
+        [x * 0.9, 110],
+        [x * 0.6, 70],
+      ]),
+    ),
+    shine: [
+      axisLine([
+        [-100, 90],
+        [-40, 64],
+        [20, 60],
+      ]),
+    ],
+    shineWidth: 12,
+  },
+  // 37 shaggy layers over the ears
+  37: {
+    front: [
+      cap({
+        top: 30,
+        side: 20,
+        edge: [
+          [170, 300],
+          [150, 310],
+          [150, 284],
+          [132, 300],
+          [132, 240],
+          [118, 190],
+          [90, 172],
+          [70, 190],
+          [40, 168],
+          [10, 186],
+          [-20, 166],
+          [-50, 188],
+          [-80, 168],
+          [-104, 190],
+          [-124, 196],
+          [-132, 240],
+          [-132, 300],
+          [-150, 284],
+          [-150, 310],
+          [-170, 300],
+        ],
+        ends: [
+          [-176, 280],
+          [176, 280],
+        ],
+        tex: (d) => 8 * Math.abs(Math.sin(rad(d * 5))),
+      }),
+    ],
+    strands: [
+      axisLine([
+        [-140, 220],
+        [-150, 290],
+      ]),
+      axisLine([
+        [140, 220],
+        [150, 290],
+      ]),
+      axisLine([
+        [-40, 170],
+        [-50, 100],
+      ]),
+      axisLine([
+        [40, 170],
+        [50, 100],
+      ]),
+    ],
+    shine: crownShine(30),
+  },
+};

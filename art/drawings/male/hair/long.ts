@@ -1,0 +1,278 @@
+// Male hair, long styles with back layers behind the body: a mullet, shoulder length, a ponytail,
+// dreadlocks, long curls, surfer waves and a half-up top knot.
+import { smooth } from '../../../shapes/svg';
+import { CX } from '../../../rig/rig';
+import { fromAxis, axisLine } from '../../../shapes/threeTone';
+import {
+  BACK_DREADS,
+  FRINGE_DREADS,
+  FRONT_DREADS,
+  backMass,
+  blob,
+  cap,
+  combed,
+  crownShine,
+  curls,
+  headHalfWidth,
+  longEdge,
+  rad,
+  shortEdge,
+  type HairStyle,
+} from './shapes';
+
+export const LONG_STYLES: Record<number, HairStyle> = {
+  // 21 mullet: short on top, long at the back of the neck
+  21: {
+    front: [cap({ top: 22, side: 10, edge: shortEdge(150, 290) })],
+    strands: combed([-60, 0, 60], 160, 90),
+    shine: crownShine(22),
+    back: [
+      blob([
+        [-150, 240],
+        [-176, 300],
+        [-170, 380],
+        [-140, 450],
+        [-60, 470],
+        [0, 440],
+        [60, 470],
+        [140, 450],
+        [170, 380],
+        [176, 300],
+        [150, 240],
+      ]),
+    ],
+    backs: 1,
+    backStrands: [
+      axisLine([
+        [-140, 330],
+        [-120, 430],
+      ]),
+      axisLine([
+        [140, 330],
+        [120, 430],
+      ]),
+    ],
+  },
+  // 25 straight, shoulder length, middle part
+  25: {
+    front: [cap({ top: 24, side: 16, edge: longEdge(440, 140, 22) })],
+    strands: [
+      axisLine([
+        [0, 70],
+        [-30, 140],
+        [-110, 190],
+        [-150, 400],
+      ]),
+      axisLine([
+        [0, 70],
+        [30, 140],
+        [110, 190],
+        [150, 400],
+      ]),
+    ],
+    shine: [
+      axisLine([
+        [-40, 80],
+        [-110, 130],
+        [-150, 230],
+      ]),
+    ],
+    back: [backMass(480, 190, 26)],
+    backs: 2,
+    backStrands: [
+      axisLine([
+        [-175, 300],
+        [-180, 450],
+      ]),
+      axisLine([
+        [175, 300],
+        [180, 450],
+      ]),
+    ],
+  },
+  // 26 ponytail: slicked back, the tail showing at one side
+  26: {
+    front: [cap({ top: 16, side: 8, edge: shortEdge(144, 262) }), { c: [CX + 150, 150, 20] }],
+    strands: combed([-90, -45, 0, 45, 90], 148, 70, 30),
+    shine: crownShine(16),
+    back: [
+      smooth(
+        fromAxis([
+          [120, 120],
+          [190, 130],
+          [230, 210],
+          [230, 340],
+          [200, 470],
+          [176, 480],
+          [190, 340],
+          [170, 220],
+        ]),
+      ),
+    ],
+    backs: 2,
+    backStrands: [
+      axisLine([
+        [200, 180],
+        [210, 320],
+        [192, 450],
+      ]),
+    ],
+  },
+  // 27 long dreadlocks: rope-like locks with rounded tips, a short row over the forehead
+  27: {
+    front: [
+      cap({ top: 30, side: 12, edge: longEdge(260, 150, 16) }),
+      ...FRONT_DREADS.map((d) => d.shape),
+      ...FRINGE_DREADS.map((d) => d.shape),
+    ],
+    strands: [...FRONT_DREADS, ...FRINGE_DREADS].flatMap((d) => d.notches),
+    shine: crownShine(30),
+    back: [backMass(380, 186, 30), ...BACK_DREADS.map((d) => d.shape)],
+    backs: 3,
+    backStrands: BACK_DREADS.flatMap((d) => d.notches),
+    backShine: BACK_DREADS.filter((_, i) => i % 2 === 0).map((d) => d.notches[1]),
+  },
+  // 29 long curls
+  29: {
+    front: [
+      cap({ top: 36, side: 18, edge: longEdge(340, 160, 14) }),
+      ...curls(-100, 100, 16, 38, 24, 29),
+      ...[-110, -74, -37, 0, 37, 74, 110].map((dx) => ({
+        c: [CX + dx, 154 + Math.abs(dx) * 0.2, 21] as const,
+      })),
+      ...[-150, 150].flatMap((dx) => [
+        { c: [CX + dx, 300, 24] as const },
+        { c: [CX + dx * 1.03, 340, 22] as const },
+      ]),
+    ],
+    shine: [],
+    back: [
+      backMass(520, 210, 40, 10),
+      ...[-190, -160, 160, 190].flatMap((dx) =>
+        [0, 1, 2, 3].map((k) => ({ c: [CX + dx + (k % 2) * 8, 330 + k * 50, 30] as const })),
+      ),
+    ],
+    backs: 3,
+    backShine: [-185, 185].map((x) =>
+      axisLine([
+        [x, 340],
+        [x, 360],
+      ]),
+    ),
+  },
+  // 31 long wavy surfer hair
+  31: {
+    front: [
+      cap({
+        top: 30,
+        side: 16,
+        edge: [
+          [132, 430],
+          [138, 330],
+          [headHalfWidth(300) - 26, 300],
+          [130, 240],
+          [120, 196],
+          [80, 170],
+          [20, 160],
+          [-40, 172],
+          [-90, 196],
+          [-126, 230],
+          [-headHalfWidth(300) + 24, 300],
+          [-138, 330],
+          [-132, 430],
+        ],
+        tex: (d) => 6 * Math.sin(rad(d * 6)),
+      }),
+    ],
+    strands: [
+      axisLine([
+        [60, 90],
+        [0, 150],
+        [-100, 190],
+        [-150, 300],
+        [-140, 400],
+      ]),
+      axisLine([
+        [100, 120],
+        [140, 220],
+        [160, 320],
+        [140, 410],
+      ]),
+    ],
+    shine: [
+      axisLine([
+        [30, 90],
+        [-40, 120],
+        [-120, 170],
+      ]),
+    ],
+    back: [backMass(500, 200, 30, 16)],
+    backs: 3,
+    backStrands: [
+      axisLine([
+        [-180, 300],
+        [-196, 380],
+        [-180, 470],
+      ]),
+      axisLine([
+        [180, 300],
+        [196, 380],
+        [180, 470],
+      ]),
+    ],
+    backShine: [
+      axisLine([
+        [-190, 340],
+        [-200, 400],
+      ]),
+      axisLine([
+        [190, 340],
+        [200, 400],
+      ]),
+    ],
+  },
+  // 33 half-up top knot with long hair
+  33: {
+    front: [cap({ top: 16, side: 14, edge: longEdge(330, 142, 16) }), { c: [CX, 48, 34] }],
+    strands: [
+      ...combed([-60, -20, 20, 60], 146, 80),
+      axisLine([
+        [-150, 250],
+        [-160, 330],
+      ]),
+      axisLine([
+        [150, 250],
+        [160, 330],
+      ]),
+    ],
+    shine: [
+      axisLine([
+        [-20, 34],
+        [0, 26],
+      ]),
+      ...crownShine(16),
+    ],
+    back: [backMass(510, 190, 20)],
+    backs: 3,
+    backStrands: [
+      axisLine([
+        [-178, 300],
+        [-186, 470],
+      ]),
+      axisLine([
+        [178, 300],
+        [186, 470],
+      ]),
+    ],
+    backShine: [
+      axisLine([
+        [-186, 330],
+        [-190, 420],
+      ]),
+      axisLine([
+        [186, 330],
+        [190, 420],
+      ]),
+    ],
+  },
+};

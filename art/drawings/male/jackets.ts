@@ -1,0 +1,689 @@
+// Jackets: 23 pieces of outerwear, worn by both figures. The cloth lies over the union of both
+// bodies (a little loose on the boy, a little roomy on the girl), mostly open at the front.
+import { draw } from '../../pipeline/registry';
+import { type Pt, circle, path, poly, smooth } from '../../shapes/svg';
+import { CX, bodies } from '../../rig/rig';
+import { type Cloth, type Detail, bands, buttons, garmentLayers, shirtCollar } from './shirts';
+import { type Tones, fromAxis, maskDef, strokes, within } from '../../shapes/threeTone';
+
+type JacketSpec = { cloth: Cloth; tones: Tones; detail: (t: Tones) => Detail; skirt?: boolean };
+
+const both = (f: (k: -1 | 1) => string) => f(-1) + f(1);
+const at = (k: number, dx: number) => CX + k * dx;
+
+/** Notched lapels folding out from the opening, from the collar down to y. */
+const lapels = (y: number, w = 40, colour = '#000') =>
+  both((k) =>
+    strokes(
+      [
+        poly(
+          [
+            [at(k, 48), 420],
+            [at(k, 70), 440],
+            [at(k, 58), 470],
+            [at(k, w + 40), 476],
+            [at(k, 12), y],
+          ],
+          false,
+        ),
+      ],
+      colour,
+      4,
+    ),
+  );
+/** Lapel faces in the light tone. */
+const lapelFaces = (y: number, w = 40, colour = '#fff') =>
+  both((k) =>
+    path(
+      poly([
+        [at(k, 48), 420],
+        [at(k, 70), 440],
+        [at(k, 58), 470],
+        [at(k, w + 40), 476],
+        [at(k, 12), y],
+        [at(k, 6), y - 20],
+      ]),
+      { fill: colour },
+    ),
+  );
+/** Patch or flap pockets at height y. */
+const pockets = (y: number, w: number, colour: string, dx = 66, flap = false) =>
+  both((k) => {
+    const x = at(k, dx) - w / 2;
+    return strokes(
+      [flap ? `M${x} ${y}h${w}v10h-${w}z` : `M${x} ${y}h${w}v${w * 0.8}q-${w / 2} 8 -${w} 0z`],
+      colour,
+      3.5,
+    );
+  });
+const zip = (x: number, y0: number, y1: number, colour: string) =>
+  strokes([`M${x} ${y0}V${y1}`], colour, 4) + path(`M${x - 4} ${y0 + 4}h8v16h-8z`, { fill: colour });
+/** Lines down the outside of each sleeve (track stripes). */
+const sleeveStripes = (colour: string, w = 7) =>
+  strokes(
+    [
+      smooth(
+        fromAxis([
+          [-132, 452],
+          [-150, 520],
+          [-154, 640],
+        ]),
+        false,
+      ),
+      smooth(
+        fromAxis([
+          [132, 452],
+          [150, 520],
+          [154, 640],
+        ]),
+        false,
+      ),
+    ],
+    colour,
+    w,
+  );
+const ARMS = [bodies.boy, bodies.girl]
+  .flatMap((b) => [b.armPaths.right, b.armPaths.left])
+  .map((d) => ({ d }));
+/** Cuff bands across the sleeves only. */
+const cuffs = (colour: string, y = 628, h = 22) =>
+  within(
+    ARMS.map((a) => a.d),
+    strokes([`M${CX - 200} ${y + h / 2}H${CX - 90}`, `M${CX + 90} ${y + h / 2}H${CX + 200}`], colour, h + 8),
+  );
+/**
+ * Light blocks broken along the sleeve seams (and any other seam lines given), so the seams the
+ * shade layer draws stay visible through them.
+ */
+const seamBreaks = (content: string, seams: readonly string[] = []) => {
+  const m = maskDef(
+    `<rect width="600" height="1000"/>`,
+    strokes([bodies.boy.armPaths.right, bodies.boy.armPaths.left, ...seams], '#000', 12),
+  );
+  return `${m.def}<g mask="url(#${m.id})">${content}</g>`;
+};
+const hemBand = (y: number, colour: string, h = 20) =>
+  `<g fill="${colour}">${path(`M0 ${y - h}H600V${y + 4}H0Z`)}</g>`;
+const quilt = (y0: number, y1: number, colour: string, step = 42) =>
+  strokes(
+    Array.from({ length: Math.floor((y1 - y0) / step) + 1 }, (_, i) => `M0 ${y0 + i * step}H600`),
+    colour,
+    4,
+  );
+const hood = (): string =>
+  smooth(
+    fromAxis([
+      [-84, 420],
+      [-76, 386],
+      [0, 398],
+      [76, 386],
+      [84, 420],
+      [58, 452],
+      [0, 470],
+      [-58, 452],
+    ]),
+  );
+const standCollar = (): string =>
+  smooth(
+    fromAxis([
+      [-50, 436],
+      [-46, 392],
+      [0, 400],
+      [46, 392],
+      [50, 436],
+      [0, 448],
+    ]),
+  );
+const plaid = (colour: string) =>
+  `<g fill="${colour}" opacity="0.45">${bands(420, 900, 18, 30)}${Array.from({ length: 13 }, (_, i) => path(`M${60 + i * 40} 380h18v520h-18z`)).join('')}</g>`;
+
+const OPEN: Cloth = { neck: { y: 446, w: 48 }, sleeve: 650, hem: 694, open: [30, 40], loose: true };
+const vNeck = (y: number, hem = 694, o: [number, number] = [6, 30]): Cloth => ({
+  neck: { y, w: 50, v: true },
+  sleeve: 650,
+  hem,
+  open: o,
+  loose: true,
+});
+
+const JACKETS: Record<number, JacketSpec> = {
+  // 1 denim jacket
+  1: {
+    cloth: OPEN,
+    tones: ['#4a78b8', '#2e4f82', '#9cc0ea'],
+    detail: (t) => ({
+      add: shirtCollar(438, 64, 40),
+      b:
+        pockets(500, 40, t[1], 70, true) +
+        cuffs(t[1], 630, 16) +
+        hemBand(694, t[1], 14) +
+        buttons(at(-1, 38), [520, 580, 640], 4, t[1]),
+      c: strokes([`M${at(-1, 70)} 470V600`, `M${at(1, 70)} 470V600`], t[2], 2.5),
+    }),
+  },
+  // 2 leather biker jacket
+  2: {
+    cloth: { ...OPEN, open: [20, 50] },
+    tones: ['#3b302c', '#1c1614', '#8b7a70'],
+    detail: (t) => ({
+      b:
+        lapels(540, 46, t[1]) +
+        zip(at(1, 60), 560, 690, t[1]) +
+        pockets(600, 36, t[1], 60, true) +
+        hemBand(694, t[1], 16),
+      c: lapelFaces(540, 46, t[2]) + strokes([`M${at(-1, 150)} 470L${at(-1, 146)} 560`], t[2], 6, 0.7),
+    }),
+  },
+  // 3 blazer with a pocket square
+  3: {
+    cloth: vNeck(600),
+    tones: ['#2c3e66', '#182544', '#6b83b8'],
+    detail: (t) => ({
+      b: lapels(600, 40, t[1]) + pockets(640, 44, t[1], 64, true) + buttons(at(-1, 4), [620], 5, t[1]),
+      c:
+        lapelFaces(600, 40, t[2]) +
+        path(
+          poly(
+            fromAxis([
+              [50, 500],
+              [80, 500],
+              [74, 486],
+              [64, 494],
+              [56, 484],
+            ]),
+          ),
+          { fill: t[2] },
+        ),
+    }),
+  },
+  // 4 waistcoat
+  4: {
+    cloth: { neck: { y: 560, w: 44, v: true }, sleeve: 'none', hem: 700, open: [2, 4], loose: true },
+    tones: ['#6b4b8a', '#44305c', '#b49ad0'],
+    detail: (t) => ({
+      b:
+        buttons(at(-1, 10), [580, 620, 660], 5, t[1]) +
+        pockets(600, 30, t[1], 60, true) +
+        strokes(
+          [
+            poly(
+              fromAxis([
+                [-8, 700],
+                [-30, 720],
+              ]),
+              false,
+            ),
+          ],
+          t[1],
+          4,
+        ),
+      c: strokes([`M${at(1, 40)} 480L${at(1, 12)} 560`], t[2], 4),
+    }),
+  },
+  // 5 quilted puffer vest
+  5: {
+    cloth: { neck: { y: 420, w: 44 }, sleeve: 'none', hem: 700, loose: true },
+    tones: ['#e05a2b', '#a23a16', '#ffa27a'],
+    detail: (t) => ({
+      add: [standCollar()],
+      b: quilt(480, 700, t[1], 44) + zip(CX, 420, 700, t[1]),
+      c: quilt(460, 680, t[2], 44),
+    }),
+  },
+  // 6 puffer jacket
+  6: {
+    cloth: { neck: { y: 420, w: 44 }, sleeve: 650, hem: 700, loose: true },
+    tones: ['#2b9e7a', '#186a50', '#7fe0c0'],
+    detail: (t) => ({
+      add: [standCollar()],
+      b: quilt(476, 700, t[1], 40) + zip(CX, 420, 700, t[1]) + cuffs(t[1], 634, 16),
+      c: quilt(458, 680, t[2], 40),
+    }),
+  },
+  // 7 open zip hoodie
+  7: {
+    cloth: { ...OPEN, open: [24, 24] },
+    tones: ['#d84b6a', '#9a2f48', '#f7a0b4'],
+    detail: (t) => ({
+      add: [hood()],
+      b:
+        strokes(
+          [
+            smooth(
+              fromAxis([
+                [-96, 690],
+                [-92, 610],
+                [-30, 610],
+              ]),
+              false,
+            ),
+            smooth(
+              fromAxis([
+                [96, 690],
+                [92, 610],
+                [30, 610],
+              ]),
+              false,
+            ),
+          ],
+          t[1],
+          4,
+        ) +
+        cuffs(t[1], 630, 18) +
+        hemBand(694, t[1], 18),
+      c: strokes([`M${at(-1, 34)} 456L${at(-1, 36)} 530`, `M${at(1, 34)} 456L${at(1, 36)} 530`], t[2], 4),
+    }),
+  },
+  // 8 bomber jacket
+  8: {
+    cloth: { neck: { y: 436, w: 46 }, sleeve: 650, hem: 694, loose: true },
+    tones: ['#5a6b3a', '#3a4624', '#a8b878'],
+    detail: (t) => ({
+      add: [
+        smooth(
+          fromAxis([
+            [-48, 436],
+            [-44, 404],
+            [0, 414],
+            [44, 404],
+            [48, 436],
+            [0, 450],
+          ]),
+        ),
+      ],
+      b:
+        zip(CX, 440, 694, t[1]) +
+        cuffs(t[1], 628, 22) +
+        hemBand(694, t[1], 22) +
+        strokes([`M${at(-1, 90)} 520l24 -6`], t[1], 4),
+      c: strokes([`M${CX - 190} 630H${CX - 95}`, `M${CX + 95} 630H${CX + 190}`, `M0 676H600`], t[2], 3),
+    }),
+  },
+  // 9 varsity jacket: light sleeves, striped trims, a star patch
+  9: {
+    cloth: { ...OPEN, open: [20, 24] },
+    tones: ['#2a4f9c', '#17305f', '#f2efe6'],
+    detail: (t) => ({
+      add: [standCollar()],
+      b: cuffs(t[1], 628, 22) + hemBand(694, t[1], 22) + buttons(at(-1, 28), [490, 550, 610, 670], 5, t[1]),
+      c:
+        path(
+          smooth(
+            fromAxis([
+              [-96, 430],
+              [-250, 430],
+              [-250, 620],
+              [-110, 620],
+              [-118, 520],
+              [-100, 470],
+            ]),
+          ),
+          { fill: t[2] },
+        ) +
+        path(
+          smooth(
+            fromAxis([
+              [96, 430],
+              [250, 430],
+              [250, 620],
+              [110, 620],
+              [118, 520],
+              [100, 470],
+            ]),
+          ),
+          { fill: t[2] },
+        ) +
+        path(
+          poly(
+            fromAxis([
+              [-70, 500],
+              [-62, 520],
+              [-42, 522],
+              [-58, 534],
+              [-52, 554],
+              [-70, 542],
+              [-88, 554],
+              [-82, 534],
+              [-98, 522],
+              [-78, 520],
+            ]),
+          ),
+          { fill: t[2] },
+        ),
+    }),
+  },
+  // 10 track jacket with stripes down the sleeves
+  10: {
+    cloth: { neck: { y: 430, w: 46 }, sleeve: 650, hem: 694, loose: true },
+    tones: ['#c62828', '#8a1515', '#ffffff'],
+    detail: (t) => ({
+      add: [standCollar()],
+      b: zip(CX, 430, 694, t[1]) + cuffs(t[1], 632, 16) + hemBand(694, t[1], 14),
+      c: sleeveStripes(t[2], 8) + strokes([`M${at(-1, 120)} 460V690`, `M${at(1, 120)} 460V690`], t[2], 4),
+    }),
+  },
+  // 11 cardigan
+  11: {
+    cloth: vNeck(620, 700, [4, 16]),
+    tones: ['#c9a05a', '#8f6d32', '#f3dca8'],
+    detail: (t) => ({
+      b:
+        buttons(at(-1, 10), [560, 600, 640, 680], 5, t[1]) +
+        cuffs(t[1], 626, 24) +
+        hemBand(700, t[1], 22) +
+        pockets(630, 40, t[1], 70),
+      c: strokes(
+        [
+          poly(
+            fromAxis([
+              [-50, 426],
+              [-8, 620],
+            ]),
+            false,
+          ),
+          poly(
+            fromAxis([
+              [50, 426],
+              [8, 620],
+            ]),
+            false,
+          ),
+        ],
+        t[2],
+        6,
+      ),
+    }),
+  },
+  // 12 hooded parka
+  12: {
+    cloth: { ...OPEN, hem: 800, open: [18, 30] },
+    skirt: true,
+    tones: ['#3f6e5a', '#27473a', '#8fc0a8'],
+    detail: (t) => ({
+      add: [hood()],
+      b:
+        zip(at(-1, 20), 460, 800, t[1]) +
+        pockets(700, 50, t[1], 74, true) +
+        pockets(520, 36, t[1], 66, true) +
+        cuffs(t[1], 632, 14) +
+        strokes([`M0 640H600`], t[1], 3),
+      c: strokes(
+        [
+          smooth(
+            fromAxis([
+              [-80, 396],
+              [0, 404],
+              [80, 396],
+            ]),
+            false,
+          ),
+        ],
+        t[2],
+        8,
+      ),
+    }),
+  },
+  // 13 trench coat with a belt
+  13: {
+    cloth: vNeck(540, 840, [4, 60]),
+    skirt: true,
+    tones: ['#c8a46a', '#8e6e3c', '#ecd4a4'],
+    detail: (t) => ({
+      b:
+        lapels(540, 48, t[1]) +
+        hemBand(626, t[1], 22) +
+        buttons(at(-1, 40), [500, 560], 5, t[1]) +
+        buttons(at(1, 40), [500, 560], 5, t[1]) +
+        cuffs(t[1], 620, 10),
+      c:
+        lapelFaces(540, 48, t[2]) +
+        path(`M${at(-1, 16)} 604h32v24h-32z`, { fill: 'none', stroke: t[2], 'stroke-width': 4 }),
+    }),
+  },
+  // 14 windbreaker with a chevron
+  14: {
+    cloth: { neck: { y: 430, w: 46 }, sleeve: 650, hem: 694, loose: true },
+    tones: ['#3a86d0', '#225b96', '#ffd23f'],
+    detail: (t) => ({
+      add: [standCollar()],
+      b: zip(CX, 430, 694, t[1]) + cuffs(t[1], 634, 14) + hemBand(694, t[1], 14),
+      c: path(
+        poly(
+          fromAxis([
+            [-200, 500],
+            [0, 560],
+            [200, 500],
+            [200, 540],
+            [0, 600],
+            [-200, 540],
+          ]),
+        ),
+        { fill: t[2] },
+      ),
+    }),
+  },
+  // 15 half-zip fleece
+  15: {
+    cloth: { neck: { y: 430, w: 46 }, sleeve: 650, hem: 694, loose: true },
+    tones: ['#8c5a9e', '#5e3a6c', '#d2aee0'],
+    detail: (t) => ({
+      add: [standCollar()],
+      b:
+        zip(CX, 400, 520, t[1]) +
+        cuffs(t[1], 630, 18) +
+        hemBand(694, t[1], 18) +
+        strokes([`M${CX - 70} 560h40`], t[1], 4),
+      c: strokes([`M${CX - 180} 560Q${CX - 100} 580 ${CX - 40} 560`], t[2], 5, 0.8),
+    }),
+  },
+  // 16 dinner jacket with satin lapels and a bow tie
+  16: {
+    cloth: vNeck(600),
+    tones: ['#26262e', '#101014', '#6a6a7a'],
+    detail: (t) => ({
+      add: [
+        poly(
+          fromAxis([
+            [-26, 424],
+            [-4, 434],
+            [-26, 446],
+          ]),
+        ),
+        poly(
+          fromAxis([
+            [26, 424],
+            [4, 434],
+            [26, 446],
+          ]),
+        ),
+        path(circle(CX, 434, 6)).replace(/<path d="|"\/>/g, ''),
+      ],
+      b: lapels(600, 36, t[1]) + buttons(at(-1, 4), [626], 5, t[1]),
+      c: lapelFaces(600, 36, t[2]) + strokes([`M${at(-1, 70)} 650h40`, `M${at(1, 70)} 650h-40`], t[2], 4),
+    }),
+  },
+  // 17 lab coat
+  17: {
+    cloth: vNeck(560, 860, [8, 40]),
+    skirt: true,
+    tones: ['#f4f6f8', '#b9c2cc', '#ffffff'],
+    detail: (t) => ({
+      b:
+        lapels(560, 42, t[1]) +
+        pockets(660, 50, t[1], 72) +
+        strokes([`M${at(1, 58)} 496h36`], t[1], 3) +
+        buttons(at(-1, 14), [600, 680, 760], 5, t[1]) +
+        cuffs(t[1], 632, 8),
+      c: strokes([`M${at(1, 62)} 480v20`, `M${at(1, 74)} 480v20`], '#3f7fd9', 4),
+    }),
+  },
+  // 18 cropped jacket
+  18: {
+    cloth: { ...OPEN, hem: 560, open: [26, 60] },
+    tones: ['#e6a23c', '#a8701c', '#ffd590'],
+    detail: (t) => ({
+      add: shirtCollar(436, 60, 36),
+      b: hemBand(560, t[1], 14) + cuffs(t[1], 632, 16),
+      c: strokes([`M${at(-1, 64)} 480v60`, `M${at(1, 64)} 480v60`], t[2], 3),
+    }),
+  },
+  // 19 safari jacket with four pockets and a belt
+  19: {
+    cloth: { ...OPEN, hem: 710, open: [10, 14] },
+    tones: ['#a4a06a', '#6e6a40', '#d8d4a0'],
+    detail: (t) => ({
+      add: shirtCollar(438, 62, 38),
+      b:
+        pockets(490, 38, t[1], 64) +
+        pockets(640, 44, t[1], 70) +
+        hemBand(616, t[1], 16) +
+        buttons(at(-1, 14), [480, 540, 660], 4.5, t[1]),
+      c: path(`M${at(-1, 14)} 598h28v20h-28z`, { fill: 'none', stroke: t[2], 'stroke-width': 4 }),
+    }),
+  },
+  // 20 kimono jacket: wide sleeves, wrapped band
+  20: {
+    cloth: { neck: { y: 600, w: 40, v: true }, sleeve: 600, hem: 700, open: [0, 2], loose: true },
+    tones: ['#c43c52', '#842436', '#f6b4c0'],
+    detail: (t) => ({
+      add: [-1, 1].map((k) =>
+        smooth(
+          fromAxis(
+            [
+              [k * 120, 470],
+              [k * 168, 470],
+              [k * 200, 560],
+              [k * 206, 640],
+              [k * 150, 632],
+              [k * 122, 600],
+            ].map(([x, y]) => [x, y] as const),
+          ),
+        ),
+      ),
+      b: strokes(
+        [
+          poly(
+            fromAxis([
+              [-44, 420],
+              [8, 600],
+            ]),
+            false,
+          ),
+          poly(
+            fromAxis([
+              [44, 420],
+              [-8, 600],
+            ]),
+            false,
+          ),
+        ],
+        t[1],
+        14,
+      ),
+      c:
+        strokes(
+          [
+            poly(
+              fromAxis([
+                [-44, 420],
+                [8, 600],
+              ]),
+              false,
+            ),
+          ],
+          t[2],
+          6,
+        ) + strokes([`M0 612H600`], t[2], 10),
+    }),
+  },
+  // 21 open flannel overshirt
+  21: {
+    cloth: { ...OPEN, open: [20, 36] },
+    tones: ['#c0392b', '#6e1a12', '#f08a7a'],
+    detail: (t) => ({
+      add: shirtCollar(438, 60, 38),
+      b: plaid(t[1]) + pockets(500, 36, t[1], 64),
+      c: `<g opacity="0.6">${plaid(t[2]).replace(/opacity="0.45"/, '')}</g>`
+        .replace(/h18v520/g, 'h4v520')
+        .replace(/v18h-600/g, 'v4h-600'),
+    }),
+  },
+  // 22 ski jacket in colour blocks
+  22: {
+    cloth: { neck: { y: 420, w: 44 }, sleeve: 650, hem: 700, loose: true },
+    tones: ['#1f5fbf', '#143d7c', '#ffffff'],
+    detail: (t) => ({
+      add: [standCollar()],
+      b:
+        zip(at(1, 16), 420, 700, t[1]) +
+        cuffs(t[1], 630, 20) +
+        hemBand(700, t[1], 20) +
+        pockets(560, 40, t[1], 70, true),
+      c: seamBreaks(
+        path(
+          smooth(
+            fromAxis([
+              [-220, 452],
+              [0, 474],
+              [220, 452],
+              [220, 500],
+              [0, 522],
+              [-220, 500],
+            ]),
+            true,
+            0.3,
+          ),
+          { fill: t[2] },
+        ),
+        [`M${at(1, 16)} 420V700`],
+      ),
+    }),
+  },
+  // 23 military coat: two rows of buttons, epaulettes
+  23: {
+    cloth: { neck: { y: 420, w: 44 }, sleeve: 650, hem: 780, loose: true },
+    skirt: true,
+    tones: ['#4c5a3a', '#2e3822', '#d8b64a'],
+    detail: (t) => ({
+      add: [standCollar()],
+      b: hemBand(640, t[1], 18) + cuffs(t[1], 620, 26) + strokes([`M${CX} 640V780`], t[1], 4),
+      c:
+        buttons(at(-1, 36), [470, 520, 570, 620], 6, t[2]) +
+        buttons(at(1, 36), [470, 520, 570, 620], 6, t[2]) +
+        both((k) =>
+          path(
+            smooth([
+              [at(k, 70), 432],
+              [at(k, 118), 444],
+              [at(k, 120), 458],
+              [at(k, 72), 452],
+            ] as Pt[]),
+            { fill: t[2] },
+          ),
+        ),
+    }),
+  },
+};
+
+const SKIRT = smooth(
+  fromAxis([
+    [-122, 630],
+    [122, 630],
+    [140, 900],
+    [-140, 900],
+  ]),
+  true,
+  0.2,
+);
+
+export function jacketLayers(n: number) {
+  const j = JACKETS[n];
+  if (!j) throw new Error(`no jacket ${n}`);
+  return garmentLayers(j.cloth, j.detail(j.tones), j.tones, j.skirt ? [SKIRT] : []);
+}
+
+draw(/src\/images\/jakH\/jak(\d+)([ABC])\.png/, (m) => jacketLayers(Number(m[1]))[m[2] as 'A' | 'B' | 'C']);
+draw(/src\/images\/jakH\/jakBT(\d+)\.png/, (m) => {
+  const l = jacketLayers(Number(m[1]));
+  return { thumb: l.A + l.B + l.C, margin: 0.06 };
+});

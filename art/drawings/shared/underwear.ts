@@ -1,0 +1,211 @@
+// The initial underwear: the boy's briefs, the girl's panties and sports bra. Flat layers (tinted by
+// the garment colours once chosen): the base, then a second layer with the trims and outline.
+import { draw } from '../../pipeline/registry';
+import { CX, bodies } from '../../rig/rig';
+import { garment } from '../../shapes/masks';
+import { path, smooth } from '../../shapes/svg';
+
+const BRIEFS = { base: '#4f8fdc', trim: '#2d5fa8' } as const;
+const GIRL = { base: '#f28cb6', trim: '#c9558a' } as const;
+
+/** The briefs' region: a band round the hips ending in the leg openings. */
+function briefsRegion(top: number, side: number, crotchY: number): string {
+  return smooth(
+    [
+      [CX - 200, top],
+      [CX + 200, top],
+      [CX + 200, side],
+      [CX + 100, side + 6],
+      [CX + 30, crotchY - 6],
+      [CX, crotchY],
+      [CX - 30, crotchY - 6],
+      [CX - 100, side + 6],
+      [CX - 200, side],
+    ],
+    true,
+    0.3,
+  );
+}
+
+const boyBriefs = () => garment(bodies.boy.trunkParts, briefsRegion(628, 668, 724), 4, bodies.boy.armParts);
+const band = (top: number, h: number) => `M0 ${top}H600V${top + h}H0Z`;
+
+export const UNDERWEAR: Record<string, () => string> = {};
+const put = (p: string, d: () => string) => {
+  UNDERWEAR[p] = d;
+};
+put('src/images/cueca/cueca.png', () => boyBriefs().fill(BRIEFS.base));
+put(
+  'src/images/cueca/cueca2.png',
+  () =>
+    boyBriefs().line(BRIEFS.trim, 4) +
+    boyBriefs().within(path(band(620, 24), { fill: BRIEFS.trim })) +
+    boyBriefs().within(
+      path(
+        smooth(
+          [
+            [CX, 650],
+            [CX + 4, 690],
+            [CX, 722],
+          ],
+          false,
+        ),
+        { fill: 'none', stroke: BRIEFS.trim, 'stroke-width': 3 },
+      ),
+    ),
+);
+
+const girlPanties = () =>
+  garment(bodies.girl.trunkParts, briefsRegion(640, 676, 724), 4, bodies.girl.armParts);
+put('src/imagesM/calcinha/cal1.png', () => girlPanties().fill(GIRL.base));
+put(
+  'src/imagesM/calcinha/cal3.png',
+  () =>
+    girlPanties().line(GIRL.trim, 4) +
+    girlPanties().within(path(band(632, 18), { fill: GIRL.trim })) +
+    // a little bow at the waistband
+    path(
+      smooth([
+        [CX, 646],
+        [CX - 12, 638],
+        [CX - 14, 654],
+      ]),
+      { fill: GIRL.trim },
+    ) +
+    path(
+      smooth([
+        [CX, 646],
+        [CX + 12, 638],
+        [CX + 14, 654],
+      ]),
+      { fill: GIRL.trim },
+    ),
+);
+
+// The girl's top: a soft bikini-style top, two rounded cups meeting in a dip at the front, a gently
+// curved underband and thin straps. The second layer gives the outline, the band, the cups' seams and a
+// little bow at the front.
+const TOP = {
+  /** the top edge, from the figure's right side to the middle */
+  edge: [
+    [-200, 506],
+    [-104, 494],
+    [-78, 474],
+    [-50, 466],
+    [-22, 476],
+    [0, 496],
+  ] as [number, number][],
+  /** the underband's lower edge at the side and in the middle */
+  bottom: { side: 538, middle: 546 },
+  band: 11,
+};
+const mirror = (pts: [number, number][]) =>
+  [
+    ...pts,
+    ...pts
+      .slice(0, -1)
+      .reverse()
+      .map(([dx, y]) => [-dx, y] as [number, number]),
+  ].map(([dx, y]) => [CX + dx, y] as [number, number]);
+const underbandLine = (lift: number) => {
+  const { side, middle } = TOP.bottom;
+  return [
+    [CX + 200, side - lift],
+    [CX + 100, side - 2 - lift],
+    [CX, middle - lift],
+    [CX - 100, side - 2 - lift],
+    [CX - 200, side - lift],
+  ] as [number, number][];
+};
+const girlTop = () => {
+  const b = bodies.girl;
+  const region = smooth([...mirror(TOP.edge), ...underbandLine(0)], true, 0.35);
+  return garment([b.torsoPath], region, 4, b.armParts);
+};
+const straps = (colour: string) =>
+  [-1, 1]
+    .map((k) =>
+      path(
+        smooth(
+          [
+            [CX + k * 52, 474],
+            [CX + k * 58, 452],
+            [CX + k * 66, 432],
+          ],
+          false,
+        ),
+        {
+          fill: 'none',
+          stroke: colour,
+          'stroke-width': 10,
+          'stroke-linecap': 'round',
+        },
+      ),
+    )
+    .join('');
+/** the underband: the strip between the lower edge and the same line lifted by the band's height */
+const underband = () =>
+  path(smooth([...underbandLine(0), ...underbandLine(TOP.band).reverse()], true, 0.3), { fill: GIRL.trim });
+/** the seam under each cup, from the front dip round to the side */
+const cupSeams = () =>
+  [-1, 1]
+    .map((k) =>
+      path(
+        smooth(
+          [
+            [CX + k * 6, 520],
+            [CX + k * 40, 528],
+            [CX + k * 80, 518],
+            [CX + k * 104, 500],
+          ],
+          false,
+        ),
+        { fill: 'none', stroke: GIRL.trim, 'stroke-width': 3, 'stroke-linecap': 'round' },
+      ),
+    )
+    .join('');
+/** a small bow where the cups meet */
+const bow = () =>
+  [-1, 1]
+    .map((k) =>
+      path(
+        smooth([
+          [CX, 506],
+          [CX + k * 13, 497],
+          [CX + k * 15, 515],
+        ]),
+        { fill: GIRL.trim },
+      ),
+    )
+    .join('') +
+  path(
+    smooth([
+      [CX - 4, 502],
+      [CX + 4, 502],
+      [CX + 4, 510],
+      [CX - 4, 510],
+    ]),
+    { fill: GIRL.trim },
+  );
+
+put('src/imagesM/calcinha/cal2.png', () => straps(GIRL.base) + girlTop().fill(GIRL.base));
+put(
+  'src/imagesM/calcinha/cal4.png',
+  () => girlTop().line(GIRL.trim, 4) + girlTop().within(underband() + cupSeams()) + bow(),
+);
+
+for (const [p, d] of Object.entries(UNDERWEAR)) draw(p, d);
+
+/** The initial underwear of a figure, all layers, in their own colours. */
+export const underwearMarkup = (f: 'boy' | 'girl') =>
+  (f === 'boy'
+    ? ['src/images/cueca/cueca.png', 'src/images/cueca/cueca2.png']
+    : [
+        'src/imagesM/calcinha/cal1.png',
+        'src/imagesM/calcinha/cal3.png',
+        'src/imagesM/calcinha/cal2.png',
+        'src/imagesM/calcinha/cal4.png',
+      ]
+  )
+    .map((p) => UNDERWEAR[p]())
+    .join('');

@@ -1,0 +1,87 @@
+// Drawing a list of paths: load every drawing module, find each path's drawer, render them all in
+// parallel.
+import { readdirSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
+import { join, relative } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import sharp from 'sharp';
+import { type Art, MissingDrawings, findDrawer } from './registry';
+import { pool, render } from './render';
+
+sharp.concurrency(1);
+
+export const DRAWINGS_DIR = join(import.meta.dirname, '../drawings');
+
+function drawingModules(dir: string, out: string[] = []): string[] {
+  for (const e of readdirSync(dir, { withFileTypes: true })) {
+    const p = join(dir, e.name);
+    if (e.isDirectory()) drawingModules(p, out);
+    else if (/\.tsx?$/.test(e.name) && !/\.test\.tsx?$/.test(e.name)) out.push(p);
+  }
+  return out;
+}
+
+let loaded: Promise<void> | undefined;
+
+/**
+ * Import every module under art/drawings (each registers its drawers on import), in the order of
+ * their paths. Where two drawers match one path the first registered wins: the initial face's
+ * drawings, imported by the tabs that start from them, come before the tabs' own patterns.
+ */
+export function loadDrawings(): Promise<void> {
+  loaded ??= (async () => {
+    const files = drawingModules(DRAWINGS_DIR).sort((a, b) => {
+      const [x, y] = [relative(DRAWINGS_DIR, a), relative(DRAWINGS_DIR, b)];
+      return x < y ? -1 : x > y ? 1 : 0;
+    });
+    for (const f of files) await import(pathToFileURL(f).href);
+  })();
+  return loaded;
+}
+
+/** The drawing of one path, or undefined when nothing draws it. */
+export async function artFor(path: string): Promise<Art | undefined> {
+  await loadDrawings();
+  const found = findDrawer(path);
+  return found ? found.drawer(found.match) : undefined;
+}
+
+/** Check that every path has a drawer; throws MissingDrawings naming the paths that have none. */
+export async function checkDrawn(paths: readonly string[], from?: Map<string, string[]>): Promise<void> {
+  await loadDrawings();
+  const missing = paths.filter((p) => !findDrawer(p));
+  if (missing.length)
+    throw new MissingDrawings(missing.map((path) => ({ path, from: from?.get(path) ?? [] })));
+}
+
+/** A loud stand-in for an image nobody has drawn yet (only with ART_PENDING=1). */
+const PENDING: Art = {
+  thumb:
+    '<rect x="200" y="300" width="200" height="200" fill="#ff00aa"/><path d="M200 300L400 500M400 300L200 500" stroke="#fff" stroke-width="12"/>',
+  box: [0, 0, 600, 1000],
+  card: 'none',
+  width: 600,
+  height: 1000,
+};
+
+export async function drawAll(
+  paths: readonly string[],
+  from?: Map<string, string[]>,
+): Promise<Map<string, Buffer>> {
+  try {
+    await checkDrawn(paths, from);
+  } catch (e) {
+    if (!(e instanceof MissingDrawings) || process.env.ART_PENDING !== '1') throw e;
+    console.warn(`art: ART_PENDING=1, drawing stand-ins; ${e.message}`);
+  }
+  const limit = Math.max(2, availableParallelism());
+  const pngs = await pool(paths, limit, async (p) => {
+    try {
+      const art = (await artFor(p)) ?? PENDING;
+      return (await render(art)).png;
+    } catch (e) {
+      throw new Error(`art: drawing ${p} failed: ${(e as Error).message}`, { cause: e });
+    }
+  });
+  return new Map(paths.map((p, i) => [p, pngs[i]]));
+}

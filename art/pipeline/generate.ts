@@ -1,0 +1,56 @@
+// The image generator: draws every image the game's modules name into src/images and src/imagesM.
+//   tsx art/pipeline/generate.ts              draw everything
+//   tsx art/pipeline/generate.ts --if-stale   do nothing when neither art/ nor the list of images changed
+//   tsx art/pipeline/generate.ts --only RE    draw only the paths matching a regular expression (no stamp)
+// The steps: list (list.ts), draw and render (draw.ts, render.ts), write (write.ts), stamp (stamp.ts).
+import { spawnSync } from 'node:child_process';
+import { availableParallelism } from 'node:os';
+import { relative } from 'node:path';
+import { imageList } from './list';
+import { MissingDrawings } from './registry';
+import { isDrawn, unchangedList, writeStamp } from './stamp';
+import { removeOthers, writeImages } from './write';
+
+async function main(): Promise<void> {
+  const args = process.argv.slice(2);
+  const ifStale = args.includes('--if-stale');
+  if (ifStale && unchangedList()) return;
+
+  // sharp's work runs on libuv's thread pool: widen it before the pool starts (in a fresh process).
+  if (!process.env.UV_THREADPOOL_SIZE) {
+    const r = spawnSync(process.execPath, [...process.execArgv, ...process.argv.slice(1)], {
+      stdio: 'inherit',
+      env: { ...process.env, UV_THREADPOOL_SIZE: String(Math.max(4, availableParallelism())) },
+    });
+    process.exit(r.status ?? 1);
+  }
+
+  const list = await imageList();
+  const paths = [...list.keys()];
+  if (ifStale && isDrawn(paths)) {
+    writeStamp(paths);
+    return;
+  }
+
+  const onlyAt = args.indexOf('--only');
+  const only = onlyAt >= 0 ? new RegExp(args[onlyAt + 1]) : undefined;
+  const wanted = only ? paths.filter((p) => only.test(p)) : paths;
+
+  const { drawAll } = await import('./draw');
+  const t0 = performance.now();
+  const results = await drawAll(wanted, list);
+  const bytes = writeImages(results);
+  if (!only) {
+    removeOthers(paths);
+    writeStamp(paths);
+  }
+  const secs = ((performance.now() - t0) / 1000).toFixed(1);
+  console.log(`art: ${results.size} images, ${(bytes / 1e6).toFixed(1)} MB, ${secs} s`);
+}
+
+if (process.argv[1] && relative(process.argv[1], import.meta.filename) === '') {
+  main().catch((e: unknown) => {
+    console.error(e instanceof MissingDrawings ? `art: ${e.message}` : e);
+    process.exit(1);
+  });
+}

@@ -1,0 +1,78 @@
+// The drawing registry: every packaged image is drawn by a drawer registered for its path.
+
+/**
+ * What a drawer returns:
+ * - a string: SVG markup for a 600 x 1000 layer (no <svg> wrapper);
+ * - { svg, width, height }: SVG markup for a canvas of that size (viewBox 0 0 width height);
+ * - { thumb, ... }: an item thumbnail, the markup (on the 600 x 1000 layer canvas) cropped to its own
+ *   bounds with a margin, centred on a light card (see thumbSvg() in render.ts).
+ */
+export type Art = string | CanvasArt | ThumbArt;
+export type CanvasArt = { svg: string; width: number; height: number };
+export type ThumbArt = {
+  thumb: string;
+  /** output size, default 256 x 256 (glasses use a 2:1 card) */
+  width?: number;
+  height?: number;
+  /** space around the item, as a share of the card (default 0.12) */
+  margin?: number;
+  /** card colour (default a light warm grey); "none" for a transparent card */
+  card?: string;
+  /** crop to this box (x, y, w, h on the layer canvas) instead of the item's own bounds */
+  box?: readonly [number, number, number, number];
+};
+
+export type Drawer = (match: RegExpMatchArray) => Art;
+
+type Entry = { pattern: string | RegExp; drawer: Drawer; origin: string };
+
+const entries: Entry[] = [];
+
+/**
+ * Register a drawer: a string pattern draws exactly that path, a RegExp every path it matches in
+ * full (its groups reach the drawer as match[1], match[2], ...). The first matching registration wins.
+ */
+export function draw(pattern: string | RegExp, drawer: Drawer, origin = ''): void {
+  entries.push({ pattern, drawer, origin });
+}
+
+/** Register one drawer for several exact paths. */
+export function drawEach(paths: readonly string[], drawer: (path: string) => Art): void {
+  for (const p of paths) draw(p, () => drawer(p));
+}
+
+export function findDrawer(file: string): { drawer: Drawer; match: RegExpMatchArray } | undefined {
+  for (const e of entries) {
+    if (typeof e.pattern === 'string') {
+      if (e.pattern === file) {
+        const m = [file] as unknown as RegExpMatchArray;
+        return { drawer: e.drawer, match: m };
+      }
+    } else {
+      const re = new RegExp(`^(?:${e.pattern.source})$`, e.pattern.flags.replace('g', ''));
+      const m = file.match(re);
+      if (m) return { drawer: e.drawer, match: m };
+    }
+  }
+  return undefined;
+}
+
+export class MissingDrawings extends Error {
+  constructor(readonly paths: { path: string; from: string[] }[]) {
+    const folders = new Map<string, number>();
+    for (const { path } of paths) {
+      const dir = path.slice(0, path.lastIndexOf('/'));
+      folders.set(dir, (folders.get(dir) ?? 0) + 1);
+    }
+    const shown = paths.slice(0, 40);
+    super(
+      `no drawing for ${paths.length} image(s):\n` +
+        shown
+          .map((p) => `  ${p.path}${p.from.length ? `  (named in ${p.from.join(', ')})` : ''}`)
+          .join('\n') +
+        (paths.length > shown.length ? `\n  ... and ${paths.length - shown.length} more` : '') +
+        '\nby folder:\n' +
+        [...folders].map(([d, k]) => `  ${d}: ${k}`).join('\n'),
+    );
+  }
+}

@@ -1,0 +1,107 @@
+// Rasterising: SVG markup to compressed PNG with sharp, many at once.
+import sharp from 'sharp';
+import { CANVAS } from '../rig/canvas';
+import { type Art, type ThumbArt } from './registry';
+import { svgDoc } from '../shapes/svg';
+
+sharp.cache(false);
+
+export type Rendered = { png: Buffer; width: number; height: number };
+
+const PNG_OPTS = {
+  compressionLevel: 9,
+  adaptiveFiltering: true,
+  palette: true,
+  quality: 100,
+  effort: 7,
+} as const;
+
+async function raster(svg: string, width: number, height: number): Promise<Buffer> {
+  return sharp(Buffer.from(svg), { density: 72 })
+    .resize(width, height, { fit: 'fill' })
+    .png(PNG_OPTS)
+    .toBuffer();
+}
+
+/** The bounds of the non-transparent pixels of a layer. */
+async function alphaBounds(content: string): Promise<[number, number, number, number] | undefined> {
+  const scale = 0.5;
+  const w = CANVAS.width * scale;
+  const h = CANVAS.height * scale;
+  const { data } = await sharp(Buffer.from(svgDoc(content, w, h, `0 0 ${CANVAS.width} ${CANVAS.height}`)), {
+    density: 72,
+  })
+    .ensureAlpha()
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  let x0 = w;
+  let y0 = h;
+  let x1 = -1;
+  let y1 = -1;
+  for (let y = 0; y < h; y++) {
+    for (let x = 0; x < w; x++) {
+      if (data[(y * w + x) * 4 + 3] > 8) {
+        if (x < x0) x0 = x;
+        if (x > x1) x1 = x;
+        if (y < y0) y0 = y;
+        if (y > y1) y1 = y;
+      }
+    }
+  }
+  if (x1 < 0) return undefined;
+  return [x0 / scale, y0 / scale, (x1 - x0 + 1) / scale, (y1 - y0 + 1) / scale];
+}
+
+export const THUMB_CARD = '#f4f1ec';
+
+async function thumbSvg(t: ThumbArt): Promise<{ svg: string; width: number; height: number }> {
+  const width = t.width ?? 256;
+  const height = t.height ?? 256;
+  const box = t.box ?? (await alphaBounds(t.thumb)) ?? [0, 0, CANVAS.width, CANVAS.height];
+  const margin = t.margin ?? 0.12;
+  const [bx, by, bw, bh] = box;
+  // the viewBox: the box grown to the card's aspect ratio, plus the margin on every side
+  const aspect = width / height;
+  let vw = bw;
+  let vh = bh;
+  if (vw / vh > aspect) vh = vw / aspect;
+  else vw = vh * aspect;
+  const k = 1 / (1 - 2 * margin);
+  vw *= k;
+  vh *= k;
+  const vx = bx + bw / 2 - vw / 2;
+  const vy = by + bh / 2 - vh / 2;
+  const card = t.card ?? THUMB_CARD;
+  const bg = card === 'none' ? '' : `<rect x="${vx}" y="${vy}" width="${vw}" height="${vh}" fill="${card}"/>`;
+  return { svg: svgDoc(bg + t.thumb, width, height, `${vx} ${vy} ${vw} ${vh}`), width, height };
+}
+
+/** The whole SVG document of a drawing, and its pixel size. */
+export async function toSvg(art: Art): Promise<{ svg: string; width: number; height: number }> {
+  if (typeof art === 'string') return { svg: svgDoc(art, CANVAS.width, CANVAS.height), ...CANVAS };
+  if ('thumb' in art) return thumbSvg(art);
+  return { svg: svgDoc(art.svg, art.width, art.height), width: art.width, height: art.height };
+}
+
+export async function render(art: Art): Promise<Rendered> {
+  const { svg, width, height } = await toSvg(art);
+  return { png: await raster(svg, width, height), width, height };
+}
+
+/** Run tasks with at most `limit` of them at a time, keeping the order of the results. */
+export async function pool<T, R>(
+  items: readonly T[],
+  limit: number,
+  task: (item: T) => Promise<R>,
+): Promise<R[]> {
+  const out = new Array<R>(items.length);
+  let next = 0;
+  const worker = async () => {
+    while (next < items.length) {
+      const i = next++;
+      out[i] = await task(items[i]);
+    }
+  };
+  await Promise.all(Array.from({ length: Math.min(limit, items.length) }, worker));
+  return out;
+}

@@ -11,6 +11,15 @@ const modules = await loadThroughVite(IMAGE_MODULES);
 const list = await collectImages(async () => modules);
 const paths = [...list.keys()];
 const exportsOf = (m: string) => modules[IMAGE_MODULES.indexOf(m)];
+
+type Entry = { thumbnail: string; layers: string[] };
+type Bar = {
+  tabs: { icon: { focused: string; other?: string }; sections?: { catalogue?: Entry[] }[] }[];
+};
+const bars = () => {
+  const { MALE_BAR, FEMALE_BAR } = exportsOf('src/wardrobe/bars.ts') as Record<string, Bar>;
+  return [MALE_BAR, FEMALE_BAR];
+};
 const size = async (p: string) => {
   const a = await artFor(p);
   const { png } = await render(a!);
@@ -56,15 +65,11 @@ describe('the image list', () => {
   });
 
   it('holds every icon the tab bars name, for every route', () => {
-    const bars = exportsOf('src/editor/tabBars.tsx') as Record<
-      string,
-      { routes: { focused: string; other?: string }[] }
-    >;
-    const icons = [bars.MALE_BAR, bars.FEMALE_BAR].flatMap((b) =>
-      b.routes.flatMap((r) => [r.focused, r.other ?? r.focused]),
+    const icons = bars().flatMap((b) =>
+      b.tabs.flatMap(({ icon }) => [icon.focused, icon.other ?? icon.focused]),
     );
     expect(icons.length).toBeGreaterThan(80);
-    expect(icons.filter((p) => !list.get(p)?.includes('src/editor/tabBars.tsx'))).toEqual([]);
+    expect(icons.filter((p) => !list.get(p)?.includes('src/wardrobe/bars.ts'))).toEqual([]);
   });
 });
 
@@ -85,21 +90,13 @@ describe('drawings', () => {
   });
 
   it('have the size of their kind: layers 600 x 1000, icons and thumbnails square', async () => {
-    // how the catalogues use each path: an entry's `task` is a thumbnail, its `cab…` fields are layers,
-    // and so are the state's initial values
-    const entries = IMAGE_MODULES.filter((m) => m.includes('/catalogues/')).flatMap(
-      (m) => Object.values(exportsOf(m)).flat() as Record<string, unknown>[],
+    // how the tabs use each path: an entry's thumbnail is a thumbnail, its layers are layers, and so
+    // are the state's initial values
+    const entries = bars().flatMap((b) =>
+      b.tabs.flatMap((t) => (t.sections ?? []).flatMap((s) => s.catalogue ?? [])),
     );
-    const fields = (keep: (k: string) => boolean) =>
-      new Set(
-        entries.flatMap((e) =>
-          Object.entries(e)
-            .filter(([k, v]) => keep(k) && typeof v === 'string')
-            .map(([, v]) => v as string),
-        ),
-      );
-    const thumbs = fields((k) => k === 'task');
-    const layers = fields((k) => k.startsWith('cab'));
+    const thumbs = new Set(entries.map((e) => e.thumbnail));
+    const layers = new Set(entries.flatMap((e) => e.layers));
     const keys = exportsOf('src/store/keys.ts');
     for (const p of imagePathsIn([keys.MALE_INITIAL, keys.FEMALE_INITIAL])) layers.add(p);
     for (const p of ['src/images/fundo/corF1.png', 'src/images/fundo/corF2.png', 'src/images/logo.png'])

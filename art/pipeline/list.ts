@@ -8,22 +8,8 @@ export const IMAGE_MODULES: readonly string[] = [
   'src/store/keys.ts',
   'src/ui/images.ts',
   'src/editor/compositor/layers.ts',
-  'src/editor/tabBars.tsx',
-  'src/wardrobe/male/catalogues/beards.ts',
-  'src/wardrobe/male/catalogues/earringsD.ts',
-  'src/wardrobe/male/catalogues/earringsE.ts',
-  'src/wardrobe/male/catalogues/eyebrows.ts',
-  'src/wardrobe/male/catalogues/eyes.ts',
-  'src/wardrobe/male/catalogues/glasses.ts',
-  'src/wardrobe/male/catalogues/hair.ts',
-  'src/wardrobe/male/catalogues/jackets.ts',
-  'src/wardrobe/male/catalogues/mouths.ts',
-  'src/wardrobe/male/catalogues/necklaces.ts',
-  'src/wardrobe/male/catalogues/shirts.ts',
-  'src/wardrobe/male/catalogues/tattoos.ts',
-  'src/wardrobe/male/palettes/backgroundPalette.ts',
-  'src/wardrobe/male/palettes/hairPalette.ts',
-  'src/wardrobe/male/palettes/skinTonePalette.ts',
+  // every tab of both bars: icons, catalogues and palettes
+  'src/wardrobe/bars.ts',
 ];
 
 export const ROOT = join(import.meta.dirname, '../..');

@@ -1,12 +1,11 @@
 // Contact sheets (art-sheets/, not committed): the two figures in their initial state, the icons
 // and screen art, and for each catalogue every entry worn by the figure, plus a tinted row.
-import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
-import { pathToFileURL } from 'node:url';
 import sharp from 'sharp';
 import { artFor } from '../pipeline/draw';
 import { type Layer, over, rawToPng, rgba, stack } from '../pipeline/composite';
-import { ROOT, imageList } from '../pipeline/list';
+import { ROOT, imageList, loadThroughVite } from '../pipeline/list';
 import { render } from '../pipeline/render';
 
 const OUT = join(ROOT, 'art-sheets');
@@ -130,42 +129,28 @@ const TRIPLES = [
   ['#8e24aa', '#4a148c', '#ce93d8'],
   ['#212121', '#000000', '#757575'],
 ];
-const TINT_OF: Record<string, number> = {
-  cabe: 0,
-  cabe2: 1,
-  cabe3: 2,
-  cabe0: 0,
-  cabe0A: 1,
-  cabe0B: 2,
-  cab: -1,
-};
-const BACK_FIELDS = ['cabe0', 'cabe0A', 'cabe0B'];
+/** The hair layers that lie under the body. */
+const BACK_KEYS = ['cabelD', 'cabelE', 'cabelF'];
 
-type Entry = Record<string, unknown> & { task: string };
+type Entry = { thumbnail: string; layers: string[] };
+/** One list of a tab: its entries and the state key each layer is written to. */
+type List = { catalogue: Entry[]; writes: string[] };
 
-async function catalogueSheet(name: string, entries: Entry[]): Promise<void> {
-  const fields = Object.keys(entries[0] ?? {}).filter((k) => /^cab/.test(k));
-  const sample = entries
-    .flatMap((e) => fields.map((f) => e[f]))
-    .find((v) => typeof v === 'string' && v !== NADA) as string | undefined;
+async function catalogueSheet(name: string, { catalogue: entries, writes }: List): Promise<void> {
+  const sample = entries.flatMap((e) => e.layers).find((v) => v && v !== NADA && v !== 'nada.png');
   const f = sample?.startsWith('src/imagesM/') ? 'girl' : 'boy';
   const wear = async (e: Entry, triple?: string[]) => {
-    const tint = (k: string) =>
-      triple && TINT_OF[k] !== undefined && TINT_OF[k] >= 0 ? triple[TINT_OF[k]] : '';
-    const pick = (ks: string[]): Stackable =>
-      ks.filter((k) => typeof e[k] === 'string' && e[k]).map((k) => [e[k] as string, tint(k)] as const);
-    const raw = await figure(
-      f,
-      pick(fields.filter((k) => BACK_FIELDS.includes(k))),
-      pick(fields.filter((k) => !BACK_FIELDS.includes(k))),
-    );
+    const worn = e.layers.map((path, i) => ({ path, key: writes[i], tint: triple ? triple[i % 3] : '' }));
+    const pick = (back: boolean): Stackable =>
+      worn.filter((l) => l.path && BACK_KEYS.includes(l.key) === back).map((l) => [l.path, l.tint] as const);
+    const raw = await figure(f, pick(true), pick(false));
     return { raw, w: W, h: H };
   };
   const worn = await Promise.all(entries.map((e) => wear(e)));
   const tinted = await Promise.all(entries.slice(1, 1 + TRIPLES.length).map((e, i) => wear(e, TRIPLES[i])));
   const thumbs = await Promise.all(
     entries.map(async (e) => {
-      const p = await png(e.task);
+      const p = await png(e.thumbnail);
       return p ? asTile(p) : { raw: Buffer.alloc(4 * 4), w: 2, h: 2 };
     }),
   );
@@ -181,31 +166,29 @@ async function catalogueSheet(name: string, entries: Entry[]): Promise<void> {
   writeFileSync(join(OUT, `catalogue-${name}.png`), await grid(tiles, cols, 150, 250, '#eeeeee'));
 }
 
+/** A sheet for every list of every tab of both bars, named by its tab's route and its images' folder. */
 async function catalogues(): Promise<string[]> {
+  const [{ MALE_BAR, FEMALE_BAR }] = (await loadThroughVite(['src/wardrobe/bars.ts'])) as {
+    [bar: string]: { tabs: { route: string; sections?: ({ kind: string } & List)[] }[] };
+  }[];
+  const seen = new Set<Entry[]>();
   const done: string[] = [];
-  const dirs: string[] = [];
-  const walk = (d: string) => {
-    for (const e of readdirSync(d, { withFileTypes: true })) {
-      const p = join(d, e.name);
-      if (e.isDirectory()) walk(p);
-      else if (/catalogues\/[^/]+\.ts$/.test(relative(ROOT, p)) && !/\.test\.ts$/.test(e.name)) dirs.push(p);
-    }
-  };
-  walk(join(ROOT, 'src/wardrobe'));
-  for (const file of dirs.sort()) {
-    let mod: Record<string, unknown>;
-    try {
-      mod = (await import(pathToFileURL(file).href)) as Record<string, unknown>;
-    } catch (e) {
-      console.warn(`sheets: cannot load ${relative(ROOT, file)}: ${(e as Error).message}`);
-      continue;
-    }
-    for (const [key, list] of Object.entries(mod)) {
-      if (!Array.isArray(list) || !list.length || typeof (list[0] as Entry).task !== 'string') continue;
-      if (!Object.keys(list[0] as Entry).some((k) => /^cab/.test(k))) continue;
-      const name = `${relative(join(ROOT, 'src/wardrobe'), file).replace(/\.ts$/, '').replace(/[\\/]/g, '-')}-${key}`;
-      await catalogueSheet(name, list as Entry[]);
-      done.push(name);
+  for (const [figureName, bar] of [
+    ['male', MALE_BAR],
+    ['female', FEMALE_BAR],
+  ] as const) {
+    for (const tab of bar.tabs) {
+      const lists = (tab.sections ?? []).filter((s) => {
+        if (s.kind !== 'items' || seen.has(s.catalogue)) return false;
+        seen.add(s.catalogue);
+        return true;
+      });
+      for (const [n, list] of lists.entries()) {
+        const folder = list.catalogue.map((e) => e.thumbnail.split('/').at(-2)).find((d) => d !== 'images');
+        const name = `${figureName}-${tab.route}-${folder}${lists.length > 1 ? `-${n + 1}` : ''}`;
+        await catalogueSheet(name, list);
+        done.push(name);
+      }
     }
   }
   return done;

@@ -6,7 +6,7 @@ import { tileWith } from '../../../ui/tile';
 const styles = StyleSheet.create({
   cell: { flex: 1 },
   button: { flex: 1 },
-  thumb: { width: 60, height: 60, flex: 1 },
+  thumb: { width: 60, height: 60 },
 });
 
 export const TattooTile = tileWith({

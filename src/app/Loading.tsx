@@ -1,13 +1,16 @@
 // The loading screens between the choice of a figure and its editor: a gradient, the figure's image
 // and a spinner; 100 ms after it is first shown the screen opens its editor, unless it has been removed
-// by then. It also fetches the editor's code meanwhile, so that the editor appears at once.
+// by then. It also fetches the editor's code meanwhile, so that the editor appears at once. A back press
+// while it is the screen shown leads to the menu, even while the choice dialog is still closing there.
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Imagem, Status } from '../ui/kit';
 import { IMAGES } from '../ui/images';
 import { imageSource } from '../ui/assets';
 import { useScreenSize } from '../ui/screenSize';
 import { LinearGradient } from '../platform/gradient';
+import { backButton } from '../platform/backButton';
 import { go, type RouteName } from './navigation';
 import { loadFemaleEditor, loadMaleEditor } from './editors';
 
@@ -29,7 +32,9 @@ export const LOADING_SCREENS = {
 
 export const LOAD_STEP_MS = 100;
 
-export function Load({ route, navigation }: { route: LoadingRoute; navigation: Parameters<typeof go>[0] }) {
+type Navigation = Parameters<typeof go>[0] & Pick<NavigationProp<ParamListBase>, 'isFocused'>;
+
+export function Load({ route, navigation }: { route: LoadingRoute; navigation: Navigation }) {
   const { colors, image, next, fetch } = LOADING_SCREENS[route];
   const { width, height } = useScreenSize();
   const gone = useRef(false);
@@ -41,8 +46,17 @@ export function Load({ route, navigation }: { route: LoadingRoute; navigation: P
     setTimeout(() => {
       if (!gone.current) go(navigation, next);
     }, LOAD_STEP_MS);
+    // Subscribed after the menu's dialogs, so offered the press before them; the editor's overlays,
+    // subscribed later still, come first while the editor is on top.
+    const unsubscribe = backButton.subscribe(() => {
+      if (gone.current || !navigation.isFocused()) return false;
+      gone.current = true;
+      go(navigation, 'Menu');
+      return true;
+    });
     return () => {
       gone.current = true;
+      unsubscribe();
     };
     // Once, when first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps

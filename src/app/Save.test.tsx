@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { makeStore, setAction } from '../store';
+import { adNetwork } from '../platform/ads';
+import { AD_UNITS } from '../config/settings';
 import { beginSave } from './saveOutcome';
 import { Save, SAVE_STEP_MS } from './Save';
 
@@ -9,6 +11,7 @@ beforeEach(() => {
   vi.useFakeTimers();
 });
 afterEach(() => {
+  adNetwork.shown()?.close();
   vi.useRealTimers();
 });
 
@@ -61,5 +64,19 @@ describe('save screen', () => {
     showSave();
     act(() => ticket.failed());
     expect(lines()[0]).toBe('Não foi possível salvar');
+  });
+
+  // As the editor's: an interstitial that loads after the screen has gone shows over the screen then.
+  it.each([false, true])('shows its interstitial once loaded (screen removed first: %s)', (removed) => {
+    const { unmount } = showSave();
+    if (removed) unmount();
+    act(() => vi.advanceTimersByTime(299));
+    expect(adNetwork.shown()).toBeUndefined();
+    act(() => vi.advanceTimersByTime(1));
+    const ad = adNetwork.shown()?.ad;
+    expect(ad && [ad.unitId, ad.requestOptions]).toEqual([
+      AD_UNITS.saveInterstitial,
+      { tagForChildDirectedTreatment: true },
+    ]);
   });
 });

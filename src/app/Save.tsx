@@ -11,7 +11,7 @@ import { BusyOverlay, SAVE_DIM } from '../ui/BusyOverlay';
 import { IMAGES } from '../ui/images';
 import { imageSource } from '../ui/assets';
 import { AD_UNITS } from '../config/settings';
-import { InterstitialAd } from '../platform/ads';
+import { showInterstitialWhenLoaded } from '../platform/ads';
 import { go } from './navigation';
 import { saveOutcome, useSaveOutcome, type SaveOutcome } from './saveOutcome';
 
@@ -41,18 +41,9 @@ function Screen({ navigation, setR }: Props) {
       setBusy(false);
     }, SAVE_STEP_MS);
 
-    const ad = InterstitialAd.createForAdRequest(AD_UNITS.saveInterstitial, {
-      tagForChildDirectedTreatment: true,
-    });
-    ad.addAdEventListener('loaded', () => {
-      ad.show().catch(() => {
-        // Another ad on screen: this one is dropped.
-      });
-    });
-    ad.load();
+    showInterstitialWhenLoaded(AD_UNITS.saveInterstitial);
     return () => {
       gone.current = true;
-      ad.removeAllListeners();
     };
     // Once, when first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps

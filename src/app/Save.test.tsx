@@ -66,6 +66,39 @@ describe('save screen', () => {
     expect(lines()[0]).toBe('Não foi possível salvar');
   });
 
+  const spinner = () => document.querySelector('[role="progressbar"]');
+
+  it.each([
+    ['stored', true, ['Seu Boneco foi salvo ', ' na galeria do aparelho']],
+    ['failed', false, ['Não foi possível salvar', ' o boneco na galeria']],
+  ] as const)(
+    'a save still running at the step keeps the character and clears the overlay; %s later, it tells so and resets: %s',
+    (outcome, resets, texts) => {
+      const ticket = beginSave();
+      const { store } = showSave();
+      const dressed = store.getState();
+      act(() => vi.advanceTimersByTime(SAVE_STEP_MS));
+      expect(store.getState()).toBe(dressed);
+      expect(spinner()).toBeNull();
+      act(() => vi.advanceTimersByTime(60_000));
+      expect(lines()[0]).toBe('Salvando seu Boneco ');
+      act(() => ticket[outcome]());
+      expect(lines()).toEqual(texts);
+      expect(store.getState() === dressed).toBe(!resets);
+      expect(store.getState().MyReducer.mode).toBe(resets);
+    },
+  );
+
+  it('a save stored after the screen has gone resets nothing', () => {
+    const ticket = beginSave();
+    const { store, unmount } = showSave();
+    const dressed = store.getState();
+    act(() => vi.advanceTimersByTime(SAVE_STEP_MS));
+    unmount();
+    ticket.stored();
+    expect(store.getState()).toBe(dressed);
+  });
+
   // As the editor's: an interstitial that loads after the screen has gone shows over the screen then.
   it.each([false, true])('shows its interstitial once loaded (screen removed first: %s)', (removed) => {
     const { unmount } = showSave();

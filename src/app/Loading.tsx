@@ -1,6 +1,7 @@
 // The loading screens between the choice of a figure and its editor: a gradient, the figure's image
 // and a spinner; 100 ms after it is first shown the screen opens its editor, unless it has been removed
-// by then. It also fetches the editor's code meanwhile, so that the editor appears at once.
+// by then. It also fetches the editor's code meanwhile, so that the editor appears at once. A back press
+// while it is the screen shown leads to the menu, even while the choice dialog is still closing there.
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Picture, StatusBar } from '../ui/kit';
@@ -8,6 +9,7 @@ import { IMAGES } from '../ui/images';
 import { imageSource } from '../ui/assets';
 import { useScreenSize } from '../ui/screenSize';
 import { LinearGradient } from '../platform/gradient';
+import { backButton } from '../platform/backButton';
 import { go, type RouteName, type ScreenProps } from './navigation';
 import { loadFemaleEditor, loadMaleEditor } from './editors';
 
@@ -41,8 +43,17 @@ export function Load({ route, navigation }: { route: LoadingRoute; navigation: S
     setTimeout(() => {
       if (!gone.current) go(navigation, next);
     }, LOAD_STEP_MS);
+    // Subscribed after the menu's dialogs, so offered the press before them; the editor's overlays,
+    // subscribed later still, come first while the editor is on top.
+    const unsubscribe = backButton.subscribe(() => {
+      if (gone.current || !navigation.isFocused()) return false;
+      gone.current = true;
+      go(navigation, 'Menu');
+      return true;
+    });
     return () => {
       gone.current = true;
+      unsubscribe();
     };
     // Once, when first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps

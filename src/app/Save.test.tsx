@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { makeStore, setAction } from '../store';
+import { adNetwork } from '../platform/ads';
+import { AD_UNITS } from '../config/settings';
 import { beginSave } from './saveOutcome';
 import { Save, SAVE_STEP_MS } from './Save';
 
@@ -9,13 +11,14 @@ beforeEach(() => {
   vi.useFakeTimers();
 });
 afterEach(() => {
+  adNetwork.shown()?.close();
   vi.useRealTimers();
 });
 
 function showSave() {
   const store = makeStore();
   store.dispatch(setAction('mode', false)); // a character being dressed
-  const navigation = { navigate: vi.fn(), getState: vi.fn(), dispatch: vi.fn() };
+  const navigation = { navigate: vi.fn(), getState: vi.fn(), dispatch: vi.fn(), isFocused: vi.fn() };
   const view = render(
     <Provider store={store}>
       <Save navigation={navigation} />
@@ -61,5 +64,52 @@ describe('save screen', () => {
     showSave();
     act(() => ticket.failed());
     expect(lines()[0]).toBe('Não foi possível salvar');
+  });
+
+  const spinner = () => document.querySelector('[role="progressbar"]');
+
+  it.each([
+    ['stored', true, ['Seu Boneco foi salvo ', ' na galeria do aparelho']],
+    ['failed', false, ['Não foi possível salvar', ' o boneco na galeria']],
+  ] as const)(
+    'a save still running at the step keeps the character and clears the overlay; %s later, it tells so and resets: %s',
+    (outcome, resets, texts) => {
+      const ticket = beginSave();
+      const { store } = showSave();
+      const dressed = store.getState();
+      act(() => vi.advanceTimersByTime(SAVE_STEP_MS));
+      expect(store.getState()).toBe(dressed);
+      expect(spinner()).toBeNull();
+      act(() => vi.advanceTimersByTime(60_000));
+      expect(lines()[0]).toBe('Salvando seu Boneco ');
+      act(() => ticket[outcome]());
+      expect(lines()).toEqual(texts);
+      expect(store.getState() === dressed).toBe(!resets);
+      expect(store.getState().MyReducer.mode).toBe(resets);
+    },
+  );
+
+  it('a save stored after the screen has gone resets nothing', () => {
+    const ticket = beginSave();
+    const { store, unmount } = showSave();
+    const dressed = store.getState();
+    act(() => vi.advanceTimersByTime(SAVE_STEP_MS));
+    unmount();
+    ticket.stored();
+    expect(store.getState()).toBe(dressed);
+  });
+
+  // As the editor's: an interstitial that loads after the screen has gone shows over the screen then.
+  it.each([false, true])('shows its interstitial once loaded (screen removed first: %s)', (removed) => {
+    const { unmount } = showSave();
+    if (removed) unmount();
+    act(() => vi.advanceTimersByTime(299));
+    expect(adNetwork.shown()).toBeUndefined();
+    act(() => vi.advanceTimersByTime(1));
+    const ad = adNetwork.shown()?.ad;
+    expect(ad && [ad.unitId, ad.requestOptions]).toEqual([
+      AD_UNITS.saveInterstitial,
+      { tagForChildDirectedTreatment: true },
+    ]);
   });
 });

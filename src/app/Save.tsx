@@ -1,7 +1,8 @@
 // The save screen: thanks the player and tells how the save went, under a busy overlay for 9000 ms,
 // with its own interstitial shown as soon as it has loaded. After a stored save its step starts the
 // next character afresh; after a failed one the character is kept, so the player can go back and
-// try again. Its button leads back to the menu.
+// try again. A save still running at the step keeps the character until it is stored, and the screen
+// starts afresh then, if it is still shown. Its button leads back to the menu.
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { connect } from 'react-redux';
@@ -11,9 +12,9 @@ import { BusyOverlay, SAVE_DIM } from '../ui/BusyOverlay';
 import { IMAGES } from '../ui/images';
 import { imageSource } from '../ui/assets';
 import { AD_UNITS } from '../config/settings';
-import { InterstitialAd } from '../platform/ads';
+import { showInterstitialWhenLoaded } from '../platform/ads';
 import { go } from './navigation';
-import { saveOutcome, useSaveOutcome, type SaveOutcome } from './saveOutcome';
+import { useSaveOutcome, whenSaveSettles, type SaveOutcome } from './saveOutcome';
 
 export const SAVE_STEP_MS = 9000;
 
@@ -34,25 +35,21 @@ function Screen({ navigation, setR }: Props) {
 
   useEffect(() => {
     // The step runs whatever the ad does, and does nothing once the screen has been removed. Only a
-    // stored save resets the character; a failed or unfinished one keeps it.
+    // stored save resets the character; a failed one keeps it, and an unfinished one keeps it until
+    // it is stored. Nothing waits for the save: the overlay clears at the step all the same.
+    let stopWaiting = () => {};
     setTimeout(() => {
       if (gone.current) return;
-      if (saveOutcome() === 'stored') setR();
+      stopWaiting = whenSaveSettles((outcome) => {
+        if (outcome === 'stored') setR();
+      });
       setBusy(false);
     }, SAVE_STEP_MS);
 
-    const ad = InterstitialAd.createForAdRequest(AD_UNITS.saveInterstitial, {
-      tagForChildDirectedTreatment: true,
-    });
-    ad.addAdEventListener('loaded', () => {
-      ad.show().catch(() => {
-        // Another ad on screen: this one is dropped.
-      });
-    });
-    ad.load();
+    showInterstitialWhenLoaded(AD_UNITS.saveInterstitial);
     return () => {
       gone.current = true;
-      ad.removeAllListeners();
+      stopWaiting();
     };
     // Once, when first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps

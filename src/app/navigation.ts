@@ -11,7 +11,10 @@ export type RootParams = { [R in RouteName]: undefined };
 export const navigationRef = createNavigationContainerRef<RootParams>();
 
 /** The stack's handle, as far as the game's screens use it. */
-export type Navigation = Pick<NavigationProp<ParamListBase>, 'getState' | 'navigate' | 'dispatch'>;
+export type Navigation = Pick<
+  NavigationProp<ParamListBase>,
+  'getState' | 'navigate' | 'dispatch' | 'isFocused'
+>;
 
 /** What the stack hands each screen that the game reads. */
 export type ScreenProps = { navigation: Navigation };

@@ -36,3 +36,19 @@ export function subscribeSaveOutcome(listener: () => void): () => void {
 }
 
 export const useSaveOutcome = (): SaveOutcome => useSyncExternalStore(subscribeSaveOutcome, saveOutcome);
+
+/**
+ * Calls `settled` once, when the save running now is stored or has failed (at once if it already
+ * has). Returns a cancel, for a caller that stops caring before then.
+ */
+export function whenSaveSettles(settled: (outcome: Exclude<SaveOutcome, 'pending'>) => void): () => void {
+  let unsubscribe = () => {};
+  const check = () => {
+    if (current === 'pending') return false;
+    unsubscribe();
+    settled(current);
+    return true;
+  };
+  if (!check()) unsubscribe = subscribeSaveOutcome(check);
+  return () => unsubscribe();
+}

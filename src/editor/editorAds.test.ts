@@ -1,37 +1,26 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { adNetwork } from '../platform/ads';
+import { AD_UNITS } from '../config/settings';
+import { openEditorInterstitial } from './editorAds';
 
-const created: { unitId: string; options: unknown; shown: number; listeners: Map<string, () => void> }[] = [];
-vi.mock('../platform/ads', () => ({
-  BannerAdSize: { ANCHORED_ADAPTIVE_BANNER: 'ANCHORED_ADAPTIVE_BANNER' },
-  InterstitialAd: {
-    createForAdRequest: (unitId: string, options: unknown) => {
-      const ad = { unitId, options, shown: 0, listeners: new Map<string, () => void>() };
-      created.push(ad);
-      return {
-        addAdEventListener: (type: string, l: () => void) => ad.listeners.set(type, l),
-        load: () => {},
-        show: () => {
-          ad.shown++;
-          return Promise.resolve();
-        },
-      };
-    },
-  },
-}));
-
-const { openEditorInterstitial } = await import('./editorAds');
-const { AD_UNITS } = await import('../config/settings');
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  adNetwork.shown()?.close();
+  vi.useRealTimers();
+});
 
 describe('editor interstitial', () => {
   it('is requested child-directed for the editors unit and shown once loaded', () => {
     openEditorInterstitial();
-    expect(created).toHaveLength(1);
-    expect(created[0]).toMatchObject({
-      unitId: AD_UNITS.editorInterstitial,
-      options: { tagForChildDirectedTreatment: true },
-      shown: 0,
-    });
-    created[0].listeners.get('loaded')!();
-    expect(created[0].shown).toBe(1);
+    expect(adNetwork.shown()).toBeUndefined();
+    vi.advanceTimersByTime(300);
+    const ad = adNetwork.shown()?.ad;
+    expect(ad && [ad.kind, ad.unitId, ad.requestOptions]).toEqual([
+      'interstitial',
+      AD_UNITS.editorInterstitial,
+      { tagForChildDirectedTreatment: true },
+    ]);
   });
 });

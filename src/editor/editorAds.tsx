@@ -3,7 +3,7 @@
 import { StyleSheet, View } from 'react-native';
 import { AD_UNITS } from '../config/settings';
 import { AdBanner } from '../platform/AdBanner';
-import { BannerAdSize, InterstitialAd } from '../platform/ads';
+import { BannerAdSize, showInterstitialWhenLoaded } from '../platform/ads';
 
 const BANNER_REQUEST = { requestNonPersonalizedAdsOnly: true } as const;
 
@@ -19,15 +19,9 @@ export function Banner() {
   );
 }
 
-/** One interstitial per opening; its subscription outlives the editor, so a late ad still shows. */
+/** One interstitial per opening; a late one still shows, over whatever screen is shown then. */
 export function openEditorInterstitial(): void {
-  const ad = InterstitialAd.createForAdRequest(AD_UNITS.editorInterstitial, {
-    tagForChildDirectedTreatment: true,
-  });
-  ad.addAdEventListener('loaded', () => {
-    ad.show().catch(() => {});
-  });
-  ad.load();
+  showInterstitialWhenLoaded(AD_UNITS.editorInterstitial);
 }
 
 const styles = StyleSheet.create({

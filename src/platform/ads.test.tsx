@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import {
+  adNetwork,
   browserAdSettings,
   createTestAdNetwork,
+  showInterstitialWhenLoaded,
   type AdEventType,
   type AdSettings,
   type FullScreenAd,
@@ -160,5 +162,65 @@ describe('banner', () => {
     expect(screen.queryByTestId('ad-banner')).toBeNull();
     act(() => vi.advanceTimersByTime(300));
     expect(screen.queryByTestId('ad-banner') !== null).toBe(shown);
+  });
+});
+
+describe('interstitial shown when loaded', () => {
+  /** The game network's ads, each with how many listeners are on it and whether all were cleared. */
+  function watchAds() {
+    const ads: { ad: FullScreenAd; listening: number; clearedAll: boolean }[] = [];
+    const create = adNetwork.createForAdRequest;
+    vi.spyOn(adNetwork, 'createForAdRequest').mockImplementation((kind, unitId, options) => {
+      const ad = create(kind, unitId, options);
+      const entry = { ad, listening: 0, clearedAll: false };
+      ads.push(entry);
+      return new Proxy(ad, {
+        get(target, key) {
+          if (key === 'addAdEventListener')
+            return (type: AdEventType, listener: () => void) => {
+              entry.listening++;
+              const remove = target.addAdEventListener(type, listener);
+              let removed = false;
+              return () => {
+                if (!removed) entry.listening--;
+                removed = true;
+                remove();
+              };
+            };
+          if (key === 'removeAllListeners') entry.clearedAll = true;
+          const value: unknown = Reflect.get(target, key);
+          return typeof value === 'function' ? value.bind(target) : value;
+        },
+      });
+    });
+    return ads;
+  }
+  afterEach(() => {
+    adNetwork.shown()?.close();
+    vi.restoreAllMocks();
+  });
+
+  it.each<[AdSettings['fill'], boolean]>([
+    ['delay', true],
+    ['error', false],
+  ])('fill %s: shown %s; only its own listeners are taken away', async (fill, shown) => {
+    (window as { __quimbelAds?: unknown }).__quimbelAds = { fill };
+    const ads = watchAds();
+    showInterstitialWhenLoaded('unit-i');
+    expect(ads).toHaveLength(1);
+    const [{ ad }] = ads;
+    expect([ad.kind, ad.unitId, ad.requestOptions]).toEqual([
+      'interstitial',
+      'unit-i',
+      { tagForChildDirectedTreatment: true },
+    ]);
+    const others: AdEventType[] = [];
+    ad.addAdEventListener('closed', () => others.push('closed'));
+    await act(async () => vi.advanceTimersByTime(300));
+    expect(adNetwork.shown()?.ad === ad).toBe(shown);
+    // Its own two listeners are gone; the one added beside them still hears the ad.
+    expect(ads[0]).toMatchObject({ listening: 0, clearedAll: false });
+    adNetwork.shown()?.close();
+    expect(others).toEqual(shown ? ['closed'] : []);
   });
 });

@@ -162,3 +162,24 @@ export const RewardedAd = {
 
 export const BannerAdSize = { ANCHORED_ADAPTIVE_BANNER: 'ANCHORED_ADAPTIVE_BANNER' } as const;
 export type BannerAdSizeName = (typeof BannerAdSize)[keyof typeof BannerAdSize];
+
+/**
+ * Requests an interstitial for a screen that is opening and shows it as soon as it has loaded, over
+ * whatever screen is shown by then: the request outlives the screen that made it. Only the listeners
+ * added here are taken away, once the ad has answered.
+ */
+export function showInterstitialWhenLoaded(unitId: string): void {
+  const ad = InterstitialAd.createForAdRequest(unitId, { tagForChildDirectedTreatment: true });
+  const listeners: (() => void)[] = [];
+  const answered = () => listeners.forEach((remove) => remove());
+  listeners.push(
+    ad.addAdEventListener('loaded', () => {
+      answered();
+      ad.show().catch(() => {
+        // Another ad on screen: this one is dropped.
+      });
+    }),
+    ad.addAdEventListener('error', answered),
+  );
+  ad.load();
+}

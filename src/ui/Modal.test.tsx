@@ -6,6 +6,7 @@ vi.hoisted(() => {
   process.env.NODE_ENV = 'development';
 });
 
+import { useEffect, useState } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text, View } from 'react-native';
 import { Modal, type ModalProps } from './Modal';
@@ -50,6 +51,66 @@ describe('Modal', () => {
     expect(modalDidOpen).toHaveBeenCalledTimes(1);
     expect(box('a').style.opacity).toBe('1');
     expect(box('a').style.transform).toContain('scale(1)');
+  });
+
+  // The caller redraws while the overlay opens (its own state, the store, new content).
+  it.each([
+    ['first shown open', [true]],
+    ['its flag turning true', [false, true]],
+  ])('%s: springs from 0.8 and 0 through redraws, reports the opening once, at rest', (_, flags) => {
+    const modalDidOpen = vi.fn();
+    const { rerender } = render(<Dialog id="a" open={flags[0]} modalDidOpen={modalDidOpen} />);
+    for (const open of flags.slice(1)) rerender(<Dialog id="a" open={open} modalDidOpen={modalDidOpen} />);
+    expect(box('a').style.opacity).toBe('0');
+    expect(box('a').style.transform).toContain('scale(0.8)');
+    for (const at of [30, 60, 90]) {
+      act(() => vi.advanceTimersByTime(30));
+      rerender(<Dialog id="a" open modalDidOpen={modalDidOpen} offset={0} />);
+      const scale = Number(/scale\(([\d.]+)\)/.exec(box('a').style.transform)![1]);
+      expect(scale, `at ${at} ms`).toBeGreaterThan(0.8);
+      expect(scale, `at ${at} ms`).toBeLessThan(1);
+    }
+    expect(Number(box('a').style.opacity)).toBeLessThan(1);
+    expect(modalDidOpen).not.toHaveBeenCalled();
+    settle();
+    expect(modalDidOpen).toHaveBeenCalledTimes(1);
+    expect(box('a').style.transform).toContain('scale(1)');
+  });
+
+  // A caller like the game's dialogs: its flag is cleared when the overlay reports a closing.
+  function ClearingCaller({
+    expose,
+    closed,
+  }: {
+    expose: (set: (open: boolean) => void) => void;
+    closed: () => void;
+  }) {
+    const [open, setOpen] = useState(true);
+    useEffect(() => expose(setOpen), [expose]);
+    return <Dialog id="a" open={open} modalDidClose={() => (closed(), setOpen(false))} />;
+  }
+
+  it.each([
+    ['closing by its flag', () => {}],
+    ['closing by the back button, the flag cleared meanwhile', () => expect(press()).toBe(true)],
+  ])('a flag turning true during a %s reopens it', (_, startClosing) => {
+    let setFlag = (_open: boolean) => {};
+    const closed = vi.fn();
+    render(<ClearingCaller expose={(set) => (setFlag = set)} closed={closed} />);
+    settle();
+    startClosing();
+    act(() => setFlag(false));
+    act(() => vi.advanceTimersByTime(100));
+    act(() => setFlag(true));
+    settle();
+    expect(closed).not.toHaveBeenCalled();
+    expect(shown('a')).toBe(true);
+    expect(box('a').style.opacity).toBe('1');
+    expect(box('a').style.transform).toContain('scale(1)');
+    expect(press()).toBe(true); // open: it claims the back button and closes
+    settle();
+    expect(closed).toHaveBeenCalledTimes(1);
+    expect(shown('a')).toBe(false);
   });
 
   it('closes by its property: drawn and taking touches until the spring rests, then hidden and empty', () => {

@@ -109,7 +109,10 @@ export class Modal extends Component<Props, State> {
   componentDidUpdate(current: Props): void {
     const next = this.props;
     if (next === current) return;
-    this.state.scale.setValue(next.animationDuration === 0 ? 1 : current.open ? 1 : 0.8);
+    // Only an overlay without animation is set to full size at once. Setting the scale of an animated
+    // one would stop its spring, cutting an opening short or ending a closing that a reopening has
+    // just overtaken.
+    if (next.animationDuration === 0) this.state.scale.setValue(1);
     if (next.open !== current.open) {
       if (next.open) this.open();
       else this.close();
@@ -154,8 +157,8 @@ export class Modal extends Component<Props, State> {
       tension: animationTension,
       useNativeDriver: false,
     }).start(() => {
-      // A closing overtaken by a new opening does not close the overlay.
-      if (target === 0 && this.heading !== 0) return;
+      // A phase overtaken by the other one completes nothing: its spring was stopped by the new one.
+      if (this.heading !== target) return;
       this.executeCallbacks(target === 1);
     });
   }

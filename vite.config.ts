@@ -2,6 +2,7 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { webManifest } from './scripts/manifest.ts';
+import { policyMeta } from './scripts/policyMeta.ts';
 
 const extensions = [
   '.web.tsx',
@@ -32,7 +33,7 @@ function styledNativeRequire(): Plugin {
 }
 
 export default defineConfig(({ command }) => ({
-  plugins: [styledNativeRequire(), react(), webManifest()],
+  plugins: [styledNativeRequire(), react(), webManifest(), policyMeta()],
   resolve: {
     alias: { 'react-native': 'react-native-web' },
     extensions,

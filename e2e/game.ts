@@ -53,6 +53,8 @@ export async function openGame(
     before?: string;
     /** How the test-ad network fills, from the first request on (see `setAdFill`). */
     ads?: AdFill;
+    /** Called with the new page before it loads anything, to listen from the first request on. */
+    watch?: (page: Page) => void | Promise<void>;
   } = {},
 ): Promise<Game> {
   const context = await browser.newContext({
@@ -63,6 +65,7 @@ export async function openGame(
   if (options.ads)
     await context.addInitScript((fill) => Object.assign(window, { __quimbelAds: { fill } }), options.ads);
   const page = await context.newPage();
+  await options.watch?.(page);
   if (options.fakeClock) await page.clock.install();
   const url = inject('baseURL');
   if (options.before) await page.goto(options.before);

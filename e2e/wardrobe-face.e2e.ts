@@ -169,23 +169,26 @@ describe('background tab', () => {
     await expect.poll(async () => (await background(page)).fundo3).not.toBe(first);
     const second = (await background(page)).fundo3;
     expect(second).toMatch(/^blob:/);
-    const fetches = (url: string) =>
+    // Whether an address still gives its picture (as an image: the page's policy lets no script fetch).
+    const loads = (url: string) =>
       page.evaluate(
         (u) =>
-          fetch(u).then(
-            () => true,
-            () => false,
-          ),
+          new Promise<boolean>((resolve) => {
+            const img = new Image();
+            img.onload = () => resolve(true);
+            img.onerror = () => resolve(false);
+            img.src = u;
+          }),
         url,
       );
-    await expect.poll(() => fetches(first)).toBe(false);
-    expect(await fetches(second)).toBe(true);
+    await expect.poll(() => loads(first)).toBe(false);
+    expect(await loads(second)).toBe(true);
 
     // remove-photo: the colours show again, the address is revoked
     await bg.getByTestId('remove-photo').click();
     expect((await background(page)).fundo3).toBe('nada.png');
     expect(await srcOf(page, 'fundo3')).toBeNull();
-    await expect.poll(() => fetches(second)).toBe(false);
+    await expect.poll(() => loads(second)).toBe(false);
     await page.context().close();
   });
 

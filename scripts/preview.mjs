@@ -1,6 +1,7 @@
 // Builds the game into a folder and serves it on loopback; used by the browser tests and the benchmark.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { createServer } from 'node:net';
+import { startStaticServer } from './staticServer.mjs';
 
 export function build(outDir, mode = 'production') {
   const r = spawnSync(
@@ -25,36 +26,8 @@ export function freePort() {
   });
 }
 
+/** Serves `outDir` on loopback at `port` as `npm start` does, with the same headers. */
 export async function serve(outDir, port) {
-  const child = spawn(
-    './node_modules/.bin/vite',
-    [
-      'preview',
-      '--outDir',
-      outDir,
-      '--host',
-      '127.0.0.1',
-      '--port',
-      String(port),
-      '--strictPort',
-      '--bypass-lock',
-    ],
-    { stdio: ['ignore', 'pipe', 'pipe'] },
-  );
-  let errors = '';
-  child.stderr.on('data', (chunk) => (errors += chunk));
-  const url = `http://127.0.0.1:${port}/`;
-  const started = Date.now();
-  for (;;) {
-    if (child.exitCode !== null) throw new Error(`vite preview exited (${child.exitCode}): ${errors}`);
-    try {
-      const res = await fetch(url);
-      if (res.ok) break;
-    } catch {
-      // not up yet
-    }
-    if (Date.now() - started > 30000) throw new Error('vite preview did not start');
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  return { url, stop: () => child.kill('SIGTERM') };
+  const server = await startStaticServer(outDir, { port });
+  return { url: server.url, stop: () => server.close() };
 }

@@ -1,15 +1,10 @@
-// Serves the built game (dist/) on http://127.0.0.1:4173, or on PORT.
-import { spawn } from 'node:child_process';
+// Serves the built game (dist/) on http://127.0.0.1:4173, or on PORT, with its security headers.
+import { startStaticServer } from './staticServer.mjs';
 
-const port = process.env.PORT || '4173';
-const vite = spawn(
-  './node_modules/.bin/vite',
-  ['preview', '--host', '127.0.0.1', '--port', port, '--strictPort', '--bypass-lock'],
-  { stdio: ['ignore', 'pipe', 'inherit'] },
-);
-vite.stdout.on('data', (chunk) => {
-  const text = String(chunk);
-  if (text.includes('127.0.0.1')) console.log(`Quimbel is served at http://127.0.0.1:${port}/`);
-});
-for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => vite.kill(signal));
-vite.on('exit', (code) => process.exit(code ?? 0));
+const port = Number(process.env.PORT || 4173);
+const server = await startStaticServer('dist', { port });
+console.log(`Quimbel is served at ${server.url}`);
+for (const signal of ['SIGINT', 'SIGTERM'])
+  process.on(signal, () => {
+    void server.close().then(() => process.exit(0));
+  });

@@ -1,0 +1,3 @@
+export const CONTENT_SECURITY_POLICY: string;
+export const META_CONTENT_SECURITY_POLICY: string;
+export const SECURITY_HEADERS: Readonly<Record<string, string>>;

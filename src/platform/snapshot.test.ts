@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { fitImage } from './snapshot';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fitImage, snapshot } from './snapshot';
 import { pictureName } from './gallery';
 import { clampZoom, zoomAbout, type ZoomLimits } from './zoom';
 
@@ -11,6 +11,80 @@ describe('snapshot fit', () => {
     ['contain', 600, 1000, { x: 10, y: 20, w: 300, h: 500 }],
   ])('places a %s image of %ix%i like the screen does', (fit, w, h, at) => {
     expect(fitImage(box, w, h, fit)).toEqual(at);
+  });
+});
+
+// jsdom lays nothing out and draws nothing: boxes are given, images load at once, the canvas records.
+type Rect = { left: number; top: number; width: number; height: number };
+const placed = <T extends HTMLElement>(el: T, r: Rect): T => {
+  el.getBoundingClientRect = () =>
+    ({ ...r, x: r.left, y: r.top, right: r.left + r.width, bottom: r.top + r.height }) as DOMRect;
+  el.getClientRects = () => [r] as unknown as DOMRectList;
+  return el;
+};
+const drawn = (src: string, fit: string, r: Rect) => {
+  const el = placed(document.createElement('div'), r);
+  Object.assign(el.dataset, { snapSrc: src, snapFit: fit });
+  return el;
+};
+const loads: string[] = [];
+class LoadingImage {
+  naturalWidth = 600;
+  naturalHeight = 1000;
+  onload?: () => void;
+  set src(src: string) {
+    loads.push(src);
+    queueMicrotask(() => this.onload?.());
+  }
+}
+let draws: number[][];
+beforeEach(() => {
+  loads.length = 0;
+  draws = [];
+  vi.stubGlobal('Image', LoadingImage);
+  const context = {
+    drawImage: (_img: unknown, ...at: number[]) => void draws.push(at),
+    ...Object.fromEntries(
+      ['scale', 'save', 'restore', 'beginPath', 'rect', 'clip', 'fillRect'].map((m) => [m, () => {}]),
+    ),
+  };
+  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(context as never);
+  vi.spyOn(HTMLCanvasElement.prototype, 'toBlob').mockImplementation((done) => done(new Blob(['png'])));
+});
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+describe('snapshot', () => {
+  const AREA = { left: 100, top: 50, width: 800, height: 400 };
+  const area = (...layers: HTMLElement[]) => {
+    const el = placed(document.createElement('div'), AREA);
+    el.append(...layers);
+    return el;
+  };
+
+  it('paints each layer where it lies in the area: a backdrop wider than the area covers all of it', async () => {
+    const backdrop = drawn('/corF1.png', 'cover', { left: 90, top: 40, width: 820, height: 420 });
+    const figure = drawn('/pele.png', 'contain', { left: 380, top: 50, width: 240, height: 400 });
+    await snapshot(area(backdrop, figure));
+    const [back, body] = draws;
+    // The cover image, 820 wide and 1366.7 high, centred on the backdrop's box.
+    expect(back.map((v) => Math.round(v))).toEqual([-10, -483, 820, 1367]);
+    expect(back[0] <= 0 && back[1] <= 0).toBe(true);
+    expect(back[0] + back[2] >= AREA.width && back[1] + back[3] >= AREA.height).toBe(true);
+    expect(body).toEqual([280, 0, 240, 400]);
+  });
+
+  it('keeps only the images that the latest picture shows', async () => {
+    const shoot = (...srcs: string[]) => snapshot(area(...srcs.map((s) => drawn(s, 'contain', AREA))));
+    await shoot('/a.png', 'blob:photo-1');
+    await shoot('/a.png', 'blob:photo-1');
+    expect(loads).toEqual(['/a.png', 'blob:photo-1']);
+    await shoot('/a.png', 'blob:photo-2');
+    await shoot('/a.png', 'blob:photo-1');
+    // The first photo was let go when the second replaced it, so it loads again.
+    expect(loads).toEqual(['/a.png', 'blob:photo-1', 'blob:photo-2', 'blob:photo-1']);
   });
 });
 

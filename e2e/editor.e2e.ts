@@ -314,7 +314,8 @@ describe('zoom view', () => {
         .getByTestId(id)
         .boundingBox()
         .then((b) => b!);
-    const before = await boxOf('layer-corF1');
+    const before = await boxOf('layer-peleH1');
+    const backgroundBefore = await boxOf('layer-corF1');
     const cdp = await context.newCDPSession(page);
     const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: [number, number][]) =>
       cdp.send('Input.dispatchTouchEvent', {
@@ -326,7 +327,7 @@ describe('zoom view', () => {
     await touch('touchStart', [[cx, cy]]);
     await touch('touchMove', [[cx + 40, cy]]);
     await touch('touchEnd', []);
-    expect(await boxOf('layer-corF1')).toEqual(before);
+    expect(await boxOf('layer-peleH1')).toEqual(before);
     await touch('touchStart', [
       [cx - 20, cy],
       [cx + 20, cy],
@@ -338,10 +339,13 @@ describe('zoom view', () => {
       ]);
     await touch('touchEnd', []);
     await page.clock.runFor(100);
-    const after = await boxOf('layer-corF1');
+    const after = await boxOf('layer-peleH1');
     expect(after.width / before.width).toBeGreaterThan(3);
-    // Every chain layer keeps covering the root's box.
-    for (const id of ['layer-peleH1', 'layer-olho', 'layer-boca2']) {
+    // The background, wider than the figure to fill the area, zooms with it.
+    const background = await boxOf('layer-corF1');
+    expect(background.width / backgroundBefore.width).toBeCloseTo(after.width / before.width, 1);
+    // Every chain layer keeps covering the figure's box.
+    for (const id of ['layer-olho', 'layer-boca2']) {
       const b = await boxOf(id);
       expect(Math.abs(b.width - after.width) + Math.abs(b.x - after.x)).toBeLessThan(1);
     }

@@ -14,6 +14,8 @@ type Opened = Awaited<ReturnType<typeof openGame>>;
 async function openEditor(figure: Figure, ads: AdFill = 'never'): Promise<Opened> {
   const game = await openGame(browserOf(), { fakeClock: true, ads });
   const { page } = game;
+  // Only runFor moves the clock: a busy machine cannot run timers early.
+  await page.clock.pauseAt(Date.now() + 60_000);
   await page.getByTestId('play').click();
   await page.clock.runFor(400);
   await page.getByTestId(figure === 'Home' ? 'EntrarH' : 'EntrarM').click();

@@ -14,6 +14,8 @@ type Opened = Awaited<ReturnType<typeof openGame>>;
 async function openEditor(figure: Figure, ads: AdFill = 'never'): Promise<Opened> {
   const game = await openGame(browserOf(), { fakeClock: true, ads });
   const { page } = game;
+  // Only runFor moves the clock: a busy machine cannot run timers early.
+  await page.clock.pauseAt(Date.now() + 60_000);
   await page.getByTestId('play').click();
   await page.clock.runFor(400);
   await page.getByTestId(figure === 'Home' ? 'EntrarH' : 'EntrarM').click();
@@ -314,7 +316,8 @@ describe('zoom view', () => {
         .getByTestId(id)
         .boundingBox()
         .then((b) => b!);
-    const before = await boxOf('layer-corF1');
+    const before = await boxOf('layer-peleH1');
+    const backgroundBefore = await boxOf('layer-corF1');
     const cdp = await context.newCDPSession(page);
     const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: [number, number][]) =>
       cdp.send('Input.dispatchTouchEvent', {
@@ -326,7 +329,7 @@ describe('zoom view', () => {
     await touch('touchStart', [[cx, cy]]);
     await touch('touchMove', [[cx + 40, cy]]);
     await touch('touchEnd', []);
-    expect(await boxOf('layer-corF1')).toEqual(before);
+    expect(await boxOf('layer-peleH1')).toEqual(before);
     await touch('touchStart', [
       [cx - 20, cy],
       [cx + 20, cy],
@@ -338,10 +341,13 @@ describe('zoom view', () => {
       ]);
     await touch('touchEnd', []);
     await page.clock.runFor(100);
-    const after = await boxOf('layer-corF1');
+    const after = await boxOf('layer-peleH1');
     expect(after.width / before.width).toBeGreaterThan(3);
-    // Every chain layer keeps covering the root's box.
-    for (const id of ['layer-peleH1', 'layer-olho', 'layer-boca2']) {
+    // The background, wider than the figure to fill the area, zooms with it.
+    const background = await boxOf('layer-corF1');
+    expect(background.width / backgroundBefore.width).toBeCloseTo(after.width / before.width, 1);
+    // Every chain layer keeps covering the figure's box.
+    for (const id of ['layer-olho', 'layer-boca2']) {
       const b = await boxOf(id);
       expect(Math.abs(b.width - after.width) + Math.abs(b.x - after.x)).toBeLessThan(1);
     }

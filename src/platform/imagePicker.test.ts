@@ -38,6 +38,15 @@ describe('answerForFile', () => {
     expect(isPickerAddress('blob:game/1')).toBe(true);
   });
 
+  it('makes the address of the checked bytes under their own image type, not the declared one', async () => {
+    const page = new File([PNG], 'photo.html', { type: 'text/html' });
+    const answer = await answerForFile(page, decodes);
+    expect(answer.assets?.[0].type).toBe('image/png');
+    const made = vi.mocked(URL.createObjectURL).mock.calls.map(([blob]) => blob as Blob);
+    expect(made.map((b) => [b.type, b.size])).toEqual([['image/png', PNG.length]]);
+    expect(new Uint8Array(await made[0].arrayBuffer())).toEqual(PNG);
+  });
+
   it.each([
     ['a text file', file('plain text', 'notes.txt'), MESSAGES.notImage],
     ['an empty file', file(''), MESSAGES.empty],

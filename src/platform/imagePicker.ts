@@ -1,7 +1,8 @@
 // The image-library picker. It answers once, later, with a cancel, an error (code and message) or the
 // picked photos with their addresses. In the browser it is a file chooser for images: the chosen file
 // is checked (photoCheck.ts) and only a file that proved drawable gets an address, an object URL made
-// here and nowhere else. The photo stays in the browser: nothing is uploaded or sent.
+// here and nowhere else, of the checked bytes under their checked image type (never the type the file
+// declared, so no picked file can open as a page of the game). Nothing is uploaded or sent.
 import { checkPhoto, type Decoder } from './photoCheck';
 
 export type PickerOptions = { mediaType: 'photo'; quality: 1 };
@@ -46,7 +47,7 @@ export async function answerForFile(file: File | undefined, decode?: Decoder): P
   if (!file) return { didCancel: true };
   const check = await checkPhoto(file, decode);
   if (!check.ok) return { errorCode: 'others', errorMessage: check.message };
-  const uri = URL.createObjectURL(file);
+  const uri = URL.createObjectURL(check.photo);
   addresses.add(uri);
   return {
     assets: [{ uri, type: check.type, width: check.width, height: check.height, fileSize: file.size }],

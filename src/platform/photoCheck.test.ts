@@ -28,8 +28,25 @@ const png = (w: number, h: number) =>
     ...chunk('IDAT', [1, 2, 3]),
     ...chunk('IEND', []),
   ]);
-const gif = (w: number, h: number) =>
-  new Uint8Array([...'GIF89a'].map((c) => c.charCodeAt(0)).concat(u16le(w), u16le(h), 0, 0, 0, 0x3b));
+type Frame = { left?: number; top?: number; w: number; h: number };
+/** A GIF: a logical screen with a two-colour table, then its frames (one filling the screen unless told). */
+const gif = (w: number, h: number, frames: Frame[] = [{ w, h }]) =>
+  new Uint8Array([
+    ...[...'GIF89a'].map((c) => c.charCodeAt(0)),
+    ...u16le(w),
+    ...u16le(h),
+    0x80,
+    0,
+    0,
+    ...[0, 0, 0, 255, 255, 255],
+    ...frames.flatMap(({ left = 0, top = 0, w: fw, h: fh }) => [
+      // A graphic control extension, then the image descriptor and a little image data.
+      ...[0x21, 0xf9, 4, 0, 0, 0, 0, 0],
+      ...[0x2c, ...u16le(left), ...u16le(top), ...u16le(fw), ...u16le(fh), 0],
+      ...[2, 2, 0x4c, 0x01, 0],
+    ]),
+    0x3b,
+  ]);
 const jpeg = (w: number, h: number) =>
   new Uint8Array([
     0xff,
@@ -86,10 +103,28 @@ describe('readHeader', () => {
     expect(readHeader(bytes)).toEqual({ type, width: 640, height: 480 });
   });
 
+  it('reads a GIF of several frames within its screen', () => {
+    const frames = [
+      { w: 640, h: 480 },
+      { left: 600, top: 400, w: 40, h: 80 },
+    ];
+    expect(readHeader(gif(640, 480, frames))).toEqual({ type: 'image/gif', width: 640, height: 480 });
+  });
+
   it.each([
     ['a PNG cut short', png(10, 10).subarray(0, 40)],
     ['a PNG without its end chunk', png(10, 10).subarray(0, 45)],
-    ['a GIF without its trailer', gif(10, 10).subarray(0, 13)],
+    ['a GIF without its trailer', gif(10, 10).slice(0, -1)],
+    ['a GIF cut inside its frame', gif(10, 10).slice(0, 30)],
+    ['a GIF of a 1 x 1 screen with a 16000 x 16000 frame', gif(1, 1, [{ w: 16000, h: 16000 }])],
+    ['a GIF frame that overhangs its screen', gif(10, 10, [{ left: 5, w: 10, h: 10 }])],
+    [
+      'a GIF whose second frame lies below its screen',
+      gif(10, 10, [
+        { w: 10, h: 10 },
+        { top: 10, w: 1, h: 1 },
+      ]),
+    ],
     ['a JPEG without its end marker', jpeg(10, 10).subarray(0, 23)],
     ['a WebP shorter than its container says', webp(10, 10).subarray(0, 28)],
   ])('%s is damaged', (_n, bytes) => {
@@ -103,7 +138,7 @@ describe('checkPhoto', () => {
       'a whole PNG that decodes',
       blob(png(800, 600)),
       decodes,
-      { ok: true, type: 'image/png', width: 800, height: 600 },
+      { ok: true, type: 'image/png', width: 800, height: 600, photo: expect.any(Blob) },
     ],
     ['an empty file', blob(new Uint8Array()), decodes, { ok: false, message: MESSAGES.empty }],
     ['a text file', blob('hello, not a picture'), decodes, { ok: false, message: MESSAGES.notImage }],
@@ -125,7 +160,7 @@ describe('checkPhoto', () => {
       'an image of exactly 40 megapixels',
       blob(gif(8000, 5000)),
       decodes,
-      { ok: true, type: 'image/gif', width: 8000, height: 5000 },
+      { ok: true, type: 'image/gif', width: 8000, height: 5000, photo: expect.any(Blob) },
     ],
   ])('%s', async (_n, file, decoder, expected) => {
     expect(await checkPhoto(file, decoder)).toEqual(expected);
@@ -142,6 +177,25 @@ describe('checkPhoto', () => {
   it('does not decode what failed the structural checks', async () => {
     let decoded = 0;
     await checkPhoto(blob(png(9000, 9000)), async () => void decoded++);
+    await checkPhoto(blob(gif(1, 1, [{ w: 16000, h: 16000 }])), async () => void decoded++);
     expect(decoded).toBe(0);
+  });
+
+  it('refuses a photo that decodes larger than 40 megapixels, whatever its header says', async () => {
+    const huge = async () => ({ width: 16000, height: 16000 });
+    expect(await checkPhoto(blob(png(1, 1)), huge)).toEqual({
+      ok: false,
+      message: MESSAGES.tooManyPixels(16000, 16000),
+    });
+  });
+
+  it('decodes and gives the checked bytes under the type they proved to be', async () => {
+    const bytes = png(2, 3);
+    let decoded: Blob | undefined;
+    const check = await checkPhoto(new Blob([bytes], { type: 'text/html' }), async (b) => void (decoded = b));
+    if (!check.ok) throw new Error(check.message);
+    expect(check.photo.type).toBe('image/png');
+    expect(decoded).toBe(check.photo);
+    expect(new Uint8Array(await check.photo.arrayBuffer())).toEqual(bytes);
   });
 });

@@ -1,16 +1,20 @@
 // Checks a chosen file before the game draws it: a PNG, JPEG, WebP or GIF whose structure is whole,
-// at most 20 MB and 40 megapixels (read from the header, before anything is decoded), that decodes.
-// The declared file type is not trusted: the format is told from the file's own bytes.
+// at most 20 MB and 40 megapixels (read from the header, before anything is decoded, and again from
+// the decoded picture), that decodes. The declared file type is not trusted: the format is told from
+// the file's own bytes, and the checked photo is those bytes under the type they proved to be.
 
 export const MAX_BYTES = 20 * 1024 * 1024;
 export const MAX_PIXELS = 40_000_000;
 
 export type PhotoFormat = 'image/png' | 'image/jpeg' | 'image/webp' | 'image/gif';
 export type PhotoCheck =
-  { ok: true; type: PhotoFormat; width: number; height: number } | { ok: false; message: string };
+  | { ok: true; type: PhotoFormat; width: number; height: number; photo: Blob }
+  | { ok: false; message: string };
 
-/** Decodes the file as the browser will draw it; rejects where it cannot. */
-export type Decoder = (file: Blob) => Promise<void>;
+export type Size = { width: number; height: number };
+
+/** Decodes the file as the browser will draw it, giving the decoded size; rejects where it cannot. */
+export type Decoder = (file: Blob) => Promise<Size | void>;
 
 export const MESSAGES = {
   empty: 'The chosen file is empty.',
@@ -79,10 +83,41 @@ function jpeg(b: Uint8Array): Header {
   return 'damaged';
 }
 
-/** GIF: the logical screen size, and the trailer byte at the end. */
+/** Where a GIF's chain of data sub-blocks starting at `at` ends (past its empty block), or -1. */
+function pastSubBlocks(b: Uint8Array, at: number): number {
+  while (at < b.length && b[at] !== 0) at += 1 + b[at];
+  return at < b.length ? at + 1 : -1;
+}
+
+// The bytes of a colour table whose presence and size a packed field gives.
+const colourTable = (packed: number) => (packed & 0x80 ? 3 << ((packed & 7) + 1) : 0);
+
+/**
+ * GIF: the logical screen size, then every block up to the trailer. Every frame must lie within the
+ * screen: a browser grows the picture to a frame that does not, so a tiny screen could hide a huge one.
+ */
 function gif(b: Uint8Array): Header {
-  if (b.length < 14 || b[b.length - 1] !== 0x3b) return 'damaged';
-  return { type: 'image/gif', width: u16le(b, 6), height: u16le(b, 8) };
+  if (b.length < 14) return 'damaged';
+  const width = u16le(b, 6);
+  const height = u16le(b, 8);
+  let at = 13 + colourTable(b[10]);
+  while (at >= 0 && at < b.length) {
+    const block = b[at];
+    if (block === 0x3b) return { type: 'image/gif', width, height };
+    if (block === 0x21) {
+      at = pastSubBlocks(b, at + 2);
+    } else if (block === 0x2c) {
+      if (at + 11 > b.length) return 'damaged';
+      const right = u16le(b, at + 1) + u16le(b, at + 5);
+      const bottom = u16le(b, at + 3) + u16le(b, at + 7);
+      if (right > width || bottom > height) return 'damaged';
+      // Past the descriptor, its colour table and the code size byte: the image data.
+      at = pastSubBlocks(b, at + 10 + colourTable(b[at + 9]) + 1);
+    } else {
+      return 'damaged';
+    }
+  }
+  return 'damaged';
 }
 
 /** WebP: a RIFF container as long as it says, with a VP8, VP8L or VP8X first chunk. */
@@ -110,7 +145,9 @@ export function readHeader(b: Uint8Array): Header {
 /** The browser's own decoder, with no address made for the file. */
 export const browserDecoder: Decoder = async (file) => {
   const bitmap = await createImageBitmap(file);
+  const size = { width: bitmap.width, height: bitmap.height };
   bitmap.close();
+  return size;
 };
 
 export async function checkPhoto(file: Blob, decode: Decoder = browserDecoder): Promise<PhotoCheck> {
@@ -126,12 +163,17 @@ export async function checkPhoto(file: Blob, decode: Decoder = browserDecoder): 
   if (header === 'unknown') return { ok: false, message: MESSAGES.notImage };
   if (header === 'damaged' || header.width === 0 || header.height === 0)
     return { ok: false, message: MESSAGES.damaged };
-  if (header.width * header.height > MAX_PIXELS)
-    return { ok: false, message: MESSAGES.tooManyPixels(header.width, header.height) };
+  const tooMany = ({ width, height }: Size) => width * height > MAX_PIXELS;
+  if (tooMany(header)) return { ok: false, message: MESSAGES.tooManyPixels(header.width, header.height) };
+  const photo = new Blob([bytes as BlobPart], { type: header.type });
+  let decoded: Size | void;
   try {
-    await decode(file);
+    decoded = await decode(photo);
   } catch {
     return { ok: false, message: MESSAGES.damaged };
   }
-  return { ok: true, ...header };
+  // The header's size is what the format says; the decoder's is what drawing the photo costs.
+  if (decoded && tooMany(decoded))
+    return { ok: false, message: MESSAGES.tooManyPixels(decoded.width, decoded.height) };
+  return { ok: true, ...header, photo };
 }

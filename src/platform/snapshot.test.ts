@@ -1,7 +1,7 @@
-import { describe, expect, it } from 'vitest';
-import { fitImage } from './snapshot';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fitImage, snapshot } from './snapshot';
 import { pictureName } from './gallery';
-import { clampZoom, zoomAbout, type ZoomLimits } from './zoom';
+import { backdropBox, clampZoom, zoomAbout, type ZoomLimits, type ZoomState } from './zoom';
 
 describe('snapshot fit', () => {
   const box = { x: 10, y: 20, w: 300, h: 500 };
@@ -11,6 +11,80 @@ describe('snapshot fit', () => {
     ['contain', 600, 1000, { x: 10, y: 20, w: 300, h: 500 }],
   ])('places a %s image of %ix%i like the screen does', (fit, w, h, at) => {
     expect(fitImage(box, w, h, fit)).toEqual(at);
+  });
+});
+
+// jsdom lays nothing out and draws nothing: boxes are given, images load at once, the canvas records.
+type Rect = { left: number; top: number; width: number; height: number };
+const placed = <T extends HTMLElement>(el: T, r: Rect): T => {
+  el.getBoundingClientRect = () =>
+    ({ ...r, x: r.left, y: r.top, right: r.left + r.width, bottom: r.top + r.height }) as DOMRect;
+  el.getClientRects = () => [r] as unknown as DOMRectList;
+  return el;
+};
+const drawn = (src: string, fit: string, r: Rect) => {
+  const el = placed(document.createElement('div'), r);
+  Object.assign(el.dataset, { snapSrc: src, snapFit: fit });
+  return el;
+};
+const loads: string[] = [];
+class LoadingImage {
+  naturalWidth = 600;
+  naturalHeight = 1000;
+  onload?: () => void;
+  set src(src: string) {
+    loads.push(src);
+    queueMicrotask(() => this.onload?.());
+  }
+}
+let draws: number[][];
+beforeEach(() => {
+  loads.length = 0;
+  draws = [];
+  vi.stubGlobal('Image', LoadingImage);
+  const context = {
+    drawImage: (_img: unknown, ...at: number[]) => void draws.push(at),
+    ...Object.fromEntries(
+      ['scale', 'save', 'restore', 'beginPath', 'rect', 'clip', 'fillRect'].map((m) => [m, () => {}]),
+    ),
+  };
+  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(context as never);
+  vi.spyOn(HTMLCanvasElement.prototype, 'toBlob').mockImplementation((done) => done(new Blob(['png'])));
+});
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+describe('snapshot', () => {
+  const AREA = { left: 100, top: 50, width: 800, height: 400 };
+  const area = (...layers: HTMLElement[]) => {
+    const el = placed(document.createElement('div'), AREA);
+    el.append(...layers);
+    return el;
+  };
+
+  it('paints each layer where it lies in the area: a backdrop wider than the area covers all of it', async () => {
+    const backdrop = drawn('/corF1.png', 'cover', { left: 90, top: 40, width: 820, height: 420 });
+    const figure = drawn('/pele.png', 'contain', { left: 380, top: 50, width: 240, height: 400 });
+    await snapshot(area(backdrop, figure));
+    const [back, body] = draws;
+    // The cover image, 820 wide and 1366.7 high, centred on the backdrop's box.
+    expect(back.map((v) => Math.round(v))).toEqual([-10, -483, 820, 1367]);
+    expect(back[0] <= 0 && back[1] <= 0).toBe(true);
+    expect(back[0] + back[2] >= AREA.width && back[1] + back[3] >= AREA.height).toBe(true);
+    expect(body).toEqual([280, 0, 240, 400]);
+  });
+
+  it('keeps only the images that the latest picture shows', async () => {
+    const shoot = (...srcs: string[]) => snapshot(area(...srcs.map((s) => drawn(s, 'contain', AREA))));
+    await shoot('/a.png', 'blob:photo-1');
+    await shoot('/a.png', 'blob:photo-1');
+    expect(loads).toEqual(['/a.png', 'blob:photo-1']);
+    await shoot('/a.png', 'blob:photo-2');
+    await shoot('/a.png', 'blob:photo-1');
+    // The first photo was let go when the second replaced it, so it loads again.
+    expect(loads).toEqual(['/a.png', 'blob:photo-1', 'blob:photo-2', 'blob:photo-1']);
   });
 });
 
@@ -36,5 +110,52 @@ describe('zoom', () => {
   });
   it('keeps the content centre inside the view', () => {
     expect(clampZoom({ scale: 1, x: 5000, y: -5000 }, lim)).toEqual({ scale: 1, x: 195, y: -250 });
+  });
+});
+
+describe('zoom backdrop', () => {
+  // A view wider than the content's 3:5, opening at 0.9 (450 / 500); the mouse may zoom out to 0.5.
+  const lim: ZoomLimits = { min: 0.5, max: 30, width: 300, height: 500, view: { x: 800, y: 450 } };
+  const opening = { scale: 0.9, x: 0, y: 0 };
+  /** The backdrop's edges in view pixels, from the view's top left corner. */
+  const onView = (z: ZoomState) => {
+    const b = backdropBox(z, lim);
+    const at = (v: number, size: number, view: number, move: number) =>
+      view / 2 + move + z.scale * (v - size / 2);
+    return {
+      left: at(b.left, 300, 800, z.x),
+      right: at(b.left + b.width, 300, 800, z.x),
+      top: at(b.top, 500, 450, z.y),
+      bottom: at(b.top + b.height, 500, 450, z.y),
+    };
+  };
+
+  it.each([
+    ['at the opening zoom', opening],
+    ['zoomed out', { scale: 0.5, x: 0, y: 0 }],
+    ['moved to the side as far as it goes', clampZoom({ scale: 0.9, x: 1e6, y: -1e6 }, lim)],
+    ['zoomed in and moved', clampZoom({ scale: 12, x: -1e6, y: 1e6 }, lim)],
+  ])('covers the whole view %s', (_n, z) => {
+    const edges = onView(z);
+    expect(edges.left).toBeLessThanOrEqual(-1);
+    expect(edges.top).toBeLessThanOrEqual(-1);
+    expect(edges.right).toBeGreaterThanOrEqual(801);
+    expect(edges.bottom).toBeGreaterThanOrEqual(451);
+  });
+
+  it('is the view at the opening zoom, and zooms with the content while that covers the view', () => {
+    const box = backdropBox(opening, lim);
+    expect(box.width / box.height).toBeCloseTo(802 / 452);
+    expect(box.left).toBeLessThan(0);
+    expect(backdropBox({ scale: 4, x: 100, y: -50 }, lim)).toEqual(box);
+  });
+
+  it('is the content box before the view has a size', () => {
+    expect(backdropBox(opening, { ...lim, view: { x: 0, y: 0 } })).toEqual({
+      left: 0,
+      top: 0,
+      width: 300,
+      height: 500,
+    });
   });
 });

@@ -4,7 +4,13 @@
 // a tint as a fill kept to the image's opaque pixels ('source-in'), exactly as the screen tints them.
 import { TEST_BUILD, testFailure } from './testHooks';
 
+// The images of the latest picture, by source: a later picture of the same character loads none again,
+// and an image the character no longer shows (a revoked photo among them) is let go.
 const images = new Map<string, Promise<HTMLImageElement>>();
+
+function keepOnly(sources: ReadonlySet<string>) {
+  for (const src of images.keys()) if (!sources.has(src)) images.delete(src);
+}
 
 function loadImage(src: string): Promise<HTMLImageElement> {
   let loading = images.get(src);
@@ -84,6 +90,7 @@ export async function snapshot(area: HTMLElement): Promise<Blob> {
     };
   });
   const loaded = await Promise.all(layers.map((l) => loadImage(l.src).catch(() => undefined)));
+  keepOnly(new Set(layers.map((l) => l.src)));
   const canvas = document.createElement('canvas');
   canvas.width = Math.round(frame.width * ratio);
   canvas.height = Math.round(frame.height * ratio);

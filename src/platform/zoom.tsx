@@ -1,7 +1,8 @@
 // The pinch-zoom view: its content (a fixed content size) is scaled and moved as one picture.
 // Two fingers pinch and drag on a touch screen; with a mouse, the wheel zooms about the pointer and a
-// drag moves. It opens with the content fitted into the view, and zooms up to `maxZoom`.
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+// drag moves. It opens with the content fitted into the view, and zooms up to `maxZoom`. A backdrop in
+// the content (see `BackdropBox`) moves with it too, yet always covers the whole view.
+import { createContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 export type ZoomState = { scale: number; x: number; y: number };
@@ -30,6 +31,36 @@ export function zoomAbout(z: ZoomState, factor: number, at: Point, lim: ZoomLimi
   const k = scale / z.scale;
   return clampZoom({ scale, x: at.x - k * (at.x - z.x), y: at.y - k * (at.y - z.y) }, lim);
 }
+
+/** A box in content coordinates, from the content's top left corner. */
+export type ContentBox = { left: number; top: number; width: number; height: number };
+
+// View pixels a backdrop overhangs each edge of the view by, so that no rounding leaves a seam.
+const BACKDROP_OVERHANG = 1;
+
+/**
+ * The box a backdrop takes so that it fills the view: the whole view as the opening zoom shows it,
+ * grown about the content's centre just as far as the view now reaches past it (zoomed out, or moved
+ * towards a side). So it zooms and moves with the content wherever that leaves the view covered.
+ */
+export function backdropBox(z: ZoomState, lim: ZoomLimits): ContentBox {
+  const { width, height, view } = lim;
+  if (view.x <= 0 || view.y <= 0) return { left: 0, top: 0, width, height };
+  const fit = Math.min(view.x / width, view.y / height);
+  const half = { x: (view.x / 2 + BACKDROP_OVERHANG) / fit, y: (view.y / 2 + BACKDROP_OVERHANG) / fit };
+  // How far the view reaches from the content's centre, in content units.
+  const reach = {
+    x: (view.x / 2 + BACKDROP_OVERHANG + Math.abs(z.x)) / z.scale,
+    y: (view.y / 2 + BACKDROP_OVERHANG + Math.abs(z.y)) / z.scale,
+  };
+  const grow = Math.max(1, reach.x / half.x, reach.y / half.y);
+  const w = 2 * half.x * grow;
+  const h = 2 * half.y * grow;
+  return { left: (width - w) / 2, top: (height - h) / 2, width: w, height: h };
+}
+
+/** Where a backdrop of the zoom view's content lies; none outside a zoom view. */
+export const BackdropBox = createContext<ContentBox | undefined>(undefined);
 
 type Props = { maxZoom: number; contentWidth: number; contentHeight: number; children: ReactNode };
 
@@ -139,7 +170,7 @@ export function ZoomView({ maxZoom, contentWidth, contentHeight, children }: Pro
           },
         ]}
       >
-        {children}
+        <BackdropBox.Provider value={backdropBox(current, limits)}>{children}</BackdropBox.Provider>
       </View>
     </View>
   );

@@ -1,8 +1,11 @@
 // One compositor, two layer tables: the figure is a stack of images filling the same box, each
-// painted in its tint where it has one. It is bound to exactly the keys its table draws.
-import { memo, type ComponentType } from 'react';
+// painted in its tint where it has one, over the background layers, which fill the backdrop box that
+// a zoom view gives (the whole view, at any zoom) or else the same box. It is bound to exactly the
+// keys its table draws.
+import { memo, useContext, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SnapImage } from '../../platform/SnapImage';
+import { BackdropBox } from '../../platform/zoom';
 import { connect } from 'react-redux';
 import { valueOf, type RootState, type StateKey } from '../../store';
 import { assetUrl, isEmptyLayer } from '../../ui/assets';
@@ -27,13 +30,21 @@ const DrawnLayer = memo(function DrawnLayer({ name, image, tint, fit }: DrawnPro
   return <SnapImage testID={`layer-${name}`} uri={image} fit={fit} tint={tint} />;
 });
 
+/** The box of the background layers: the zoom view's backdrop box, or the figure's own. */
+function Backdrop({ children }: { children: ReactNode }) {
+  const box = useContext(BackdropBox);
+  return <View style={box ? [styles.placed, box] : styles.fill}>{children}</View>;
+}
+
 export function Stack({ layers, values }: { layers: readonly Layer[]; values: LayerValues }) {
+  const draw = (layer: Layer) => {
+    const drawn = resolveLayer(layer, values);
+    return drawn ? <DrawnLayer key={layer.name} name={layer.name} fit={layer.fit} {...drawn} /> : null;
+  };
   return (
     <View style={styles.root} pointerEvents="none">
-      {layers.map((layer) => {
-        const drawn = resolveLayer(layer, values);
-        return drawn ? <DrawnLayer key={layer.name} name={layer.name} fit={layer.fit} {...drawn} /> : null;
-      })}
+      <Backdrop>{layers.filter((l) => l.backdrop).map(draw)}</Backdrop>
+      {layers.filter((l) => !l.backdrop).map(draw)}
     </View>
   );
 }
@@ -51,5 +62,8 @@ export function makeCompositor(layers: readonly Layer[]): ComponentType {
 }
 
 const styles = StyleSheet.create({
-  root: { width: '100%', height: '100%', overflow: 'hidden' },
+  // The backdrop may reach past the figure's box; the character area cuts it off.
+  root: { width: '100%', height: '100%' },
+  fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  placed: { position: 'absolute' },
 });

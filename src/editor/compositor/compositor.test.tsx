@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { makeStore, setAction, type AppStore } from '../../store';
 import { FemaleCompositor, MaleCompositor } from '.';
 import { FEMALE_LAYERS, MALE_LAYERS, keysOf } from './layers';
+import { BackdropBox } from '../../platform/zoom';
 
 // Every packaged path resolves (whether or not the art has been generated), but a missing one.
 vi.mock('../../ui/assets', () => ({
@@ -203,6 +204,25 @@ describe('compositor', () => {
       'irisE3',
       above,
     ]);
+  });
+
+  it('lays the background layers in the backdrop box of the zoom view, the figure in its own box', () => {
+    const store = makeStore();
+    act(() => void store.dispatch(setAction('fundo3', 'blob:photo')));
+    const view = render(
+      <Provider store={store}>
+        <BackdropBox.Provider value={{ left: -250, top: -10, width: 800, height: 520 }}>
+          <MaleCompositor />
+        </BackdropBox.Provider>
+      </Provider>,
+    );
+    const boxOf = (name: string) => view.getByTestId(`layer-${name}`).parentElement!;
+    const backdrop = boxOf('corF1');
+    expect([boxOf('corF2'), boxOf('fundo3')]).toEqual([backdrop, backdrop]);
+    expect(backdrop.style).toMatchObject({ left: '-250px', top: '-10px', width: '800px', height: '520px' });
+    // The figure fills the compositor's root, which holds the backdrop first.
+    expect(boxOf('peleH1')).toBe(backdrop.parentElement);
+    expect(backdrop.parentElement!.firstElementChild).toBe(backdrop);
   });
 
   it('recolours back and front hair layer 1 together', () => {

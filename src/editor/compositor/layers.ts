@@ -1,6 +1,7 @@
 // The layer tables of the two figures, bottom to top. Each row names the state key of its image and
-// its tint: a state key, a fixed colour ("#...") or none. Rows of the background are drawn to cover
-// the character's box; every chain row is fitted inside it.
+// its tint: a state key, a fixed colour ("#...") or none. Rows of the background are the backdrop:
+// drawn to cover the whole character area behind the figure; every chain row is fitted inside the
+// character's box.
 import type { StateKey } from '../../store';
 import { IMAGES } from '../../ui/images';
 
@@ -12,6 +13,8 @@ export type Layer = {
   readonly image: { readonly key: StateKey } | { readonly path: string };
   readonly tint?: { readonly key: StateKey } | { readonly colour: string };
   readonly fit: Fit;
+  /** A background layer: it fills the area behind the figure (the zoom view's backdrop box). */
+  readonly backdrop?: true;
 };
 
 type Row = readonly [image: StateKey, tint?: StateKey | `#${string}`];
@@ -23,11 +26,13 @@ const chain = (rows: readonly Row[]): Layer[] =>
   rows.map(([key, tint]) => ({ name: key, image: { key }, tint: tintOf(tint), fit: 'contain' }));
 
 /** The root colour layer, the second colour layer over it and the background photo. */
-const BACKGROUND: readonly Layer[] = [
-  { name: 'corF1', image: { path: IMAGES.backgroundColour1 }, tint: { key: 'fundo' }, fit: 'cover' },
-  { name: 'corF2', image: { path: IMAGES.backgroundColour2 }, tint: { key: 'fundo2' }, fit: 'cover' },
-  { name: 'fundo3', image: { key: 'fundo3' }, fit: 'cover' },
-];
+const BACKGROUND: readonly Layer[] = (
+  [
+    { name: 'corF1', image: { path: IMAGES.backgroundColour1 }, tint: { key: 'fundo' } },
+    { name: 'corF2', image: { path: IMAGES.backgroundColour2 }, tint: { key: 'fundo2' } },
+    { name: 'fundo3', image: { key: 'fundo3' } },
+  ] as const
+).map((layer) => ({ ...layer, fit: 'cover', backdrop: true }));
 
 const BACK_HAIR: readonly Row[] = [
   ['cabelD', 'corCB1'],

@@ -29,6 +29,9 @@ type Props = { navigation: Parameters<typeof go>[0] } & ReturnType<typeof Dispat
 function Screen({ navigation, setR }: Props) {
   const { width, height } = useScreenSize();
   const [choice, setChoice] = useState(false);
+  // A chosen figure's loading screen covers the menu at once, so the dialog closes at once too: fading
+  // out unseen, it would still claim the back presses meant for that screen.
+  const [chosen, setChosen] = useState(false);
   const [contact, setContact] = useState(false);
 
   useEffect(() => {
@@ -39,6 +42,7 @@ function Screen({ navigation, setR }: Props) {
   // from the reset state.
   const Entrar = (route: RouteName) => () => {
     go(navigation, route);
+    setChosen(true);
     setChoice(false);
     setR();
   };
@@ -52,7 +56,14 @@ function Screen({ navigation, setR }: Props) {
         style={{ width: '100%', height: height * 0.3 }}
       />
       <View style={styles.middle}>
-        <MenuBot testID="play" style={styles.play} onPress={() => setChoice(true)}>
+        <MenuBot
+          testID="play"
+          style={styles.play}
+          onPress={() => {
+            setChosen(false);
+            setChoice(true);
+          }}
+        >
           <Imagem source={imageSource(IMAGES.play)} resizeMode="contain" style={styles.play} />
         </MenuBot>
         <MenuBot testID="contact" style={styles.contact} onPress={() => setContact(true)}>
@@ -73,7 +84,7 @@ function Screen({ navigation, setR }: Props) {
 
       <Modal
         open={choice}
-        animationDuration={10}
+        animationDuration={chosen ? 0 : 10}
         animationTension={40}
         modalDidClose={() => setChoice(false)}
         modalStyle={[styles.choiceBox, { width: width * 0.9 }]}

@@ -3,44 +3,45 @@ import { describe, expect, it } from 'vitest';
 import sharp from 'sharp';
 import { readFile } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
-import { dispatch, openGame, shot, state, type AdFill, browserForFile, visible } from './game';
+import {
+  browserForFile,
+  dispatch,
+  enterEditor,
+  openEditor,
+  shot,
+  state,
+  until,
+  untilHidden,
+  untilStill,
+  visible,
+  type EditorOptions,
+  type Figure,
+} from './game';
 
 const browserOf = browserForFile();
 
-type Figure = 'Home' | 'HomeM';
-type Opened = Awaited<ReturnType<typeof openGame>>;
+/** An editor on a paused fake clock, its ads never filling unless told. */
+const editorOnClock = (options: EditorOptions) => openEditor(browserOf(), { fakeClock: true, ...options });
 
-/** From the menu into an editor, with a fake clock: play, the figure's button, the 100 ms step. */
-async function openEditor(figure: Figure, ads: AdFill = 'never'): Promise<Opened> {
-  const game = await openGame(browserOf(), { fakeClock: true, ads });
-  const { page } = game;
-  // Only runFor moves the clock: a busy machine cannot run timers early.
-  await page.clock.pauseAt(Date.now() + 60_000);
-  await page.getByTestId('play').click();
-  await page.clock.runFor(400);
-  await page.getByTestId(figure === 'Home' ? 'EntrarH' : 'EntrarM').click();
-  await page.clock.runFor(150);
-  await page.getByTestId(figure).waitFor();
-  await page.getByTestId('layer-corF1').waitFor();
-  return game;
-}
-
-const escape = async (page: Page) => {
+/** The back button, then the wait until what it closes is out of sight. */
+const escape = async (page: Page, closes: string) => {
   await page.keyboard.press('Escape');
-  await page.clock.runFor(1500);
+  await untilHidden(page, closes);
 };
 
-/** The start-up overlay closed as the player would: wait out its 5000 ms. */
-async function pastStartUp(page: Page) {
-  await page.clock.runFor(5100);
-  expect(await visible(page, 'startup-overlay')).toBe(false);
-}
+/** The save icon, then the wait until its dialog has settled. */
+const openSaveDialog = async (page: Page) => {
+  await page.getByTestId('save').click();
+  await untilStill(page, page.getByText('SIM', { exact: true }).last());
+};
+
+const mode = async (page: Page) => (await state(page)).MyReducer.mode;
 
 describe('editor', () => {
   it.each<Figure>(['Home', 'HomeM'])(
     '%s opens under the start-up overlay for 5000 ms, the banner strip left uncovered',
     async (figure) => {
-      const { page, context } = await openEditor(figure);
+      const { page, context } = await editorOnClock({ figure, startUp: 'keep' });
       await page.clock.runFor(300);
       expect(await visible(page, 'startup-overlay')).toBe(true);
       // What lies at a point of the banner strip and at one of the character area.
@@ -53,18 +54,22 @@ describe('editor', () => {
       expect(await hit(195, 40)).toBe(false);
       expect(await hit(195, 300)).toBe(true);
       await shot(page, `editor-${figure}-startup`);
-      await page.clock.runFor(4500);
+      await page.clock.runFor(4600);
       expect(await visible(page, 'startup-overlay')).toBe(true);
-      await page.clock.runFor(700);
-      expect(await visible(page, 'startup-overlay')).toBe(false);
-      expect((await state(page)).MyReducer.mode).toBe(false);
+      expect(await mode(page)).toBe(true);
+      await page.clock.runFor(200);
+      expect(await mode(page)).toBe(false);
+      // It fades out, taking touches until it has gone.
+      expect(await hit(195, 300)).toBe(true);
+      await untilHidden(page, 'startup-overlay');
+      expect(await hit(195, 300)).toBe(false);
       await shot(page, `editor-${figure}`);
       await context.close();
     },
   );
 
   it('shows the banner, and the interstitial requested on opening', async () => {
-    const { page, context } = await openEditor('Home', 'delay');
+    const { page, context } = await editorOnClock({ ads: 'delay', startUp: 'keep' });
     await page.clock.runFor(600);
     expect(await visible(page, 'ad-banner')).toBe(true);
     expect(await visible(page, 'ad')).toBe(true);
@@ -77,59 +82,53 @@ describe('editor', () => {
   });
 
   it('closes, one back press each, what was mounted last first; then goes back to loading', async () => {
-    const { page, context } = await openEditor('Home');
-    await escape(page); // the start-up overlay, its flag left true
-    expect(await visible(page, 'startup-overlay')).toBe(false);
-    expect((await state(page)).MyReducer.mode).toBe(true);
-    await page.getByTestId('save').click();
-    await page.clock.runFor(1500);
+    const { page, context } = await editorOnClock({ startUp: 'keep' });
+    await escape(page, 'startup-overlay'); // its flag left true
+    expect(await mode(page)).toBe(true);
+    await openSaveDialog(page);
     await dispatch(page, { type: 'SET_OLHO1', olho1: true });
     await dispatch(page, { type: 'SET_OLHOS2', olhos2: true });
     await dispatch(page, { type: 'SET_MODEADS', Modeads: true });
-    await page.clock.runFor(1500);
     const order = ['ad-wait-overlay', 'eyes-each', 'eyes-both', 'save-dialog'];
     for (const id of order) expect(await visible(page, id)).toBe(true);
     for (const [i, id] of order.entries()) {
-      await escape(page);
-      expect(await visible(page, id)).toBe(false);
+      await escape(page, id);
       for (const later of order.slice(i + 1)) expect(await visible(page, later)).toBe(true);
     }
     const s = (await state(page)).MyReducer;
     expect([s.olho1, s.olhos2, s.Modeads]).toEqual([false, false, true]);
     // The first opening's step, long after: mode false, nothing seen.
     await page.clock.runFor(5000);
-    expect((await state(page)).MyReducer.mode).toBe(false);
-    await escape(page);
-    await page.getByTestId('Load').waitFor();
+    expect(await mode(page)).toBe(false);
+    expect(await visible(page, 'startup-overlay')).toBe(false);
+    await escape(page, 'Home');
+    expect(await visible(page, 'Load')).toBe(true);
     expect(await page.getByTestId('Home').count()).toBe(0);
     await context.close();
   });
 
   it("does nothing with a removed editor's start-up step", async () => {
-    const { page, context } = await openEditor('Home');
-    await escape(page);
+    const { page, context } = await editorOnClock({ startUp: 'keep' });
+    await escape(page, 'startup-overlay');
     await page.getByTestId('leave').click();
-    await page.clock.runFor(1500);
-    await page.getByText('SIM', { exact: true }).first().click();
+    const yes = page.getByText('SIM', { exact: true }).first();
+    await untilStill(page, yes);
+    await yes.click();
     await page.getByTestId('Menu').waitFor();
     await page.clock.runFor(1000);
-    // A new editor 1 s after the first: its overlay stays for its own 5000 ms.
-    await page.getByTestId('play').click();
-    await page.clock.runFor(400);
-    await page.getByTestId('EntrarM').click();
-    await page.clock.runFor(150);
-    await page.getByTestId('HomeM').waitFor();
-    await page.clock.runFor(4500);
+    // A new editor some time after the first: its overlay stays for its own 5000 ms.
+    await enterEditor(page, { figure: 'HomeM', startUp: 'keep' });
+    await page.clock.runFor(4800);
     expect(await visible(page, 'startup-overlay')).toBe(true);
-    expect((await state(page)).MyReducer.mode).toBe(true);
-    await page.clock.runFor(700);
-    expect(await visible(page, 'startup-overlay')).toBe(false);
+    expect(await mode(page)).toBe(true);
+    await page.clock.runFor(200);
+    expect(await mode(page)).toBe(false);
+    await untilHidden(page, 'startup-overlay');
     await context.close();
   });
 
   it('shows the watermark exactly while the save dialog is open', async () => {
-    const { page, context } = await openEditor('HomeM');
-    await pastStartUp(page);
+    const { page, context } = await editorOnClock({ figure: 'HomeM', startUp: 'wait' });
     const mark = () => page.getByTestId('watermark').count();
     expect(await mark()).toBe(0);
     const closers: [string, () => Promise<void>][] = [
@@ -138,8 +137,7 @@ describe('editor', () => {
       ['the back button', () => page.keyboard.press('Escape')],
     ];
     for (const [, close] of closers) {
-      await page.getByTestId('save').click();
-      await page.clock.runFor(1500);
+      await openSaveDialog(page);
       expect(await visible(page, 'save-dialog')).toBe(true);
       expect(await mark()).toBe(1);
       // A tap on the white panel outside the buttons does nothing.
@@ -147,8 +145,7 @@ describe('editor', () => {
       await page.clock.runFor(1500);
       expect(await visible(page, 'save-dialog')).toBe(true);
       await close();
-      await page.clock.runFor(1500);
-      expect(await visible(page, 'save-dialog')).toBe(false);
+      await untilHidden(page, 'save-dialog');
       expect(await mark()).toBe(0);
     }
     await context.close();
@@ -167,8 +164,7 @@ async function pixels(png: Buffer) {
 
 describe('saving', () => {
   it('goes to the save screen at once and downloads the area as drawn, watermark included', async () => {
-    const { page, context } = await openEditor('Home');
-    await pastStartUp(page);
+    const { page, context } = await editorOnClock({ startUp: 'wait' });
     // Something tinted, and zoomed and moved.
     await dispatch(page, { type: 'SET_CORCA1', corCA1: '#AE806E' });
     await dispatch(page, { type: 'SET_CORJ1', corJ1: '#1E3273' });
@@ -180,8 +176,7 @@ describe('saving', () => {
     await page.mouse.down();
     await page.mouse.move(box.x + box.width / 2 + 30, box.y + 160, { steps: 4 });
     await page.mouse.up();
-    await page.getByTestId('save').click();
-    await page.clock.runFor(1500);
+    await openSaveDialog(page);
     // The area as on screen, without what lies over it and is not in the picture: the icons, the dim
     // and the dialog.
     const hide = await page.addStyleTag({
@@ -230,30 +225,29 @@ describe('saving', () => {
     expect(best.off).toBeLessThan(0.005);
     // The save dialog stays open under the save screen, with the watermark: back presses close the
     // save screen's overlay, then that dialog unseen, then go back to the editor.
-    expect(await page.getByTestId('watermark').count()).toBe(1);
-    await escape(page);
-    await escape(page);
-    expect(await page.getByTestId('watermark').count()).toBe(0);
+    const mark = () => page.getByTestId('watermark').count();
+    expect(await mark()).toBe(1);
+    await escape(page, 'save-busy');
+    await page.keyboard.press('Escape');
+    await until(page, async () => (await mark()) === 0);
     expect(await visible(page, 'Save')).toBe(true);
-    await escape(page);
+    await escape(page, 'Save');
     await page.getByTestId('Home').waitFor();
     expect(await visible(page, 'save-dialog')).toBe(false);
     await context.close();
   });
 
   it('reports a failed snapshot and keeps the character', async () => {
-    const { page, context } = await openEditor('Home');
+    const { page, context } = await editorOnClock({ startUp: 'wait' });
     const errors: string[] = [];
     page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
-    await pastStartUp(page);
     await dispatch(page, { type: 'SET_CORJ1', corJ1: '#141E52' });
     await page.evaluate(() =>
       Object.assign((window as unknown as { __quimbel: object }).__quimbel, { failSnapshot: true }),
     );
     let downloads = 0;
     page.on('download', () => downloads++);
-    await page.getByTestId('save').click();
-    await page.clock.runFor(1500);
+    await openSaveDialog(page);
     await page.getByText('SIM', { exact: true }).last().click();
     await page.getByTestId('Save').waitFor();
     await page.clock.runFor(500);
@@ -269,8 +263,7 @@ describe('saving', () => {
 
 describe('eye overlays', () => {
   it('colours both eyes from the grid, and each eye from its list', async () => {
-    const { page, context } = await openEditor('HomeM');
-    await pastStartUp(page);
+    const { page, context } = await editorOnClock({ figure: 'HomeM', startUp: 'wait' });
     await dispatch(page, { type: 'SET_OLHO1', olho1: true });
     const both = page.getByTestId('eyes-both');
     await both.waitFor();
@@ -300,8 +293,7 @@ describe('eye overlays', () => {
       corOL4: '#0D0D0D',
     });
     await shot(page, 'eyes-each');
-    await escape(page);
-    expect(await visible(page, 'eyes-each')).toBe(false);
+    await escape(page, 'eyes-each');
     expect((await m()).olhos2).toBe(false);
     await context.close();
   });
@@ -309,8 +301,7 @@ describe('eye overlays', () => {
 
 describe('zoom view', () => {
   it('pinches with two fingers, scaling every layer together; one finger moves nothing', async () => {
-    const { page, context } = await openEditor('Home');
-    await pastStartUp(page);
+    const { page, context } = await editorOnClock({ startUp: 'wait' });
     const boxOf = (id: string) =>
       page
         .getByTestId(id)
@@ -358,12 +349,11 @@ describe('zoom view', () => {
 
 describe('tab bar', () => {
   it('creates a page on first show, keeps it, and ignores swipes', async () => {
-    const { page, context } = await openEditor('Home');
-    await pastStartUp(page);
+    const { page, context } = await editorOnClock({ startUp: 'wait' });
     expect(await page.getByTestId('page-H1').count()).toBe(1);
     expect(await page.getByTestId('page-H2').count()).toBe(0);
     await page.getByTestId('tab-H2').click();
-    await page.clock.runFor(500);
+    await untilStill(page, page.getByTestId('page-H2'));
     expect(await visible(page, 'page-H2')).toBe(true);
     expect(await page.getByTestId('page-H1').count()).toBe(1);
     const pageBox = (await page.getByTestId('page-H2').boundingBox())!;

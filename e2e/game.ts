@@ -26,29 +26,18 @@ export function browserForFile(): () => Browser {
 
 export const visible = (page: Page, id: string) => page.getByTestId(id).isVisible();
 
-/** From the menu into an editor in real time, with its start-up overlay cleared and no ads. */
-export async function openEditor(browser: Browser, figure: 'Home' | 'HomeM'): Promise<Page> {
-  const { page } = await openGame(browser, { ads: 'never' });
-  await page.getByTestId('play').click();
-  await page.getByTestId(figure === 'Home' ? 'EntrarH' : 'EntrarM').click();
-  await page.getByTestId(figure).waitFor();
-  await dispatch(page, { type: 'SET_MODE', mode: false });
-  return page;
-}
-
-/** Focuses a wardrobe tab and gives its page. */
-export async function tab(page: Page, route: string): Promise<Locator> {
-  await page.getByTestId(`tab-${route}`).click();
-  const tabPage = page.getByTestId(`page-${route}`);
-  await tabPage.waitFor();
-  return tabPage;
-}
+/** The fake clock's start: a fixed moment, so that every run sees the same times. */
+const CLOCK_START = new Date('2025-06-02T10:00:00Z');
+/** How far the waits below move a fake clock at a time: three frames, each drawn. */
+const STEP = 48;
+const pausedClocks = new WeakSet<Page>();
 
 /** A fresh page on the game, on a phone-sized touch screen unless told otherwise. */
 export async function openGame(
   browser: Browser,
   options: {
     viewport?: { width: number; height: number };
+    /** A fake clock, paused from the first script on: time moves only by `page.clock.runFor` and the waits here. */
     fakeClock?: boolean;
     before?: string;
     /** How the test-ad network fills, from the first request on (see `setAdFill`). */
@@ -66,12 +55,110 @@ export async function openGame(
     await context.addInitScript((fill) => Object.assign(window, { __quimbelAds: { fill } }), options.ads);
   const page = await context.newPage();
   await options.watch?.(page);
-  if (options.fakeClock) await page.clock.install();
+  if (options.fakeClock) {
+    await page.clock.install({ time: CLOCK_START });
+    await page.clock.pauseAt(CLOCK_START);
+    pausedClocks.add(page);
+  }
   const url = inject('baseURL');
   if (options.before) await page.goto(options.before);
   await page.goto(url);
   await page.getByTestId('Menu').waitFor();
   return { browser, context, page, url };
+}
+
+/** A step of the game's time: a paused fake clock is run on, else the page draws a frame (about 16 ms). */
+async function step(page: Page): Promise<number> {
+  if (pausedClocks.has(page)) {
+    await page.clock.runFor(STEP);
+    return STEP;
+  }
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
+  return 16;
+}
+
+/**
+ * Waits, step by step, until `done` holds, as a player waits for an overlay to go or a dialog to
+ * settle; on a fake clock this moves it on. Fails after `limit` ms of the game's time.
+ */
+export async function until(page: Page, done: () => Promise<boolean>, limit = 5000): Promise<void> {
+  for (let waited = 0; !(await done()); waited += await step(page))
+    if (waited >= limit) throw new Error(`still not so after ${limit} ms`);
+}
+
+/** Waits until an overlay or screen is out of sight (closed, or gone from the page). */
+export const untilHidden = (page: Page, id: string, limit?: number) =>
+  until(page, async () => !(await visible(page, id)), limit);
+
+/** Where an element is drawn and how opaque, with its ancestors' fades: what an animation changes. */
+const drawing = (target: Locator) =>
+  target.evaluate((element) => {
+    const { x, y, width, height } = element.getBoundingClientRect();
+    let opacity = 1;
+    for (let e: Element | null = element; e; e = e.parentElement)
+      opacity *= Number(getComputedStyle(e).opacity);
+    return width > 0 && height > 0 && opacity > 0 ? JSON.stringify([x, y, width, height, opacity]) : null;
+  });
+
+/** Waits until an element shows and has kept its place, size and fade over two steps (its animation ended). */
+export async function untilStill(page: Page, target: Locator, limit?: number): Promise<void> {
+  const seen: (string | null)[] = [];
+  await until(
+    page,
+    async () => {
+      seen.push((await target.count()) ? await drawing(target) : null);
+      const [a, b, c] = seen.slice(-3);
+      return c !== undefined && a !== null && a === b && b === c;
+    },
+    limit,
+  );
+}
+
+export type Figure = 'Home' | 'HomeM';
+
+export type EditorOptions = {
+  figure?: Figure;
+  /** How the ad network fills; by default it never does, so no interstitial covers the editor. */
+  ads?: AdFill;
+  fakeClock?: boolean;
+  before?: string;
+  /**
+   * The start-up overlay: 'clear' (the default) closes it through the store at once, 'wait' waits out
+   * its 5000 ms as a player does, 'keep' leaves it up; the two first return once it is out of sight.
+   */
+  startUp?: 'clear' | 'wait' | 'keep';
+};
+
+/** A fresh game walked from the menu into an editor (the boy's unless told), its first layer drawn. */
+export async function openEditor(browser: Browser, options: EditorOptions = {}): Promise<Game> {
+  const { ads = 'never', fakeClock, before } = options;
+  const game = await openGame(browser, { ads, fakeClock, before });
+  await enterEditor(game.page, options);
+  return game;
+}
+
+/** From the menu into an editor: play, the figure's button once its dialog has settled, the 100 ms step. */
+export async function enterEditor(
+  page: Page,
+  { figure = 'Home', startUp = 'clear' }: Pick<EditorOptions, 'figure' | 'startUp'> = {},
+): Promise<void> {
+  await page.getByTestId('play').click();
+  const button = page.getByTestId(figure === 'Home' ? 'EntrarH' : 'EntrarM');
+  await untilStill(page, button);
+  await button.click();
+  await until(page, () => visible(page, figure));
+  await page.getByTestId('layer-corF1').waitFor();
+  if (startUp === 'keep') return;
+  if (startUp === 'clear') await dispatch(page, { type: 'SET_MODE', mode: false });
+  await untilHidden(page, 'startup-overlay', 6000);
+}
+
+/** Focuses a wardrobe tab and gives its page. */
+export async function tab(page: Page, route: string): Promise<Locator> {
+  await page.getByTestId(`tab-${route}`).click();
+  const tabPage = page.getByTestId(`page-${route}`);
+  await tabPage.waitFor();
+  return tabPage;
 }
 
 /** The test-only handle on the store (builds made for tests only). */

@@ -2,16 +2,27 @@
 // editor with the state reset, the back button (Escape) on each of them.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { dispatch, openGame, shot, state, browserForFile, visible } from './game';
+import {
+  browserForFile,
+  dispatch,
+  openEditor,
+  openGame,
+  shot,
+  state,
+  untilHidden,
+  untilStill,
+  visible,
+} from './game';
 
 const browserOf = browserForFile();
 
 const count = (page: Page, id: string) => page.getByTestId(id).count();
-/** The game on a fake clock that moves only when told (runFor). */
-async function openPaused() {
-  const game = await openGame(browserOf(), { ads: 'never', fakeClock: true });
-  await game.page.clock.pauseAt(Date.now() + 60_000);
-  return game;
+/** The game on a fake clock that moves only when told. */
+const openPaused = () => openGame(browserOf(), { ads: 'never', fakeClock: true });
+/** Play, then the wait until the choice dialog has settled. */
+async function openChoice(page: Page) {
+  await page.getByTestId('play').click();
+  await untilStill(page, page.getByTestId('EntrarH'));
 }
 /** A character being dressed: state that a reset would undo. */
 const DRESS = { type: 'SET_CORMA1', corMA1: '#123456' };
@@ -36,8 +47,7 @@ describe('menu', () => {
       const { page, context } = await openPaused();
       const initial = await state(page);
       await dispatch(page, DRESS);
-      await page.getByTestId('play').click();
-      await page.clock.runFor(300);
+      await openChoice(page);
       if (button === 'EntrarH') await shot(page, 'menu-choice');
       await page.getByTestId(button).click();
       await page.getByTestId(load).waitFor();
@@ -59,11 +69,10 @@ describe('menu', () => {
     const { page, context } = await openGame(browserOf(), { ads: 'never' });
     await dispatch(page, DRESS);
     const dressed = await state(page);
-    await page.getByTestId('play').click();
-    await page.getByTestId('EntrarH').waitFor();
-    await page.waitForTimeout(400);
+    await openChoice(page);
     await close(page);
     await page.getByTestId('EntrarH').waitFor({ state: 'detached' });
+    await untilHidden(page, 'choice-dialog');
     expect(await state(page)).toEqual(dressed);
     expect(await visible(page, 'Menu')).toBe(true);
     expect(await count(page, 'Load')).toBe(0);
@@ -75,13 +84,12 @@ describe('menu', () => {
 
   it('Escape on the loading screen within 100 ms returns to the menu; no editor opens later', async () => {
     const { page, context } = await openPaused();
-    await page.getByTestId('play').click();
-    await page.clock.runFor(300);
+    await openChoice(page);
     await page.getByTestId('EntrarH').click();
     await page.getByTestId('Load').waitFor();
     await page.clock.runFor(50);
     await page.keyboard.press('Escape');
-    await page.getByTestId('Load').waitFor({ state: 'detached' });
+    await untilHidden(page, 'Load');
     await page.clock.runFor(2000);
     expect(await count(page, 'Home')).toBe(0);
     expect(await visible(page, 'Menu')).toBe(true);
@@ -90,23 +98,19 @@ describe('menu', () => {
   });
 
   it('back from the editor: its loading screen stays; a second back shows the menu, a third leaves', async () => {
-    const game = await openGame(browserOf(), { ads: 'never', fakeClock: true, before: 'about:blank' });
-    const { page, context } = game;
-    await page.clock.pauseAt(Date.now() + 60_000);
-    await page.getByTestId('play').click();
-    await page.clock.runFor(300);
-    await page.getByTestId('EntrarH').click();
-    await page.clock.runFor(150);
-    await page.getByTestId('Home').waitFor();
-    await page.clock.runFor(5100); // past the start-up overlay
+    const { page, context } = await openEditor(browserOf(), {
+      fakeClock: true,
+      before: 'about:blank',
+      startUp: 'wait',
+    });
     await page.keyboard.press('Escape');
-    await page.getByTestId('Home').waitFor({ state: 'detached' });
+    await untilHidden(page, 'Home');
     await page.clock.runFor(2000);
     expect(await count(page, 'Home')).toBe(0);
     expect(await visible(page, 'Load')).toBe(true);
     expect(await page.getByTestId('Load').getByRole('progressbar').isVisible()).toBe(true);
     await page.keyboard.press('Escape');
-    await page.getByTestId('Load').waitFor({ state: 'detached' });
+    await untilHidden(page, 'Load');
     expect(await visible(page, 'Menu')).toBe(true);
     await page.keyboard.press('Escape');
     await page.waitForURL('about:blank');
@@ -129,12 +133,12 @@ describe('menu', () => {
     ];
     for (const [name, close] of closers) {
       await page.getByTestId('contact').click();
-      await page.getByTestId('contact-link').waitFor();
-      await page.waitForTimeout(400);
+      await untilStill(page, page.getByTestId('contact-link'));
       expect(await page.getByText('contato', { exact: true }).isVisible(), name).toBe(true);
       if (name === 'margin') await shot(page, 'menu-contact');
       await close();
       await page.getByTestId('contact-link').waitFor({ state: 'detached' });
+      await untilHidden(page, 'contact-dialog');
     }
     expect(await visible(page, 'Menu')).toBe(true);
     await context.close();
@@ -153,8 +157,7 @@ describe('menu', () => {
       opener: true,
     });
     await page.getByTestId('contact').click();
-    await page.getByTestId('contact-link').waitFor();
-    await page.waitForTimeout(300);
+    await untilStill(page, page.getByTestId('contact-link'));
     expect((await opened(() => page.getByTestId('contact-link').click())).url).toBe(
       'https://www.example.com/quimbel',
     );

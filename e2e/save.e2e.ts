@@ -2,33 +2,41 @@
 // busy overlay and 9000 ms step, its interstitial, its button, and a step outliving the screen.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { dispatch, openGame, setAdFill, shot, state, browserForFile, visible } from './game';
+import {
+  browserForFile,
+  dispatch,
+  enterEditor,
+  openEditor,
+  setAdFill,
+  shot,
+  state,
+  until,
+  untilHidden,
+  untilStill,
+  visible,
+} from './game';
 
 const browserOf = browserForFile();
 
 const DRESS = { type: 'SET_CORMA1', corMA1: '#123456' };
 
-/** Into the male editor, dressed, past its start-up overlay, then "SIM" in its save dialog. */
-/** Ads do not fill until `saveAds` is given: then the save screen's interstitial fills after 300 ms. */
+/**
+ * Into the male editor, dressed, past its start-up overlay, then "SIM" in its save dialog. Ads do not
+ * fill until `saveAds` is given: then the save screen's interstitial fills after 300 ms.
+ */
 async function saveFromEditor({ failGallery = false, saveAds = false } = {}) {
-  const game = await openGame(browserOf(), { ads: 'never', fakeClock: true });
+  const game = await openEditor(browserOf(), { fakeClock: true, startUp: 'wait' });
   const { page } = game;
-  await page.clock.pauseAt(Date.now() + 60_000);
   if (failGallery)
     await page.evaluate(() =>
       Object.assign((window as unknown as { __quimbel: object }).__quimbel, { failGallery: true }),
     );
-  await page.getByTestId('play').click();
-  await page.clock.runFor(300);
-  await page.getByTestId('EntrarH').click();
-  await page.clock.runFor(150);
-  await page.getByTestId('Home').waitFor();
-  await page.clock.runFor(5100);
   await dispatch(page, DRESS);
   await page.getByTestId('save').click();
-  await page.clock.runFor(1500);
+  const yes = page.getByText('SIM', { exact: true }).last();
+  await untilStill(page, yes);
   if (saveAds) await setAdFill(page, 'delay');
-  await page.getByText('SIM', { exact: true }).last().click();
+  await yes.click();
   await page.getByTestId('Save').waitFor();
   return game;
 }
@@ -55,12 +63,11 @@ describe('save screen', () => {
     await page.clock.runFor(8000);
     expect((await state(page)).MyReducer.corMA1).toBe('#123456');
     await page.clock.runFor(1000);
-    await page.clock.runFor(1500);
-    expect(await visible(page, 'save-busy')).toBe(false);
     expect((await state(page)).MyReducer.corMA1).not.toBe('#123456');
+    await untilHidden(page, 'save-busy');
     await shot(page, 'save-stored');
     await page.getByTestId('menu-button').click();
-    await page.getByTestId('Save').waitFor({ state: 'detached' });
+    await untilHidden(page, 'Save');
     expect(await visible(page, 'Menu')).toBe(true);
     expect(await page.getByTestId('Home').count()).toBe(0);
     expect(await page.getByTestId('Load').count()).toBe(0);
@@ -72,8 +79,8 @@ describe('save screen', () => {
     await page.clock.runFor(500);
     await page.getByText('Não foi possível salvar').waitFor();
     expect(await lines(page)).toEqual(['Não foi possível salvar', ' o boneco na galeria']);
-    await page.clock.runFor(11000);
-    expect(await visible(page, 'save-busy')).toBe(false);
+    await page.clock.runFor(9000);
+    await untilHidden(page, 'save-busy');
     expect((await state(page)).MyReducer.corMA1).toBe('#123456');
     await context.close();
   });
@@ -85,31 +92,29 @@ describe('save screen', () => {
     expect(await page.getByText('Anúncio de teste').isVisible()).toBe(true);
     await shot(page, 'save-interstitial');
     await page.getByTestId('ad-close').click();
-    await page.getByTestId('ad').waitFor({ state: 'detached' });
+    await untilHidden(page, 'ad');
     expect(await visible(page, 'Save')).toBe(true);
     await context.close();
   });
 
   it('after the step, back closes the reopened start-up overlay, then the save dialog, then shows the editor', async () => {
     const { page, context } = await saveFromEditor();
-    await page.clock.runFor(9000 + 1500);
-    expect(await visible(page, 'save-busy')).toBe(false);
+    await page.clock.runFor(9000);
+    await untilHidden(page, 'save-busy');
     // The reset opened the editor's start-up overlay again, under the save screen.
     expect(await openBelow(page, 'startup-overlay')).toBe(true);
     expect(await openBelow(page, 'save-dialog')).toBe(true);
-    const back = async () => {
+    const back = async (closes: string) => {
       await page.keyboard.press('Escape');
-      await page.clock.runFor(1500);
+      await until(page, async () => !(await openBelow(page, closes)));
     };
-    await back();
-    expect(await openBelow(page, 'startup-overlay')).toBe(false);
+    await back('startup-overlay');
     expect(await openBelow(page, 'save-dialog')).toBe(true);
     expect(await visible(page, 'Save')).toBe(true);
-    await back();
-    expect(await openBelow(page, 'save-dialog')).toBe(false);
+    await back('save-dialog');
     expect(await visible(page, 'Save')).toBe(true);
-    await back();
-    await page.getByTestId('Save').waitFor({ state: 'detached' });
+    await page.keyboard.press('Escape');
+    await untilHidden(page, 'Save');
     expect(await visible(page, 'Home')).toBe(true);
     await context.close();
   });
@@ -118,16 +123,11 @@ describe('save screen', () => {
     const { page, context } = await saveFromEditor();
     await page.clock.runFor(500);
     await page.keyboard.press('Escape');
-    await page.clock.runFor(1500);
-    expect(await visible(page, 'save-busy')).toBe(false);
+    await untilHidden(page, 'save-busy');
     await page.getByTestId('menu-button').click();
-    await page.getByTestId('Menu').waitFor();
+    await until(page, () => visible(page, 'Menu'));
     // A new character, dressed before the old save screen's step is due.
-    await page.getByTestId('play').click();
-    await page.clock.runFor(300);
-    await page.getByTestId('EntrarM').click();
-    await page.clock.runFor(150);
-    await page.getByTestId('HomeM').waitFor();
+    await enterEditor(page, { figure: 'HomeM', startUp: 'keep' });
     await dispatch(page, DRESS);
     await page.clock.runFor(9000);
     expect((await state(page)).MyReducer.corMA1).toBe('#123456');

@@ -66,7 +66,7 @@ async function alertSays(page: Page, text: string) {
 
 describe('iris tab', () => {
   it.each([['Home'], ['HomeM']] as const)('%s: the two buttons open the two eye overlays', async (figure) => {
-    const page = await openEditor(browserOf(), figure);
+    const { page } = await openEditor(browserOf(), { figure });
     const iris = await tab(page, 'H11');
     await iris.getByTestId('iris-both').click();
     await page.getByTestId('eyes-both').waitFor();
@@ -91,7 +91,7 @@ async function fileOf(page: Page, key: string) {
 
 describe('accessory tabs', () => {
   it('the boy wears tattoos, a necklace, glasses and earrings', async () => {
-    const page = await openEditor(browserOf(), 'Home');
+    const { page } = await openEditor(browserOf(), { figure: 'Home' });
     const tattoos = await tab(page, 'H5');
     await shot(page, 'wardrobe-tattoo-tab');
     await tattoos.getByTestId('list-0').getByTestId('item-2').click();
@@ -118,7 +118,7 @@ describe('accessory tabs', () => {
   });
 
   it('the girl shares the glasses tab and its key', async () => {
-    const page = await openEditor(browserOf(), 'HomeM');
+    const { page } = await openEditor(browserOf(), { figure: 'HomeM' });
     await (await tab(page, 'H13')).getByTestId('item-20').click();
     expect(await fileOf(page, 'oculos')).toBe('oco20.png');
     await shot(page, 'wardrobe-girl-glasses');
@@ -128,7 +128,7 @@ describe('accessory tabs', () => {
 
 describe('background tab', () => {
   it('swatches, a photo, the picker refusals and the remove-photo button', async () => {
-    const page = await openEditor(browserOf(), 'Home');
+    const { page } = await openEditor(browserOf(), { figure: 'Home' });
     const bg = await tab(page, 'H15');
     await shot(page, 'wardrobe-background');
 
@@ -193,7 +193,7 @@ describe('background tab', () => {
   });
 
   it('a cancelled pick says so and keeps the background', async () => {
-    const page = await openEditor(browserOf(), 'HomeM');
+    const { page } = await openEditor(browserOf(), { figure: 'HomeM' });
     const bg = await tab(page, 'H15');
     const before = await background(page);
     await pick(page, bg);

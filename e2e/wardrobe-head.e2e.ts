@@ -37,7 +37,7 @@ const HAIR_KEYS = ['cabel', 'cabelB', 'cabelC', 'cabelD', 'cabelE', 'cabelF'];
 
 describe('head, face and body tabs', () => {
   it('the hair tab puts a style on the boy and the palette tints it', async () => {
-    const page = await openEditor(browserOf(), 'Home');
+    const { page } = await openEditor(browserOf(), { figure: 'Home' });
     const hair = await tab(page, 'H3');
     expect(await layer(page, 'cabel')).toBeNull();
 
@@ -75,7 +75,7 @@ describe('head, face and body tabs', () => {
   });
 
   it('shirt, jacket and beard tabs dress the boy; each palette tints its own garment', async () => {
-    const page = await openEditor(browserOf(), 'Home');
+    const { page } = await openEditor(browserOf(), { figure: 'Home' });
     const shirts = await tab(page, 'H7');
     await shirts.getByTestId('item-5').click();
     await wears(page, {
@@ -109,7 +109,7 @@ describe('head, face and body tabs', () => {
   });
 
   it('the skin-tone and eyebrow tabs serve the girl too', async () => {
-    const page = await openEditor(browserOf(), 'HomeM');
+    const { page } = await openEditor(browserOf(), { figure: 'HomeM' });
     const skin = await tab(page, 'H1');
     await skin.getByTestId('swatch-10').click(); // "011": shown in #97786b, sets #ba9484
     expect(await tints(page, ['peleM1', 'peleM2', 'peleM3'])).toEqual(['#ba9484', '#584740', '#d0b7ab']);

@@ -3,13 +3,19 @@ import { spawnSync } from 'node:child_process';
 import { createServer } from 'node:net';
 import { startStaticServer } from './staticServer.mjs';
 
+/**
+ * Builds the game as it ships; `mode` only picks the .env file (`e2e` adds the test handles). The build
+ * runs as production whoever calls it: a test runner's environment (NODE_ENV=test, VITEST...) would
+ * otherwise give development React and react-native-web's instant test animations.
+ */
 export function build(outDir, mode = 'production') {
+  const env = { ...process.env, NODE_ENV: 'production' };
+  for (const name of Object.keys(env))
+    if (/^(VITEST|TEST$|MODE$|DEV$|PROD$|SSR$|BASE_URL$)/.test(name)) delete env[name];
   const r = spawnSync(
     './node_modules/.bin/vite',
     ['build', '--mode', mode, '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
-    {
-      stdio: 'inherit',
-    },
+    { stdio: 'inherit', env },
   );
   if (r.status !== 0) throw new Error(`vite build failed (${r.status})`);
 }

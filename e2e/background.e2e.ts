@@ -4,7 +4,7 @@ import { readFile } from 'node:fs/promises';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { PHONE, browserForFile, dispatch, openGame, shot } from './game';
+import { PHONE, browserForFile, dispatch, openEditor, shot } from './game';
 
 const browserOf = browserForFile();
 
@@ -15,13 +15,9 @@ const RGB = [0x2a, 0x7f, 0xd4];
 
 /** The male editor on a screen of the given size, its start-up overlay closed, in one background colour. */
 async function editorOn(viewport: { width: number; height: number }) {
-  const game = await openGame(browserOf(), { viewport, ads: 'never' });
+  const game = await openEditor(browserOf(), { viewport });
   const { page } = game;
-  await page.getByTestId('play').click();
-  await page.getByTestId('EntrarH').click();
-  await page.getByTestId('Home').waitFor();
   for (const action of [
-    { type: 'SET_MODE', mode: false },
     { type: 'SET_FUNDO', fundo: BACKGROUND },
     { type: 'SET_FUNDO2', fundo2: BACKGROUND },
   ])

@@ -1,6 +1,7 @@
 // Opens the game in Debian's chromium for one test file.
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { afterAll, beforeAll, inject } from 'vitest';
+import type { AdFill } from '../src/platform/ads';
 // @ts-expect-error plain ES module without types
 import { CHROMIUM_ARGS, chromiumPath } from '../scripts/chromium.mjs';
 
@@ -33,19 +34,18 @@ const STEP = 48;
 const pausedClocks = new WeakSet<Page>();
 
 /** A fresh page on the game, on a phone-sized touch screen unless told otherwise. */
-export async function openGame(
-  browser: Browser,
-  options: {
-    viewport?: { width: number; height: number };
-    /** A fake clock, paused from the first script on: time moves only by `page.clock.runFor` and the waits here. */
-    fakeClock?: boolean;
-    before?: string;
-    /** How the test-ad network fills, from the first request on (see `setAdFill`). */
-    ads?: AdFill;
-    /** Called with the new page before it loads anything, to listen from the first request on. */
-    watch?: (page: Page) => void | Promise<void>;
-  } = {},
-): Promise<Game> {
+export type GameOptions = {
+  viewport?: { width: number; height: number };
+  /** A fake clock, paused from the first script on: time moves only by `page.clock.runFor` and the waits here. */
+  fakeClock?: boolean;
+  before?: string;
+  /** How the test-ad network fills, from the first request on (see `setAdFill`). */
+  ads?: AdFill;
+  /** Called with the new page before it loads anything, to listen from the first request on. */
+  watch?: (page: Page) => void | Promise<void>;
+};
+
+export async function openGame(browser: Browser, options: GameOptions = {}): Promise<Game> {
   const context = await browser.newContext({
     viewport: options.viewport ?? PHONE,
     hasTouch: true,
@@ -127,12 +127,12 @@ export type EditorOptions = {
    * its 5000 ms as a player does, 'keep' leaves it up; the two first return once it is out of sight.
    */
   startUp?: 'clear' | 'wait' | 'keep';
-};
+} & Pick<GameOptions, 'viewport' | 'watch'>;
 
 /** A fresh game walked from the menu into an editor (the boy's unless told), its first layer drawn. */
 export async function openEditor(browser: Browser, options: EditorOptions = {}): Promise<Game> {
-  const { ads = 'never', fakeClock, before } = options;
-  const game = await openGame(browser, { ads, fakeClock, before });
+  const { ads = 'never', fakeClock, before, viewport, watch } = options;
+  const game = await openGame(browser, { ads, fakeClock, before, viewport, watch });
   await enterEditor(game.page, options);
   return game;
 }
@@ -191,5 +191,3 @@ export async function setAdFill(page: Page, fill: AdFill, delay?: number): Promi
     delay,
   ] as const);
 }
-
-export type AdFill = 'delay' | 'never' | 'error';

@@ -4,39 +4,22 @@
 // running when the save screen's step comes.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { dispatch, openGame, setAdFill, state, browserForFile, visible } from './game';
+import { dispatch, enterEditor, openGame, setAdFill, state, browserForFile, until, visible } from './game';
 
 const browserOf = browserForFile();
 
 const DRESS = { type: 'SET_CORMA1', corMA1: '#123456' };
 const count = (page: Page, id: string) => page.getByTestId(id).count();
 
-async function openPaused() {
-  const game = await openGame(browserOf(), { ads: 'never', fakeClock: true });
-  await game.page.clock.pauseAt(Date.now() + 60_000);
-  return game;
-}
+const openPaused = () => openGame(browserOf(), { ads: 'never', fakeClock: true });
 
-/** Moves the clock on in steps until `done` holds, as a player waits for it; fails past `limit` ms. */
-async function waitOn(page: Page, done: () => Promise<boolean>, limit = 5000) {
-  for (let waited = 0; !(await done()); waited += 100) {
-    if (waited >= limit) throw new Error(`still waiting after ${limit} ms`);
-    await page.clock.runFor(100);
-  }
-}
-
-/** Play, a figure, its loading screen, then its editor, with the start-up overlay gone. */
-async function intoEditor(page: Page) {
-  await page.getByTestId('play').click();
-  await page.getByTestId('EntrarH').click();
-  await waitOn(page, () => visible(page, 'Home'));
-  await waitOn(page, async () => !(await visible(page, 'startup-overlay')), 8000);
-}
+/** Play, a figure, its loading screen, then its editor, with the start-up overlay waited out. */
+const intoEditor = (page: Page) => enterEditor(page, { startUp: 'wait' });
 
 /** From the editor's save dialog "SIM" to the save screen. */
 async function save(page: Page) {
   await page.getByTestId('save').click();
-  await waitOn(page, () => page.getByText('SIM', { exact: true }).last().isVisible());
+  await until(page, () => page.getByText('SIM', { exact: true }).last().isVisible());
   await page.getByText('SIM', { exact: true }).last().click();
   await page.getByTestId('Save').waitFor();
 }
@@ -77,7 +60,7 @@ describe('overlays', () => {
     if (id === 'startup-overlay') {
       await page.getByTestId('play').click();
       await page.getByTestId('EntrarH').click();
-      await waitOn(page, () => visible(page, 'Home'));
+      await until(page, () => visible(page, 'Home'));
     } else {
       await intoEditor(page);
       await dispatch(page, { type: 'SET_MODEADS', Modeads: true });
@@ -98,11 +81,11 @@ describe('overlays', () => {
     await setAdFill(page, 'delay', 4000);
     await save(page);
     await page.keyboard.press('Escape'); // closes the busy overlay
-    await waitOn(page, async () => !(await visible(page, 'save-busy')));
+    await until(page, async () => !(await visible(page, 'save-busy')));
     await page.getByTestId('menu-button').click();
     await page.getByTestId('Menu').waitFor();
     expect(await count(page, 'ad')).toBe(0);
-    await waitOn(page, () => visible(page, 'ad'));
+    await until(page, () => visible(page, 'ad'));
     expect(await page.getByText('Anúncio de teste').isVisible()).toBe(true);
     expect(await visible(page, 'Menu')).toBe(true);
     await context.close();
@@ -129,7 +112,7 @@ describe('overlays', () => {
       await save(page);
       await page.getByText('Salvando seu Boneco').waitFor();
       await page.clock.runFor(9000);
-      await waitOn(page, async () => !(await visible(page, 'save-busy')));
+      await until(page, async () => !(await visible(page, 'save-busy')));
       expect((await state(page)).MyReducer.corMA1).toBe('#123456');
       expect(await page.getByText('Salvando seu Boneco').isVisible()).toBe(true);
       await page.evaluate(

@@ -3,7 +3,7 @@
 import { expect, it } from 'vitest';
 import sharp from 'sharp';
 import type { Page } from 'playwright-core';
-import { browserForFile, dispatch, openGame, tab } from './game';
+import { browserForFile, openEditor, tab } from './game';
 import { CONTENT_SECURITY_POLICY, META_CONTENT_SECURITY_POLICY } from '../scripts/securityPolicy.mjs';
 
 const browserOf = browserForFile();
@@ -25,17 +25,12 @@ function watchPolicy(reports: string[]) {
 
 it('plays from the menu to a saved picture with nothing blocked by the page policy', async () => {
   const reports: string[] = [];
-  const { page, context, url } = await openGame(browserOf(), { ads: 'never', watch: watchPolicy(reports) });
+  const { page, context, url } = await openEditor(browserOf(), { watch: watchPolicy(reports) });
   const served = await fetch(url);
   expect(served.headers.get('content-security-policy')).toBe(CONTENT_SECURITY_POLICY);
   expect(await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content')).toBe(
     META_CONTENT_SECURITY_POLICY,
   );
-
-  await page.getByTestId('play').click();
-  await page.getByTestId('EntrarH').click();
-  await page.getByTestId('Home').waitFor();
-  await dispatch(page, { type: 'SET_MODE', mode: false });
 
   // Tinted layers: react-native-web draws each tint under an inline SVG filter.
   await (await tab(page, 'H1')).getByTestId('swatch-3').click();

@@ -1,4 +1,4 @@
-// Every test of the game: art, type check, lint, formatting, unit and component tests, browser tests.
+// Every test of the game: art, type check, lint, unused code, formatting, unit and component tests, browser tests.
 // Ends with one line "N passed, N failed" over all runners.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -46,6 +46,7 @@ if (!art) failed += 1;
 else passed += 1;
 check('type check', './node_modules/.bin/tsc', ['--noEmit', '-p', 'tsconfig.json']);
 check('lint', './node_modules/.bin/eslint', ['--max-warnings', '0', '.']);
+check('unused files, exports and dependencies', './node_modules/.bin/knip', []);
 check('formatting', './node_modules/.bin/prettier', ['--check', '.']);
 if (art) {
   vitest('unit and component tests', [], '.reports/unit.json');

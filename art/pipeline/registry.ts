@@ -36,11 +36,6 @@ export function draw(pattern: string | RegExp, drawer: Drawer, origin = ''): voi
   entries.push({ pattern, drawer, origin });
 }
 
-/** Register one drawer for several exact paths. */
-export function drawEach(paths: readonly string[], drawer: (path: string) => Art): void {
-  for (const p of paths) draw(p, () => drawer(p));
-}
-
 export function findDrawer(file: string): { drawer: Drawer; match: RegExpMatchArray } | undefined {
   for (const e of entries) {
     if (typeof e.pattern === 'string') {

@@ -4,12 +4,10 @@
 // Sides: "right" and "left" are the figure's own sides, as in "right eye". The figure faces the
 // viewer, so its right side is on the viewer's left (smaller x).
 
-import { type Pt, circle, ellipse, smooth, symmetric } from '../shapes/svg';
+import { type Pt, ellipse, smooth, symmetric } from '../shapes/svg';
 import { CANVAS } from './canvas';
 
 export type Figure = 'boy' | 'girl';
-export const FIGURES: readonly Figure[] = ['boy', 'girl'];
-
 /** The vertical axis of the figure. */
 export const CX = CANVAS.width / 2;
 
@@ -49,50 +47,6 @@ export const head = {
   /** the jaw corners, where hair at the sides and beards end */
   jaw: { right: at(-118, 345), left: at(118, 345) },
 } as const;
-
-/**
- * The scalp: the hairline runs from the right temple over the forehead to the left temple. The
- * crown is the part of the head above the hairline: what short hair and caps cover.
- */
-const hairline: Pt[] = [
-  at(-150, 262),
-  at(-138, 188),
-  at(-92, 150),
-  at(0, 138),
-  at(92, 150),
-  at(138, 188),
-  at(150, 262),
-];
-export const scalp = {
-  hairline,
-  hairlinePath: smooth(hairline, false),
-  /** the crown as a closed outline: head top down to the hairline */
-  crownPath: smooth([
-    at(-150, 262),
-    at(-157, 215),
-    at(-150, 150),
-    at(-124, 100),
-    at(-72, 70),
-    at(0, 62),
-    at(72, 70),
-    at(124, 100),
-    at(150, 150),
-    at(157, 215),
-    at(150, 262),
-    at(138, 188),
-    at(92, 150),
-    at(0, 138),
-    at(-92, 150),
-    at(-138, 188),
-  ]),
-  temples: { right: at(-150, 262), left: at(150, 262) },
-  /** the highest point of the skull, where hats sit */
-  top: at(0, 62),
-  /** a hat's band line: its brim sits on this height */
-  hatBandY: 150,
-} as const;
-
-// ---- face (shared) ----
 
 export const eyes = {
   right: at(-64, 250),
@@ -365,13 +319,8 @@ export const silhouette = (f: Figure): string[] => [
 ];
 
 /** Both eyes' centres, right first. */
-export const eyeCentres = (): [Pt, Pt] => [eyes.right, eyes.left];
 export const irisCentre = (side: 'right' | 'left'): Pt => [eyes[side][0], eyes[side][1] + eyes.irisDy];
 
 /** An ellipse for each eye white: the box every eye style must keep its white inside. */
 export const eyeWhite = (side: 'right' | 'left', grow = 0) =>
   ellipse(eyes[side][0], eyes[side][1], eyes.rx + grow, eyes.ry + grow);
-export const irisCircle = (side: 'right' | 'left', r: number = eyes.irisR) => {
-  const [x, y] = irisCentre(side);
-  return circle(x, y, r);
-};

@@ -32,8 +32,6 @@ export const stroke = (d: string, colour: string, w: number, extra: Record<strin
     'stroke-linejoin': 'round',
     ...extra,
   });
-export const g = (content: string, a: Record<string, string | number | undefined> = {}) =>
-  `<g${attrs(a)}>${content}</g>`;
 
 /** A smooth path through the points (Catmull-Rom turned into cubic Béziers). */
 export function smooth(pts: readonly Pt[], closed = true, tension = 1): string {
@@ -92,11 +90,6 @@ export function roundRect(x: number, y: number, w: number, h: number, r: number)
     `V${n(y + h - q)}A${n(q)} ${n(q)} 0 0 1 ${n(x + w - q)} ${n(y + h)}H${n(x + q)}` +
     `A${n(q)} ${n(q)} 0 0 1 ${n(x)} ${n(y + h - q)}V${n(y + q)}A${n(q)} ${n(q)} 0 0 1 ${n(x + q)} ${n(y)}Z`
   );
-}
-
-/** Move path-data points: only for paths made by the helpers above (absolute commands). */
-export function translate(content: string, dx: number, dy: number): string {
-  return `<g transform="translate(${n(dx)} ${n(dy)})">${content}</g>`;
 }
 
 // ---- colours ----

@@ -28,7 +28,7 @@ export const OUTCOME_LINES: Record<SaveOutcome, readonly [string, string]> = {
 /** The screen gets the stack's navigation handle. */
 type Props = { navigation: Parameters<typeof go>[0] } & ReturnType<typeof DispatProps>;
 
-function Screen({ navigation, setR }: Props) {
+function SaveScreen({ navigation, setR }: Props) {
   const outcome = useSaveOutcome();
   const [busy, setBusy] = useState(true);
   const gone = useRef(false);
@@ -92,4 +92,4 @@ const styles = StyleSheet.create({
 const StateProps = () => ({});
 const DispatProps = resetSetter;
 
-export const Save = connect(StateProps, DispatProps)(Screen);
+export const Save = connect(StateProps, DispatProps)(SaveScreen);

@@ -2,7 +2,7 @@
 // otherwise, each an 80 by 80 rounded square of its face colour. No swatch is ever marked.
 import { memo } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
-import { TileButton, Cell } from '../../../ui/kit';
+import { SwatchCell } from './SwatchCell';
 import { sizes } from '../../../ui/theme';
 
 type FaceSwatch = { readonly id: string; readonly face: string };
@@ -25,13 +25,13 @@ function ColourGridOf<S extends FaceSwatch>({ swatches, onPress, columns = 4 }: 
       initialNumToRender={swatches.length}
       style={styles.list}
       renderItem={({ item, index }) => (
-        <Cell style={styles.cell}>
-          <TileButton
-            testID={`swatch-${index}`}
-            style={[styles.swatch, { backgroundColor: item.face }]}
-            onPress={() => onPress(item)}
-          />
-        </Cell>
+        <SwatchCell
+          face={item.face}
+          position={index}
+          onPress={() => onPress(item)}
+          cell={styles.cell}
+          swatch={styles.swatch}
+        />
       )}
     />
   );

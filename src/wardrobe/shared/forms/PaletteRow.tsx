@@ -4,7 +4,7 @@
  * swatch's colours in the tab's order. No swatch is ever marked.
  */
 import { FlatList, StyleSheet } from 'react-native';
-import { TileButton, Cell } from '../../../ui/kit';
+import { SwatchCell } from './SwatchCell';
 import { sizes } from '../../../ui/theme';
 import type { Palette, Swatch } from './catalogue';
 
@@ -21,13 +21,13 @@ export function PaletteRow({ palette, onPress }: Props) {
       initialNumToRender={palette.length}
       keyExtractor={(swatch) => swatch.id}
       renderItem={({ item, index }) => (
-        <Cell style={styles.cell}>
-          <TileButton
-            testID={`swatch-${index}`}
-            style={[styles.swatch, { backgroundColor: item.face }]}
-            onPress={() => onPress(item)}
-          />
-        </Cell>
+        <SwatchCell
+          face={item.face}
+          position={index}
+          onPress={() => onPress(item)}
+          cell={styles.cell}
+          swatch={styles.swatch}
+        />
       )}
     />
   );

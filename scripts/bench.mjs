@@ -60,7 +60,13 @@ const layersPainted = (count) => {
 };
 
 async function oneRun(browser, url) {
-  const context = await browser.newContext({ viewport: PHONE, hasTouch: true, acceptDownloads: true });
+  // The measures compile their checks in the page, which the game's policy (no eval) forbids the page itself.
+  const context = await browser.newContext({
+    viewport: PHONE,
+    hasTouch: true,
+    acceptDownloads: true,
+    bypassCSP: true,
+  });
   await context.addInitScript(() => Object.assign(window, { __quimbelAds: { fill: 'never' } }));
   await context.addInitScript(PAGE_HELPERS);
   const page = await context.newPage();
@@ -119,10 +125,11 @@ async function oneRun(browser, url) {
   }
 
   await page.evaluate(() => window.__quimbel.store.dispatch({ type: 'SET_MODE', mode: false }));
-  await page.waitForTimeout(300);
+  // The overlay fades out before touches reach the editor again, and the dialog springs open.
+  await page.getByTestId('startup-overlay').waitFor({ state: 'hidden' });
   await page.getByTestId('save').click();
   await page.getByTestId('save-dialog').getByText('SIM', { exact: true }).waitFor({ state: 'visible' });
-  await page.waitForTimeout(400);
+  await page.waitForTimeout(800);
   const download = page.waitForEvent('download');
   const t0 = Date.now();
   await page.getByTestId('save-dialog').getByText('SIM', { exact: true }).click();

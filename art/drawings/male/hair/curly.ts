@@ -12,8 +12,8 @@ import {
   shortEdge,
   skullPoint,
   type HairStyle,
-  line,
 } from './shapes';
+import { line } from '../../shared/hairFills';
 
 export const CURLY_STYLES: Record<number, HairStyle> = {
   // 6 big round afro

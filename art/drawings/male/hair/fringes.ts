@@ -11,8 +11,8 @@ import {
   spikes,
   symEdge,
   type HairStyle,
-  line,
 } from './shapes';
+import { line } from '../../shared/hairFills';
 
 export const FRINGE_STYLES: Record<number, HairStyle> = {
   // 8 layered bangs over the forehead

@@ -6,20 +6,12 @@
 // except the tops of the ears under a style that lies over them. The styles
 // are grouped by family, a module each, built from the shapes in shapes.ts.
 import { draw } from '../../../pipeline/registry';
-import { type Pt, path, poly, smooth, stroke } from '../../../shapes/svg';
+import { path, poly, smooth, stroke } from '../../../shapes/svg';
 import { earPath, ears, head } from '../../../rig/rig';
 import { uid } from '../../../shapes/masks';
-import {
-  type Shape,
-  type Tones,
-  cut,
-  fillAll,
-  inset,
-  maskDef,
-  taper,
-  within,
-} from '../../../shapes/threeTone';
-import { type EarCover, type HairStyle, type Line, TONES, crownShine } from './shapes';
+import { type Tones, cut, fillAll, maskDef, within } from '../../../shapes/threeTone';
+import { type EarCover, type HairStyle, TONES, crownShine } from './shapes';
+import { LINE, blade, blades, cutOut, mainFill } from '../../shared/hairFills';
 import { SHORT_STYLES } from './short';
 import { FRINGE_STYLES } from './fringes';
 import { TALL_STYLES } from './tall';
@@ -36,38 +28,8 @@ const STYLES: Record<number, HairStyle> = {
 
 export const HAIR_STYLES = Object.keys(STYLES).map(Number);
 
-/** The silhouette line: how far the main fill keeps inside the dark shape. */
-const LINE = 5;
-/** The main fill keeps inside the shape moved this far up-left: a shadow crescent lower right. */
-const CEL: readonly [number, number] = [-5, -4];
 /** Where the ear lobes start: styles lying over the ears leave everything below this showing. */
 export const LOBE_TOP = ears.right.lobe[1] - 20;
-
-/** A line as a tapered blade `w` wide at its middle (strands, shines). */
-function blade(l: Line, w: number): string {
-  const pts: Pt[] =
-    l.length === 2 ? [l[0], [(l[0][0] + l[1][0]) / 2, (l[0][1] + l[1][1]) / 2], l[1]] : [...l];
-  const n = pts.length - 1;
-  return taper(
-    pts,
-    pts.map((_, i) => Math.max(0.5, (w / 2) * Math.sin((Math.PI * i) / n) ** 0.6)),
-  );
-}
-const blades = (ls: readonly Line[], w: number) => ls.map((l) => blade(l, w));
-
-/** Markup with filled shapes cut out of it (where the darker layer under it shows). */
-function cutOut(content: string, shapes: readonly string[]): string {
-  if (!shapes.length) return content;
-  const m = maskDef('<rect width="600" height="1000"/>', shapes.map((d) => path(d)).join(''));
-  return `${m.def}<g mask="url(#${m.id})">${content}</g>`;
-}
-
-/** The shape's main fill: inset by the line, clear of a crescent at its lower right. */
-function mainFill(shapes: readonly Shape[], colour: string): string {
-  const moved = `<g transform="translate(${CEL[0]} ${CEL[1]})">${fillAll(shapes, '#fff')}</g>`;
-  const m = maskDef(moved);
-  return `${m.def}<g mask="url(#${m.id})">${inset(shapes, colour, LINE)}</g>`;
-}
 
 /**
  * Markup with the ears left showing: the whole ear, or for a style lying over the ears only the

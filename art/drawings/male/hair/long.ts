@@ -18,8 +18,8 @@ import {
   rad,
   shortEdge,
   type HairStyle,
-  line,
 } from './shapes';
+import { line } from '../../shared/hairFills';
 
 export const LONG_STYLES: Record<number, HairStyle> = {
   // 21 mullet: short on top, long at the back of the neck

@@ -4,11 +4,7 @@
 import { type Pt, smooth } from '../../../shapes/svg';
 import { CX } from '../../../rig/rig';
 import { type Shape, type Tones, fromAxis, seededRandom, taper } from '../../../shapes/threeTone';
-
-/** A line drawn on or cut into the hair (a strand, a shine, a parting): its points on the canvas. */
-export type Line = readonly Pt[];
-/** A line through points given as offsets from the figure's axis. */
-export const line = (pts: readonly (readonly [number, number])[]): Line => fromAxis(pts);
+import { type Line, line } from '../../shared/hairFills';
 
 /** Untinted, the hair is a warm brown: dark, main, light. */
 export const TONES: Tones = ['#3a2214', '#6b4226', '#a8733f'];

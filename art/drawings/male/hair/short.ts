@@ -11,8 +11,8 @@ import {
   symmetricShape,
   topBlock,
   type HairStyle,
-  line,
 } from './shapes';
+import { line } from '../../shared/hairFills';
 
 export const SHORT_STYLES: Record<number, HairStyle> = {
   // 1 crew cut: a short, slightly squared top brushed up at the front over faded sides

@@ -13,8 +13,8 @@ import {
   spikes,
   symmetricShape,
   type HairStyle,
-  line,
 } from './shapes';
+import { line } from '../../shared/hairFills';
 
 export const TALL_STYLES: Record<number, HairStyle> = {
   // 4 spiky all over

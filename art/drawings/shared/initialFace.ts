@@ -169,7 +169,7 @@ export const MOUTH1 = {
     stroke(smileLine, LIPS.shade, 4.5) +
     stroke(`M${mx - W - 6} ${my - 14}L${mx - W + 1} ${my - 7}`, LIPS.shade, 4) +
     stroke(`M${mx + W + 6} ${my - 14}L${mx + W - 1} ${my - 7}`, LIPS.shade, 4) +
-    mask([lipsPath], [ellipse(mx, my + 2, W, 11)], path(lipsPath, { fill: LIPS.shade, opacity: 0.6 })),
+    mask([lipsPath], [ellipse(mx - 3, my + 2, W, 11)], path(lipsPath, { fill: LIPS.shade })),
   C: () => path(ellipse(mx - 4, my + 8, 9, 3), { fill: LIPS.light }),
 } as const;
 

@@ -151,7 +151,7 @@ function centre(side: Side, s: BrowSpec): Pt[] {
 function oneBrow(side: Side, s: BrowSpec, colour: string): string {
   const pts = centre(side, s);
   if (s.feather) {
-    // short hair strokes rising along the axisLine, leaning outwards
+    // short hair strokes rising along the centre line, leaning outwards
     const k = outward(side);
     return Array.from({ length: 8 }, (_, i) => {
       const t = i / 7;

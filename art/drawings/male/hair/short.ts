@@ -98,8 +98,8 @@ export const SHORT_STYLES: Record<number, HairStyle> = {
       ]),
     ],
   },
-  // 3 buzz cut
-  3: { front: [], buzz: [buzz()], shine: [] },
+  // 3 buzz cut: a close, even cap
+  3: { front: [buzz()], shine: crownShine(8, -56, -28), shineWidth: 7 },
   // 11 flat top: brushed straight up and cut flat, as wide as the head, over light buzzed sides
   11: {
     front: [
@@ -268,7 +268,7 @@ export const SHORT_STYLES: Record<number, HairStyle> = {
     ],
     shine: crownShine(12, -56, -24),
   },
-  // 38 hard side part: a shaved parting axisLine, the top combed over from it, faded sides
+  // 38 hard side part: a shaved parting line, the top combed over from it, faded sides
   38: {
     buzz: [buzz()],
     front: [

@@ -107,9 +107,6 @@ export function taper(pts: readonly Pt[], widths: readonly number[]): string {
   return smooth([...left, ...right.reverse()]);
 }
 
-/** An open smooth line through points given as offsets from the axis. */
-export const axisLine = (pts: readonly (readonly [number, number])[]) => smooth(fromAxis(pts), false);
-
 /** A deterministic pseudo-random sequence (so that the same sources draw the same bytes). */
 export function seededRandom(seed: number): () => number {
   let s = seed >>> 0 || 1;

@@ -3,8 +3,9 @@
 // shows the earring on an ear.
 import { SKIN } from '../../rig/palette';
 import { draw } from '../../pipeline/registry';
-import { earPath, ears } from '../../rig/rig';
+import { earPath, ears, head } from '../../rig/rig';
 import { type Pt, circle, ellipse, path, poly, shade, smooth, tintUp } from '../../shapes/svg';
+import { rim } from '../../shapes/masks';
 
 type Side = 'right' | 'left';
 const GOLD = '#e2b53b';
@@ -12,55 +13,79 @@ const SILVER = '#c3cbd6';
 
 const stroke = (d: string, colour: string, w: number) =>
   path(d, { fill: 'none', stroke: colour, 'stroke-width': w, 'stroke-linecap': 'round' });
-const filled = (d: string, colour: string, w = 1.6) =>
-  path(d, { fill: colour, stroke: shade(colour, 0.4), 'stroke-width': w, 'stroke-linejoin': 'round' });
-const glint = (x: number, y: number, r: number) => path(circle(x, y, r), { fill: '#ffffff', opacity: 0.75 });
+/** The outline tone of an item: a darker shade of its own colour. */
+const ink = (colour: string) => shade(colour, 0.5);
+/**
+ * A solid piece: its colour, a hard shadow crescent at the lower right, a light glint at the upper
+ * left and an outline in its own darker tone.
+ */
+function filled(d: string, colour: string, glintAt?: Pt, w = 2.6): string {
+  return (
+    path(d, { fill: colour }) +
+    rim(d, -3.5, -3, shade(colour, 0.22)) +
+    (glintAt ? path(ellipse(glintAt[0], glintAt[1], 2.6, 1.8), { fill: tintUp(colour, 0.75) }) : '') +
+    path(d, { fill: 'none', stroke: ink(colour), 'stroke-width': w, 'stroke-linejoin': 'round' })
+  );
+}
 
 function star(x: number, y: number, r: number): string {
   const pts: Pt[] = [];
   for (let i = 0; i < 10; i++) {
     const a = -Math.PI / 2 + (i * Math.PI) / 5;
-    pts.push([x + Math.cos(a) * r * (i % 2 ? 0.45 : 1), y + Math.sin(a) * r * (i % 2 ? 0.45 : 1)]);
+    pts.push([x + Math.cos(a) * r * (i % 2 ? 0.48 : 1), y + Math.sin(a) * r * (i % 2 ? 0.48 : 1)]);
   }
-  return poly(pts);
+  return smooth(pts, true, 0.15);
 }
 
-const hoop = (x: number, y: number, r: number, colour: string, w: number) =>
-  stroke(ellipse(x, y + r - 2, r * 0.82, r), shade(colour, 0.35), w + 2.5) +
-  stroke(ellipse(x, y + r - 2, r * 0.82, r), colour, w) +
-  stroke(
-    `M${x - r * 0.7} ${y + r * 0.6}A${r * 0.82} ${r} 0 0 1 ${x - r * 0.2} ${y - 1}`,
-    tintUp(colour, 0.6),
-    1.5,
+/** A hoop through the lobe: a ring with its own outline, darker on the right, a glint on the left. */
+const hoop = (x: number, y: number, r: number, colour: string, w: number) => {
+  const ring = ellipse(x, y + r - 2, r * 0.82, r);
+  return (
+    stroke(ring, ink(colour), w + 3) +
+    stroke(ring, colour, w) +
+    stroke(
+      `M${x + r * 0.3} ${y + r * 1.9}A${r * 0.82} ${r} 0 0 0 ${x + r * 0.8} ${y + r * 0.7}`,
+      shade(colour, 0.22),
+      w * 0.6,
+    ) +
+    stroke(
+      `M${x - r * 0.72} ${y + r * 0.5}A${r * 0.82} ${r} 0 0 1 ${x - r * 0.2} ${y - 0.5}`,
+      tintUp(colour, 0.65),
+      Math.max(1.5, w * 0.4),
+    )
   );
+};
+
+/** The stud a dangling earring hangs from, on the lobe, and its short link. */
+const stud = (x: number, y: number, colour: string) =>
+  stroke(`M${x} ${y}L${x} ${y + 8}`, ink(GOLD), 3) + filled(circle(x, y, 3.6), colour, undefined, 2);
 
 /** Earring n hung at the lobe point (x, y); k = +1 towards the outside of the head. */
 function earring(n: number, x: number, y: number, k: number): string {
-  const hook = stroke(`M${x} ${y - 2}L${x} ${y + 6}`, shade(GOLD, 0.3), 2);
+  const hook = stud(x, y, GOLD);
   switch (n) {
     case 1:
-      return filled(circle(x, y, 5.5), GOLD) + glint(x - 1.6, y - 1.6, 1.6);
+      return filled(circle(x, y, 6.5), GOLD, [x - 2, y - 2]);
     case 2:
-      return hoop(x, y, 9, SILVER, 3);
+      return hoop(x, y, 10, SILVER, 3.4);
     case 3:
-      return hoop(x, y, 20, GOLD, 4);
+      return hoop(x, y, 20, GOLD, 4.2);
     case 4:
-      return hook + filled(circle(x, y + 14, 7.5), '#f6f1e7') + glint(x - 2.5, y + 11.5, 2.2);
+      return hook + filled(circle(x, y + 15, 8), '#f6f1e7', [x - 3, y + 12]);
     case 5:
-      return (
-        filled(
-          poly([
-            [x - 6, y - 3],
-            [x + 6, y - 3],
-            [x + 8, y + 1],
-            [x, y + 9],
-            [x - 8, y + 1],
-          ]),
-          '#5fc6ff',
-        ) + glint(x - 2.5, y - 0.5, 1.6)
+      return filled(
+        poly([
+          [x - 6, y - 3],
+          [x + 6, y - 3],
+          [x + 8, y + 1],
+          [x, y + 9],
+          [x - 8, y + 1],
+        ]),
+        '#5fc6ff',
+        [x - 3, y - 0.5],
       );
     case 6:
-      return filled(star(x, y + 1, 8.5), '#f2c14e');
+      return filled(star(x, y + 1, 10), '#f2c14e', [x - 2, y - 1]);
     case 7:
       return (
         hook +
@@ -80,8 +105,8 @@ function earring(n: number, x: number, y: number, k: number): string {
             0.8,
           ),
           '#e8384f',
-        ) +
-        glint(x - 4, y + 12, 1.8)
+          [x - 4, y + 12],
+        )
       );
     case 8:
       return hook + filled(`M${x + 3} ${y + 6}a11 11 0 1 0 8 19a8.5 8.5 0 1 1 -8 -19z`, SILVER);
@@ -102,7 +127,7 @@ function earring(n: number, x: number, y: number, k: number): string {
         )
       );
     case 10:
-      return hoop(x, y, 7, GOLD, 2.6) + hoop(x + k * 8, y - 14, 6, GOLD, 2.4);
+      return hoop(x - k * 3, y, 7, GOLD, 2.8) + filled(circle(x + k * 6, y - 6, 3.8), GOLD, undefined, 2);
     case 11: {
       const tip: Pt = [x + k * 4, y + 40];
       const spine = smooth([[x, y + 6], [x + k * 3, y + 22], tip], false);
@@ -118,12 +143,7 @@ function earring(n: number, x: number, y: number, k: number): string {
         true,
         0.7,
       );
-      return (
-        hook +
-        filled(vane, '#2a9d8f') +
-        path(vane, { fill: '#7fd6c8', opacity: 0.35 }) +
-        stroke(spine, shade('#2a9d8f', 0.45), 1.6)
-      );
+      return hook + filled(vane, '#2a9d8f', [x - k * 2, y + 16]) + stroke(spine, ink('#2a9d8f'), 2);
     }
     default:
       return '';
@@ -138,13 +158,22 @@ export const earringOn = (n: number, side: Side): string => {
   return earring(n, x, y, outward(side));
 };
 
+// The thumbnail: the earring large on a faint ear and jaw, cropped round the lobe.
+const FAINT_EAR =
+  path(head.path, { fill: tintUp(SKIN.base, 0.6), stroke: tintUp(SKIN.shade, 0.45), 'stroke-width': 4 }) +
+  path(earPath('right'), {
+    fill: tintUp(SKIN.base, 0.5),
+    stroke: tintUp(SKIN.shade, 0.4),
+    'stroke-width': 4,
+  });
+const [lx, ly] = ears.right.lobe;
+const THUMB_BOX = [lx - 32, ly - 22, 64, 64] as const;
+
 for (let n = 1; n <= 11; n++) {
   draw(`src/images/brin/brin${n}D.png`, () => earringOn(n, 'right'));
   draw(`src/images/brin/brin${n}E.png`, () => earringOn(n, 'left'));
   draw(`src/images/brin/brinrt${n}.png`, () => ({
-    thumb:
-      path(earPath('right'), { fill: SKIN.base, stroke: SKIN.shade, 'stroke-width': 3 }) +
-      earringOn(n, 'right'),
-    margin: 0.1,
+    thumb: FAINT_EAR + earringOn(n, 'right'),
+    box: THUMB_BOX,
   }));
 }

@@ -1,9 +1,11 @@
-// Eyebrows: 15 shapes, one flat layer (always tinted; untinted a dark brown). Each brow is a
-// tapered stroke along a centre axisLine, given from the inner end (t = -1) to the outer end (t = 1).
-import { BROW } from '../../rig/palette';
+// Eyebrows: 15 shapes, one flat layer (always tinted; untinted a dark brown). Brows are hair: each
+// is a tapered clump along a centre line, given from the inner end (t = -1) to the outer end (t = 1),
+// with fine hair strokes cut into it (the skin shows through them, so a tinted brow reads as hair of
+// that colour and a light tint still shows its shape).
+import { BROW, INK, SKIN } from '../../rig/palette';
 import { draw } from '../../pipeline/registry';
-import { type Pt, path, poly } from '../../shapes/svg';
-import { CX, brows } from '../../rig/rig';
+import { type Pt, path, poly, tintUp } from '../../shapes/svg';
+import { CX, brows, eyeWhite, head } from '../../rig/rig';
 import { brow as firstBrow } from '../shared/initialFace';
 import { cut, taper } from '../../shapes/threeTone';
 
@@ -149,7 +151,7 @@ function centre(side: Side, s: BrowSpec): Pt[] {
 function oneBrow(side: Side, s: BrowSpec, colour: string): string {
   const pts = centre(side, s);
   if (s.feather) {
-    // short hair strokes rising along the axisLine, leaning outwards
+    // short hair strokes rising along the centre line, leaning outwards
     const k = outward(side);
     return Array.from({ length: 8 }, (_, i) => {
       const t = i / 7;
@@ -181,12 +183,58 @@ function oneBrow(side: Side, s: BrowSpec, colour: string): string {
       { fill: colour, 'stroke-linejoin': 'round', stroke: colour, 'stroke-width': 3 },
     );
   }
-  const shape = path(taper(pts, s.w), { fill: colour });
+  const widths = s.w.map((w) => w * BOLD);
+  const shape = hairy(side, taper(pts, widths), pts, widths, colour);
   if (s.slit === undefined) return shape;
   const [bx, by] = brows[side];
   const x = bx + outward(side) * s.slit * brows.halfLength;
   return cut(shape, [`M${x - 3} ${by - 18}L${x + 3} ${by + 14}`], 6);
 }
+
+/** Brows are drawn a little bolder than their specs, so that every tint keeps its shape. */
+const BOLD = 1.25;
+
+/** A point along a polyline at t (0 its first point, 1 its last). */
+function along(pts: readonly Pt[], t: number): Pt {
+  const f = Math.max(0, Math.min(0.999, t)) * (pts.length - 1);
+  const i = Math.floor(f);
+  const k = f - i;
+  return [pts[i][0] + (pts[i + 1][0] - pts[i][0]) * k, pts[i][1] + (pts[i + 1][1] - pts[i][1]) * k];
+}
+
+/**
+ * The hair of a brow: tapered tips rising outwards out of its upper edge, long at the inner end
+ * where brow hair grows upwards, short further out; they give the brow a hairy top edge.
+ */
+function hairTips(side: Side, pts: readonly Pt[], widths: readonly number[]): string[] {
+  const k = outward(side);
+  const w = Math.max(...widths);
+  if (w < 5) return [];
+  return (
+    [
+      [0.03, 1.5],
+      [0.13, 1.4],
+      [0.25, 1.25],
+      [0.4, 1.15],
+      [0.56, 1.1],
+    ] as const
+  ).map(([t, reach]) => {
+    const [x, y] = along(pts, t);
+    return taper(
+      [
+        [x - k * 4, y + w * 0.2],
+        [x + k * 2, y - w * 0.6],
+        [x + k * (9 + t * 4), y - w * reach],
+      ],
+      [w * 0.5, w * 0.36, 0.4],
+    );
+  });
+}
+const hairy = (side: Side, body: string, pts: readonly Pt[], widths: readonly number[], colour: string) =>
+  path(body, { fill: colour }) +
+  hairTips(side, pts, widths)
+    .map((d) => path(d, { fill: colour }))
+    .join('');
 
 /** The unibrow: one thick shape from the right brow's outer end over the nose to the left's. */
 function unibrow(colour: string): string {
@@ -199,11 +247,23 @@ function unibrow(colour: string): string {
     [2 * CX - rx, y - 4],
     [2 * CX - rx + L, y + 4],
   ];
-  return path(taper(pts, [5, 9, 6, 9, 5]), { fill: colour });
+  const widths = [5, 9, 6, 9, 5].map((w) => w * BOLD);
+  return path(taper(pts, widths), { fill: colour });
 }
 
 export function eyebrow(n: number, colour: string = BROW): string {
-  if (n === 1) return SIDES.map((s) => path(firstBrow(s), { fill: colour })).join('');
+  if (n === 1)
+    return SIDES.map((side) => {
+      const [x, y] = brows[side];
+      const k = outward(side);
+      const L = brows.halfLength;
+      const line: Pt[] = [
+        [x - k * L, y],
+        [x, y - 5],
+        [x + k * L, y],
+      ];
+      return hairy(side, firstBrow(side, 12), line, [6, 7, 3], colour);
+    }).join('');
   if (n === 11) return unibrow(colour);
   const s = SPECS[n];
   if (!s) throw new Error(`no eyebrow ${n}`);
@@ -211,4 +271,12 @@ export function eyebrow(n: number, colour: string = BROW): string {
 }
 
 draw(/src\/images\/sobran\/sobra(\d+)\.png/, (m) => eyebrow(Number(m[1])));
-draw(/src\/images\/sobran\/somRT(\d+)\.png/, (m) => ({ thumb: eyebrow(Number(m[1])), margin: 0.1 }));
+// The thumbnail: the figure's right brow large over a faint brow ridge and eye.
+const [tx, ty] = brows.right;
+const FAINT_FACE =
+  path(head.path, { fill: tintUp(SKIN.base, 0.6) }) +
+  path(eyeWhite('right'), { fill: '#fbfbfd', stroke: tintUp(INK, 0.7), 'stroke-width': 4 });
+draw(/src\/images\/sobran\/somRT(\d+)\.png/, (m) => ({
+  thumb: FAINT_FACE + eyebrow(Number(m[1])),
+  box: [tx - 52, ty - 44, 104, 104],
+}));

@@ -11,6 +11,8 @@ import { strokes } from '../../shapes/threeTone';
 type Side = 'right' | 'left';
 const SIDES: readonly Side[] = ['right', 'left'];
 const outward = (side: Side) => (side === 'right' ? -1 : 1);
+/** Fine lines on the skin round the eye (a crease, a fold under it): a warm shade, solid. */
+const CREASE = '#b86f55';
 
 type EyeSpec = {
   /** white's half width and height, and how pointed its outer corner is (0 round, 1 sharp) */
@@ -119,9 +121,8 @@ function oneEye(side: Side, s: EyeSpec): string {
           false,
         ),
       ],
-      INK,
+      CREASE,
       3,
-      0.45,
     );
   }
   if (s.bag) {
@@ -136,9 +137,8 @@ function oneEye(side: Side, s: EyeSpec): string {
           false,
         ),
       ],
-      INK,
+      CREASE,
       3,
-      0.45,
     );
   }
   if (s.wing) {

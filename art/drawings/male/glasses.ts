@@ -1,7 +1,7 @@
 // Glasses (folder ocu): 33 pairs on the shared head, drawn in full colour over the eyes, with temples
 // running back to the ears. Each pair is a frame shape, frame colours and a lens; thumbnails are 2:1.
 import { draw } from '../../pipeline/registry';
-import { CX, ears, eyes } from '../../rig/rig';
+import { CX, eyes, head } from '../../rig/rig';
 import { type Pt, ellipse, mirror, path, poly, roundRect, shade, smooth, tintUp } from '../../shapes/svg';
 
 type Shape =
@@ -218,9 +218,10 @@ function glasses(n: number): string {
   const dark = shade(p.frame, 0.35);
   const light = tintUp(p.frame, 0.45);
 
-  // temples: from the lens's outer edge back to the top of the ear
-  const earTop: Pt = [ears.right.centre[0] + 6, ears.right.centre[1] - 26];
+  // temples: from the lens's outer edge to the side of the head, where they turn back out of
+  // sight (so they never lie over hair that covers the sides)
   const templeStart: Pt = [ex - rx + 2, ey - ry * 0.45];
+  const earTop: Pt = [CX - head.halfWidth + 8, templeStart[1] - 2];
   const temple = (right: boolean) => {
     const pts: Pt[] = [templeStart, earTop];
     const d = poly(right ? pts : mirror(pts, CX), false);

@@ -1,10 +1,10 @@
 // Mouths: 12 expressions. A the lips, B the line and shadow, C a highlight (all tinted by the lip
 // colours); mouths that open show their inside, teeth and tongue in an untinted layer under the
 // lips, seen through the opening left in A.
-import { LIPS } from '../../rig/palette';
+import { LIPS, SKIN } from '../../rig/palette';
 import { draw } from '../../pipeline/registry';
-import { type Pt, ellipse, path, smooth } from '../../shapes/svg';
-import { mouth } from '../../rig/rig';
+import { type Pt, ellipse, path, smooth, tintUp } from '../../shapes/svg';
+import { head, mouth } from '../../rig/rig';
 import { mask } from '../../shapes/masks';
 import { MOUTH1 } from '../shared/initialFace';
 import { strokes } from '../../shapes/threeTone';
@@ -169,24 +169,20 @@ function layer(n: number, l: 'A' | 'B' | 'C' | 'X'): string {
           LIPS.shade,
           3.5,
         );
-      b += mask(
-        [p.lips],
-        [ellipse(mx, p.midY - 2, s.w, s.t * 0.7)],
-        path(p.lips, { fill: LIPS.shade, opacity: 0.6 }),
-      );
+      // a hard shadow under the lower lip's curve, at its lower right
+      b += mask([p.lips], [ellipse(mx - 3, p.midY - 2, s.w, s.t * 0.72)], path(p.lips, { fill: LIPS.shade }));
       return b;
     }
     return path(ellipse(mx - 4, p.midY + s.t * 0.6, Math.max(5, s.w * 0.25), 3), { fill: LIPS.light });
   }
   if (l === 'A') return mask([s.lips], [s.o], path(s.lips, { fill: LIPS.base }));
   if (l === 'B') {
-    let b = strokes([s.o], LIPS.shade, 4) + mask([s.lips], [s.o], strokes([s.lips], LIPS.shade, 5, 0.7));
+    let b = strokes([s.o], LIPS.shade, 4) + mask([s.lips], [s.o], strokes([s.lips], LIPS.shade, 4));
     // without an inside layer the opening is dark in the shade tone
     if (!s.teeth && !s.tongue) b += path(s.o, { fill: LIPS.shade });
     return b;
   }
-  if (l === 'C')
-    return path(ellipse(mx - 6, my + (s.teeth ? 28 : 14), 8, 3), { fill: LIPS.light, opacity: 0.9 });
+  if (l === 'C') return path(ellipse(mx - 6, my + (s.teeth ? 28 : 14), 8, 3), { fill: LIPS.light });
   // X: the inside, teeth and tongue
   if (!s.teeth && !s.tongue) return '';
   let x = path(s.o, { fill: INSIDE });
@@ -226,4 +222,13 @@ const whole = (n: number) => layer(n, 'X') + layer(n, 'A') + layer(n, 'B') + lay
 
 draw(/src\/images\/bocaH\/boca(\d+)([ABC])\.png/, (m) => layer(Number(m[1]), m[2] as 'A' | 'B' | 'C'));
 draw(/src\/images\/bocaH\/boca(\d+)\.png/, (m) => layer(Number(m[1]), 'X'));
-draw(/src\/images\/bocaH\/bocaRT(\d+)\.png/, (m) => ({ thumb: whole(Number(m[1])), margin: 0.2 }));
+// The thumbnail: the mouth large on a faint lower face, all in the same frame so tiles compare.
+const FAINT_FACE = path(head.path, {
+  fill: tintUp(SKIN.base, 0.6),
+  stroke: tintUp(SKIN.shade, 0.45),
+  'stroke-width': 4,
+});
+draw(/src\/images\/bocaH\/bocaRT(\d+)\.png/, (m) => ({
+  thumb: FAINT_FACE + whole(Number(m[1])),
+  box: [mx - 50, my - 42, 100, 100],
+}));

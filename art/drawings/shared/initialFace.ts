@@ -1,6 +1,6 @@
 // The initial face: eyes (whites and lashes, full colour), irises (tinted base and shade, untinted
 // pupil and glint), eyebrows (tinted) and the mouth (lips, line and shadow, highlight; tinted).
-import { BROW, INK, IRIS, LIPS } from '../../rig/palette';
+import { INK, IRIS, LIPS } from '../../rig/palette';
 import { draw } from '../../pipeline/registry';
 import { type Pt, circle, ellipse, path, smooth, stroke } from '../../shapes/svg';
 import { brows, eyeWhite, eyes, irisCentre, mouth } from '../../rig/rig';
@@ -120,7 +120,7 @@ draw(/src\/images\/irisH\/iris([DE])([123])\.png/, (m) =>
   IRIS_LAYERS[Number(m[2]) as 1 | 2 | 3](m[1] === 'D' ? 'right' : 'left'),
 );
 
-// ---- eyebrow 1: a soft arch ----
+// ---- eyebrow 1: a soft arch (its outline; the eyebrow module draws it with its hair strokes) ----
 
 export function brow(side: Side, thickness = 10): string {
   const [x, y] = brows[side];
@@ -136,7 +136,7 @@ export function brow(side: Side, thickness = 10): string {
   ]);
 }
 
-draw('src/images/sobran/sobra1.png', () => SIDES.map((s) => path(brow(s), { fill: BROW })).join(''));
+// (the first brow is drawn with the others, in male/eyebrows.ts)
 
 // ---- mouth 1: a closed smile ----
 
@@ -169,7 +169,7 @@ export const MOUTH1 = {
     stroke(smileLine, LIPS.shade, 4.5) +
     stroke(`M${mx - W - 6} ${my - 14}L${mx - W + 1} ${my - 7}`, LIPS.shade, 4) +
     stroke(`M${mx + W + 6} ${my - 14}L${mx + W - 1} ${my - 7}`, LIPS.shade, 4) +
-    mask([lipsPath], [ellipse(mx, my + 2, W, 11)], path(lipsPath, { fill: LIPS.shade, opacity: 0.6 })),
+    mask([lipsPath], [ellipse(mx - 3, my + 2, W, 11)], path(lipsPath, { fill: LIPS.shade })),
   C: () => path(ellipse(mx - 4, my + 8, 9, 3), { fill: LIPS.light }),
 } as const;
 

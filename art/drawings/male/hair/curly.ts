@@ -1,7 +1,5 @@
 // Male hair, curls and twists: an afro, short curls, twists, cornrows, coils and a curly top.
-import { smooth } from '../../../shapes/svg';
 import { CX } from '../../../rig/rig';
-import { axisLine } from '../../../shapes/threeTone';
 import {
   AFRO,
   blob,
@@ -15,14 +13,16 @@ import {
   skullPoint,
   type HairStyle,
 } from './shapes';
+import { line } from '../../shared/hairFills';
 
 export const CURLY_STYLES: Record<number, HairStyle> = {
   // 6 big round afro
   // (the canvas leaves little room over the head, so its volume goes out to the sides)
   6: {
+    ears: 'tucked',
     front: [cap({ top: 28, side: 78, edge: longEdge(292, 150, 10) }), ...curls(-110, 110, 22, AFRO, 30, 6)],
     strands: [],
-    shine: [smooth([skullPoint(-66, 50), skullPoint(-48, 40), skullPoint(-28, 22)], false)],
+    shine: [[skullPoint(-66, 50), skullPoint(-48, 40), skullPoint(-28, 22)]],
     shineWidth: 16,
   },
   // 7 short curly
@@ -65,14 +65,14 @@ export const CURLY_STYLES: Record<number, HairStyle> = {
   18: {
     front: [cap({ top: 10, side: 5, edge: shortEdge(142, 250) })],
     strands: [-105, -70, -35, 0, 35, 70, 105].map((x) =>
-      axisLine([
+      line([
         [x, 160],
         [x * 1.08, 100],
         [x * 1.2, 40],
       ]),
     ),
     shine: [-87, -52, -17, 18, 53, 88].map((x) =>
-      axisLine([
+      line([
         [x, 150],
         [x * 1.08, 100],
         [x * 1.2, 52],
@@ -94,7 +94,7 @@ export const CURLY_STYLES: Record<number, HairStyle> = {
   },
   // 35 curly top over a fade
   35: {
-    faint: [buzz(4)],
+    buzz: [buzz()],
     front: [
       blob([
         [-120, 150],

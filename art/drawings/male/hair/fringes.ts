@@ -1,6 +1,6 @@
 // Male hair, fringes and mops over the forehead: layered bangs, messy bed hair, curtains, a long side
 // fringe, windswept, a bowl cut and shaggy layers.
-import { fromAxis, axisLine, taper } from '../../../shapes/threeTone';
+import { fromAxis, taper } from '../../../shapes/threeTone';
 import {
   bowlSides,
   cap,
@@ -12,6 +12,7 @@ import {
   symEdge,
   type HairStyle,
 } from './shapes';
+import { line } from '../../shared/hairFills';
 
 export const FRINGE_STYLES: Record<number, HairStyle> = {
   // 8 layered bangs over the forehead
@@ -42,22 +43,22 @@ export const FRINGE_STYLES: Record<number, HairStyle> = {
       }),
     ],
     strands: [
-      axisLine([
+      line([
         [84, 190],
         [70, 130],
         [40, 90],
       ]),
-      axisLine([
+      line([
         [36, 190],
         [20, 120],
         [0, 85],
       ]),
-      axisLine([
+      line([
         [-16, 190],
         [-20, 120],
         [-40, 85],
       ]),
-      axisLine([
+      line([
         [-64, 190],
         [-70, 130],
         [-80, 95],
@@ -72,17 +73,17 @@ export const FRINGE_STYLES: Record<number, HairStyle> = {
       ...spikes(-95, 95, 8, 26, 30, 18, 28, 17),
     ],
     strands: [
-      axisLine([
+      line([
         [-80, 150],
         [-60, 110],
         [-40, 80],
       ]),
-      axisLine([
+      line([
         [40, 160],
         [30, 110],
         [60, 80],
       ]),
-      axisLine([
+      line([
         [0, 150],
         [10, 100],
       ]),
@@ -106,23 +107,23 @@ export const FRINGE_STYLES: Record<number, HairStyle> = {
       }),
     ],
     strands: [
-      axisLine([
+      line([
         [0, 128],
         [40, 150],
         [96, 190],
       ]),
-      axisLine([
+      line([
         [0, 128],
         [-40, 150],
         [-96, 190],
       ]),
-      axisLine([
+      line([
         [0, 128],
         [0, 70],
       ]),
     ],
     shine: [
-      axisLine([
+      line([
         [-30, 100],
         [-70, 120],
         [-110, 160],
@@ -155,24 +156,24 @@ export const FRINGE_STYLES: Record<number, HairStyle> = {
       }),
     ],
     strands: [
-      axisLine([
+      line([
         [80, 120],
         [0, 160],
         [-90, 210],
       ]),
-      axisLine([
+      line([
         [100, 140],
         [20, 180],
         [-60, 205],
       ]),
-      axisLine([
+      line([
         [40, 80],
         [-40, 140],
         [-120, 200],
       ]),
     ],
     shine: [
-      axisLine([
+      line([
         [30, 100],
         [-30, 130],
         [-90, 170],
@@ -225,23 +226,23 @@ export const FRINGE_STYLES: Record<number, HairStyle> = {
       ),
     ],
     strands: [
-      axisLine([
+      line([
         [-60, 80],
         [40, 64],
         [150, 78],
       ]),
-      axisLine([
+      line([
         [-20, 120],
         [80, 110],
         [170, 128],
       ]),
-      axisLine([
+      line([
         [-100, 150],
         [-10, 132],
       ]),
     ],
     shine: [
-      axisLine([
+      line([
         [-70, 66],
         [20, 52],
         [110, 56],
@@ -250,16 +251,17 @@ export const FRINGE_STYLES: Record<number, HairStyle> = {
   },
   // 28 bowl cut
   28: {
-    front: [bowlSides(250)],
+    front: [bowlSides(280, 30)],
+    ears: 'over',
     strands: [-90, -45, 0, 45, 90].map((x) =>
-      axisLine([
+      line([
         [x, 176],
         [x * 0.9, 110],
         [x * 0.6, 70],
       ]),
     ),
     shine: [
-      axisLine([
+      line([
         [-100, 90],
         [-40, 64],
         [20, 60],
@@ -267,17 +269,18 @@ export const FRINGE_STYLES: Record<number, HairStyle> = {
     ],
     shineWidth: 12,
   },
-  // 37 shaggy layers over the ears
+  // 37 shaggy layers over the tops of the ears
   37: {
+    ears: 'over',
     front: [
       cap({
         top: 30,
         side: 20,
         edge: [
-          [170, 300],
-          [150, 310],
-          [150, 284],
-          [132, 300],
+          [184, 280],
+          [164, 284],
+          [152, 274],
+          [136, 284],
           [132, 240],
           [118, 190],
           [90, 172],
@@ -290,32 +293,32 @@ export const FRINGE_STYLES: Record<number, HairStyle> = {
           [-104, 190],
           [-124, 196],
           [-132, 240],
-          [-132, 300],
-          [-150, 284],
-          [-150, 310],
-          [-170, 300],
+          [-136, 284],
+          [-152, 274],
+          [-164, 284],
+          [-184, 280],
         ],
         ends: [
-          [-176, 280],
-          [176, 280],
+          [-190, 272],
+          [190, 272],
         ],
         tex: (d) => 8 * Math.abs(Math.sin(rad(d * 5))),
       }),
     ],
     strands: [
-      axisLine([
+      line([
         [-140, 220],
         [-150, 290],
       ]),
-      axisLine([
+      line([
         [140, 220],
         [150, 290],
       ]),
-      axisLine([
+      line([
         [-40, 170],
         [-50, 100],
       ]),
-      axisLine([
+      line([
         [40, 170],
         [50, 100],
       ]),

@@ -1,12 +1,17 @@
-// Male hair: 38 haircuts on the shared head. Each style is a few shapes: the front hair over the
-// face (A the whole shape in the dark tone, B the main fill slightly inset with strands cut into it,
-// C the highlights) and, for long styles, back hair behind the body (T, T2, T3 alike). The styles
+// Male hair: 38 haircuts on the shared head (the girl wears many of them too). Each style is a few
+// opaque shapes: the front hair over the face (A the whole shape in the dark tone, B the main fill
+// inset by the line, clear of a shadow crescent at the lower right, with tapered strands cut into
+// it, C the highlights and any buzzed parts, a short-hair shape in the light tone) and, for long
+// styles, back hair behind the body (T, T2, T3 alike). Every front layer leaves the ears showing,
+// except the tops of the ears under a style that lies over them. The styles
 // are grouped by family, a module each, built from the shapes in shapes.ts.
 import { draw } from '../../../pipeline/registry';
-import { path } from '../../../shapes/svg';
-import { head } from '../../../rig/rig';
-import { type Shape, type Tones, cut, fillAll, inset, strokes, within } from '../../../shapes/threeTone';
-import { type HairStyle, TONES, crownShine } from './shapes';
+import { path, poly, smooth, stroke } from '../../../shapes/svg';
+import { earPath, ears, head } from '../../../rig/rig';
+import { uid } from '../../../shapes/masks';
+import { type Tones, cut, fillAll, maskDef, within } from '../../../shapes/threeTone';
+import { type EarCover, type HairStyle, TONES, crownShine } from './shapes';
+import { LINE, blade, blades, cutOut, mainFill } from '../../shared/hairFills';
 import { SHORT_STYLES } from './short';
 import { FRINGE_STYLES } from './fringes';
 import { TALL_STYLES } from './tall';
@@ -23,44 +28,73 @@ const STYLES: Record<number, HairStyle> = {
 
 export const HAIR_STYLES = Object.keys(STYLES).map(Number);
 
+/** Where the ear lobes start: styles lying over the ears leave everything below this showing. */
+export const LOBE_TOP = ears.right.lobe[1] - 20;
+
+/**
+ * Markup with the ears left showing: the whole ear, or for a style lying over the ears only the
+ * lobe; `grow` widens the opening (the main and light layers keep a line of the dark one round it).
+ */
+function clearOfEars(content: string, cover: EarCover | undefined, grow: number): string {
+  const ring = grow ? ` stroke-width="${grow * 2}" stroke-linejoin="round"` : ' stroke="none"';
+  const ear = (side: 'right' | 'left') => `<path d="${earPath(side)}"${ring}/>`;
+  let hide = ear('right') + ear('left');
+  if (cover === 'over') {
+    const id = uid('l');
+    hide = `<clipPath id="${id}"><rect x="0" y="${LOBE_TOP + grow}" width="600" height="200"/></clipPath><g clip-path="url(#${id})">${hide}</g>`;
+  }
+  const m = maskDef('<rect width="600" height="1000"/>', hide);
+  return `${m.def}<g mask="url(#${m.id})">${content}</g>`;
+}
+
+/** Buzzed parts in the light tone, under the front pieces, with the dark line only round the skull. */
+function buzzFill(s: HairStyle, colour: string): string {
+  const buzz = s.buzz ?? [];
+  if (!buzz.length) return '';
+  const skull = maskDef(path(head.path, { stroke: '#fff', 'stroke-width': 4, 'stroke-linejoin': 'round' }));
+  const m = maskDef(fillAll(buzz, '#fff'), fillAll(s.front, '#000'));
+  return `${skull.def}${m.def}<g mask="url(#${m.id})"><g mask="url(#${skull.id})"><rect width="600" height="1000" fill="${colour}"/></g></g>`;
+}
+
 /** Highlights for styles without their own: a glint on every other curl, else on the crown. */
-function curlShine(shapes: readonly Shape[], colour: string): string {
-  const discs = shapes.filter((x): x is { c: readonly [number, number, number] } => typeof x !== 'string');
-  if (!discs.length) return strokes(crownShine(4, -60, -30), colour, 8, 0.6);
-  return strokes(
-    discs
-      .filter((_, i) => i % 2 === 0)
-      .map(
-        ({ c: [x, y, r] }) =>
-          `M${x - r * 0.6} ${y - r * 0.1}Q${x - r * 0.5} ${y - r * 0.55} ${x - r * 0.05} ${y - r * 0.62}`,
+function ownShine(s: HairStyle): string[] {
+  if (s.shine?.length) return blades(s.shine, s.shineWidth ?? 9);
+  const discs = s.front.filter((x): x is { c: readonly [number, number, number] } => typeof x !== 'string');
+  if (!discs.length) return blades(crownShine(4, -60, -30), 8);
+  return discs
+    .filter((_, i) => i % 2 === 0)
+    .map(({ c: [x, y, r] }) =>
+      blade(
+        [
+          [x - r * 0.62, y + r * 0.05],
+          [x - r * 0.5, y - r * 0.45],
+          [x - r * 0.05, y - r * 0.64],
+        ],
+        Math.max(3, r * 0.28),
       ),
-    colour,
-    4.5,
-  );
+    );
 }
 
 function frontMarkup(s: HairStyle, layer: 'A' | 'B' | 'C', tones: Tones = TONES): string {
-  return cut(uncutFront(s, layer, tones), s.gap ?? [], 8);
+  const gap = (s.gap ?? []).map((l) => smooth(l, false));
+  // long hair tucked behind the ears and hair over their tops keep a line round the opening
+  const grow = layer === 'A' || !s.ears ? 0 : LINE;
+  return cut(clearOfEars(uncutFront(s, layer, tones), s.ears, grow), gap, 8);
 }
 
 function uncutFront(s: HairStyle, layer: 'A' | 'B' | 'C', tones: Tones): string {
-  const all = [...(s.faint ?? []), ...s.front];
-  if (layer === 'A') return fillAll(s.faint ?? [], tones[0], 0.55) + fillAll(s.front, tones[0]);
-  if (layer === 'B') {
-    const faint = s.faint?.length ? `<g opacity="0.45">${inset(s.faint, tones[1], 5)}</g>` : '';
-    const body = faint + inset(s.front, tones[1], 6);
-    return cut(body, s.strands ?? [], 4);
-  }
-  const shine = s.shine?.length ? strokes(s.shine, tones[2], s.shineWidth ?? 9) : curlShine(all, tones[2]);
-  return within(all, shine + strokes(s.decor ?? [], tones[2], 7));
+  if (layer === 'A') return fillAll([...(s.buzz ?? []), ...s.front], tones[0]);
+  if (layer === 'B') return cutOut(mainFill(s.front, tones[1]), blades(s.strands ?? [], 3));
+  const decor = (s.decor ?? []).map((l) => stroke(poly(l, false), tones[2], 7)).join('');
+  return buzzFill(s, tones[2]) + within(s.front, fillAll(ownShine(s), tones[2]) + decor);
 }
 
 function backMarkup(s: HairStyle, layer: 'T' | 'T2' | 'T3', tones: Tones = TONES): string {
   const b = s.back ?? [];
-  if (layer === 'T')
-    return s.backs === 1 ? cut(fillAll(b, tones[0]), s.backStrands ?? [], 5) : fillAll(b, tones[0]);
-  if (layer === 'T2') return cut(inset(b, tones[1], 7), s.backStrands ?? [], 5);
-  return within(b, strokes(s.backShine ?? [], tones[2], 10));
+  const strands = blades(s.backStrands ?? [], 4);
+  if (layer === 'T') return fillAll(b, tones[0]);
+  if (layer === 'T2') return cutOut(mainFill(b, tones[1]), strands);
+  return within(b, fillAll(blades(s.backShine ?? [], 10), tones[2]));
 }
 
 export function hairLayer(n: number, layer: string, tones: Tones = TONES): string {
@@ -69,6 +103,9 @@ export function hairLayer(n: number, layer: string, tones: Tones = TONES): strin
   if (layer === 'A' || layer === 'B' || layer === 'C') return frontMarkup(s, layer, tones);
   return backMarkup(s, layer as 'T' | 'T2' | 'T3', tones);
 }
+
+/** How a style meets the ears (see EarCover); undefined where it stays clear of them. */
+export const earCover = (n: number): EarCover | undefined => STYLES[n]?.ears;
 
 /** Which back layers a style has. */
 export const backLayers = (n: number): string[] => ['T', 'T2', 'T3'].slice(0, STYLES[n]?.backs ?? 0);

@@ -2,7 +2,7 @@
 // dreadlocks, long curls, surfer waves and a half-up top knot.
 import { smooth } from '../../../shapes/svg';
 import { CX } from '../../../rig/rig';
-import { fromAxis, axisLine } from '../../../shapes/threeTone';
+import { fromAxis } from '../../../shapes/threeTone';
 import {
   BACK_DREADS,
   FRINGE_DREADS,
@@ -19,6 +19,7 @@ import {
   shortEdge,
   type HairStyle,
 } from './shapes';
+import { line } from '../../shared/hairFills';
 
 export const LONG_STYLES: Record<number, HairStyle> = {
   // 21 mullet: short on top, long at the back of the neck
@@ -30,40 +31,37 @@ export const LONG_STYLES: Record<number, HairStyle> = {
       blob([
         [-150, 240],
         [-176, 300],
-        [-170, 380],
-        [-140, 450],
-        [-60, 470],
-        [0, 440],
-        [60, 470],
-        [140, 450],
-        [170, 380],
+        [-172, 380],
+        [-154, 446],
+        [-128, 428],
+        [-104, 466],
+        [-70, 446],
+        [-40, 472],
+        [0, 444],
+        [40, 472],
+        [70, 446],
+        [104, 466],
+        [128, 428],
+        [154, 446],
+        [172, 380],
         [176, 300],
         [150, 240],
       ]),
     ],
     backs: 1,
-    backStrands: [
-      axisLine([
-        [-140, 330],
-        [-120, 430],
-      ]),
-      axisLine([
-        [140, 330],
-        [120, 430],
-      ]),
-    ],
   },
   // 25 straight, shoulder length, middle part
   25: {
+    ears: 'tucked',
     front: [cap({ top: 24, side: 16, edge: longEdge(440, 140, 22) })],
     strands: [
-      axisLine([
+      line([
         [0, 70],
         [-30, 140],
         [-110, 190],
         [-150, 400],
       ]),
-      axisLine([
+      line([
         [0, 70],
         [30, 140],
         [110, 190],
@@ -71,7 +69,7 @@ export const LONG_STYLES: Record<number, HairStyle> = {
       ]),
     ],
     shine: [
-      axisLine([
+      line([
         [-40, 80],
         [-110, 130],
         [-150, 230],
@@ -80,11 +78,11 @@ export const LONG_STYLES: Record<number, HairStyle> = {
     back: [backMass(480, 190, 26)],
     backs: 2,
     backStrands: [
-      axisLine([
+      line([
         [-175, 300],
         [-180, 450],
       ]),
-      axisLine([
+      line([
         [175, 300],
         [180, 450],
       ]),
@@ -92,7 +90,7 @@ export const LONG_STYLES: Record<number, HairStyle> = {
   },
   // 26 ponytail: slicked back, the tail showing at one side
   26: {
-    front: [cap({ top: 16, side: 8, edge: shortEdge(144, 262) }), { c: [CX + 150, 150, 20] }],
+    front: [cap({ top: 16, side: 8, edge: shortEdge(144, 262) })],
     strands: combed([-90, -45, 0, 45, 90], 148, 70, 30),
     shine: crownShine(16),
     back: [
@@ -111,7 +109,7 @@ export const LONG_STYLES: Record<number, HairStyle> = {
     ],
     backs: 2,
     backStrands: [
-      axisLine([
+      line([
         [200, 180],
         [210, 320],
         [192, 450],
@@ -120,6 +118,7 @@ export const LONG_STYLES: Record<number, HairStyle> = {
   },
   // 27 long dreadlocks: rope-like locks with rounded tips, a short row over the forehead
   27: {
+    ears: 'tucked',
     front: [
       cap({ top: 30, side: 12, edge: longEdge(260, 150, 16) }),
       ...FRONT_DREADS.map((d) => d.shape),
@@ -134,6 +133,7 @@ export const LONG_STYLES: Record<number, HairStyle> = {
   },
   // 29 long curls
   29: {
+    ears: 'tucked',
     front: [
       cap({ top: 36, side: 18, edge: longEdge(340, 160, 14) }),
       ...curls(-100, 100, 16, 38, 24, 29),
@@ -154,7 +154,7 @@ export const LONG_STYLES: Record<number, HairStyle> = {
     ],
     backs: 3,
     backShine: [-185, 185].map((x) =>
-      axisLine([
+      line([
         [x, 340],
         [x, 360],
       ]),
@@ -162,6 +162,7 @@ export const LONG_STYLES: Record<number, HairStyle> = {
   },
   // 31 long wavy surfer hair
   31: {
+    ears: 'tucked',
     front: [
       cap({
         top: 30,
@@ -185,14 +186,14 @@ export const LONG_STYLES: Record<number, HairStyle> = {
       }),
     ],
     strands: [
-      axisLine([
+      line([
         [60, 90],
         [0, 150],
         [-100, 190],
         [-150, 300],
         [-140, 400],
       ]),
-      axisLine([
+      line([
         [100, 120],
         [140, 220],
         [160, 320],
@@ -200,7 +201,7 @@ export const LONG_STYLES: Record<number, HairStyle> = {
       ]),
     ],
     shine: [
-      axisLine([
+      line([
         [30, 90],
         [-40, 120],
         [-120, 170],
@@ -209,23 +210,23 @@ export const LONG_STYLES: Record<number, HairStyle> = {
     back: [backMass(500, 200, 30, 16)],
     backs: 3,
     backStrands: [
-      axisLine([
+      line([
         [-180, 300],
         [-196, 380],
         [-180, 470],
       ]),
-      axisLine([
+      line([
         [180, 300],
         [196, 380],
         [180, 470],
       ]),
     ],
     backShine: [
-      axisLine([
+      line([
         [-190, 340],
         [-200, 400],
       ]),
-      axisLine([
+      line([
         [190, 340],
         [200, 400],
       ]),
@@ -233,20 +234,21 @@ export const LONG_STYLES: Record<number, HairStyle> = {
   },
   // 33 half-up top knot with long hair
   33: {
+    ears: 'tucked',
     front: [cap({ top: 16, side: 14, edge: longEdge(330, 142, 16) }), { c: [CX, 48, 34] }],
     strands: [
       ...combed([-60, -20, 20, 60], 146, 80),
-      axisLine([
+      line([
         [-150, 250],
         [-160, 330],
       ]),
-      axisLine([
+      line([
         [150, 250],
         [160, 330],
       ]),
     ],
     shine: [
-      axisLine([
+      line([
         [-20, 34],
         [0, 26],
       ]),
@@ -255,21 +257,21 @@ export const LONG_STYLES: Record<number, HairStyle> = {
     back: [backMass(510, 190, 20)],
     backs: 3,
     backStrands: [
-      axisLine([
+      line([
         [-178, 300],
         [-186, 470],
       ]),
-      axisLine([
+      line([
         [178, 300],
         [186, 470],
       ]),
     ],
     backShine: [
-      axisLine([
+      line([
         [-186, 330],
         [-190, 420],
       ]),
-      axisLine([
+      line([
         [186, 330],
         [190, 420],
       ]),

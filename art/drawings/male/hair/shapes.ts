@@ -1,9 +1,10 @@
 // Male hair: the head geometry every style is drawn on (points on the skull grown outwards, the
 // head's half width at a height), the common face frames and the builders the styles are made of
 // (caps, curls, spikes, locks, back masses).
-import { type Pt, poly, smooth } from '../../../shapes/svg';
+import { type Pt, smooth } from '../../../shapes/svg';
 import { CX } from '../../../rig/rig';
-import { type Shape, type Tones, axisLine, fromAxis, seededRandom, taper } from '../../../shapes/threeTone';
+import { type Shape, type Tones, fromAxis, seededRandom, taper } from '../../../shapes/threeTone';
+import { type Line, line } from '../../shared/hairFills';
 
 /** Untinted, the hair is a warm brown: dark, main, light. */
 export const TONES: Tones = ['#3a2214', '#6b4226', '#a8733f'];
@@ -217,30 +218,37 @@ export const longEdge = (y: number, fy: number, w = 26): Edge =>
 
 // ---- the styles ----
 
+/**
+ * How a style meets the ears. Unset: it stays clear of them. "tucked": long hair passes behind the
+ * ears, which show in front of it. "over": the hair lies over the ears' tops, the lobes show beneath.
+ */
+export type EarCover = 'tucked' | 'over';
+
 export type HairStyle = {
-  /** front pieces, solid */
+  /** front pieces: A draws them whole in the dark tone, B inset in the main tone, C their shine */
   front: Shape[];
-  /** front pieces drawn in layer A only, half transparent (buzzed or faded parts) */
-  faint?: Shape[];
-  strands?: string[];
-  shine?: string[];
+  /** buzzed or shaved parts: a short-hair shape in the light tone, under the front pieces */
+  buzz?: Shape[];
+  strands?: Line[];
+  shine?: Line[];
   shineWidth?: number;
   /** back pieces and how many back layers the style has */
   back?: Shape[];
   backs?: 1 | 2 | 3;
-  backStrands?: string[];
-  backShine?: string[];
+  backStrands?: Line[];
+  backShine?: Line[];
   /** light lines over the whole front (a shaved pattern) */
-  decor?: string[];
+  decor?: Line[];
   /** lines cut through every front layer (a shaved parting, where the skin shows) */
-  gap?: string[];
+  gap?: Line[];
+  ears?: EarCover;
 };
 
 /** Buzzed hair: a thin cap that ends at temple height on the head's own outline, never past it. */
-export const buzz = (top = 6, y = 146) =>
+export const buzz = (top = 8, y = 146) =>
   cap({
     top,
-    side: 0,
+    side: 3,
     edge: shortEdge(y, 262),
     ends: [
       [-headHalfWidth(232) + 1, 232],
@@ -248,23 +256,24 @@ export const buzz = (top = 6, y = 146) =>
     ],
   });
 /** Lines over the crown from the front edge towards the back, fanning out (combed hair). */
-export const combed = (xs: readonly number[], y0: number, y1: number, bend = 0) =>
+export const combed = (xs: readonly number[], y0: number, y1: number, bend = 0): Line[] =>
   xs.map((x) =>
-    axisLine([
+    line([
       [x, y0],
       [x * 1.15 + bend * 0.5, (y0 + y1) / 2],
       [x * 1.35 + bend, y1],
     ]),
   );
 /** Highlight arcs over the crown, left of centre. */
-export const crownShine = (g = 10, from = -58, to = -22) => [
-  smooth([skullPoint(from, g - 14), skullPoint((from + to) / 2, g - 10), skullPoint(to, g - 14)], false),
+export const crownShine = (g = 10, from = -58, to = -22): Line[] => [
+  [skullPoint(from, g - 14), skullPoint((from + to) / 2, g - 10), skullPoint(to, g - 14)],
+  [skullPoint(to + 5, g - 13), skullPoint(to + 11, g - 13)],
 ];
 
-export const bowlSides = (y: number) =>
+export const bowlSides = (y: number, side = 12) =>
   cap({
     top: 24,
-    side: 12,
+    side,
     edge: symEdge([
       [headHalfWidth(y) - 6, y],
       [134, y],
@@ -293,15 +302,12 @@ export const backMass = (y: number, w: number, top = 24, wave = 0): string => {
 };
 
 /** A bolt shaved into the side of a buzz cut. */
-export const BOLT = poly(
-  fromAxis([
-    [-146, 214],
-    [-118, 186],
-    [-134, 180],
-    [-104, 150],
-  ]),
-  false,
-);
+export const BOLT: Line = line([
+  [-146, 214],
+  [-118, 186],
+  [-134, 180],
+  [-104, 150],
+]);
 
 /**
  * A solid top over buzzed sides: the hair over the crown down to sideY at the temples, its front
@@ -326,7 +332,7 @@ export function dread(
   len: number,
   w: number,
   bend: number,
-): { shape: Shape; notches: string[] } {
+): { shape: Shape; notches: Line[] } {
   const out = Math.sign(dx) * 4;
   const pts: [number, number][] = [
     [dx, y],
@@ -335,14 +341,14 @@ export function dread(
     [dx + out * 2.5 + bend * 0.5, y + len],
   ];
   const shape = taper(fromAxis(pts), [w * 0.85, w, w * 0.95, w * 0.7]);
-  const notches: string[] = [];
+  const notches: Line[] = [];
   for (let t = 0.18; t < 0.95; t += 0.2) {
     const i = Math.min(2, Math.floor(t * 3));
     const f = t * 3 - i;
     const x = pts[i][0] + (pts[i + 1][0] - pts[i][0]) * f;
     const yy = pts[i][1] + (pts[i + 1][1] - pts[i][1]) * f;
     notches.push(
-      axisLine([
+      line([
         [x - w * 0.7, yy - 2],
         [x, yy + 3],
         [x + w * 0.7, yy - 2],
@@ -353,23 +359,6 @@ export function dread(
 }
 export const dreads = (list: readonly (readonly [number, number, number, number])[], w: number) =>
   list.map(([dx, y, len, bend]) => dread(dx, y, len, w, bend));
-/** The gelled points of a spiked-up fringe: base on the hairline, a bend, the tip. */
-export const FRONT_SPIKES = (
-  [
-    [-100, 150, -28, 52],
-    [-62, 132, -12, 30],
-    [-22, 124, -4, 22],
-    [20, 124, 4, 24],
-    [60, 132, 12, 32],
-    [98, 150, 28, 54],
-  ] as const
-).map(([dx, y, lean, tipY]) => ({
-  pts: [
-    [dx, y],
-    [dx + lean * 0.4, (y + tipY) / 2],
-    [dx + lean, tipY],
-  ] as [number, number][],
-}));
 export const FRONT_DREADS = dreads(
   [
     [-146, 224, 170, -6],

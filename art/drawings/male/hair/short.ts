@@ -1,12 +1,23 @@
 // Male hair, short cuts: a crew cut, side parts, buzz cuts, a flat top, slicked back, bald on top
 // and a caesar.
-import { fromAxis, axisLine, taper } from '../../../shapes/threeTone';
-import { BOLT, blob, buzz, cap, crownShine, rad, symEdge, topBlock, type HairStyle } from './shapes';
+import { fromAxis, taper } from '../../../shapes/threeTone';
+import {
+  BOLT,
+  buzz,
+  cap,
+  crownShine,
+  rad,
+  symEdge,
+  symmetricShape,
+  topBlock,
+  type HairStyle,
+} from './shapes';
+import { line } from '../../shared/hairFills';
 
 export const SHORT_STYLES: Record<number, HairStyle> = {
   // 1 crew cut: a short, slightly squared top brushed up at the front over faded sides
   1: {
-    faint: [buzz(4)],
+    buzz: [buzz()],
     front: [
       topBlock(
         18,
@@ -29,7 +40,7 @@ export const SHORT_STYLES: Record<number, HairStyle> = {
       ),
     ],
     strands: [-80, -48, -16, 16, 48, 80].map((x) =>
-      axisLine([
+      line([
         [x, 146],
         [x * 1.05, 122],
       ]),
@@ -63,71 +74,68 @@ export const SHORT_STYLES: Record<number, HairStyle> = {
       }),
     ],
     strands: [
-      axisLine([
+      line([
         [-72, 126],
         [-70, 80],
         [-64, 46],
       ]),
-      axisLine([
+      line([
         [-40, 145],
         [20, 110],
         [70, 100],
       ]),
-      axisLine([
+      line([
         [0, 156],
         [60, 130],
         [110, 130],
       ]),
     ],
     shine: [
-      axisLine([
+      line([
         [-30, 120],
         [20, 96],
         [80, 98],
       ]),
     ],
   },
-  // 3 buzz cut
-  3: { front: [], faint: [buzz(6)], shine: [] },
-  // 11 flat top
+  // 3 buzz cut: a close, even cap
+  3: { front: [buzz()], shine: crownShine(8, -56, -28), shineWidth: 7 },
+  // 11 flat top: brushed straight up and cut flat, as wide as the head, over light buzzed sides
   11: {
     front: [
-      blob([
-        [-128, 214],
-        [-168, 214],
-        [-170, 100],
-        [-150, 36],
-        [0, 28],
-        [150, 36],
-        [170, 100],
-        [168, 214],
-        [128, 214],
-        [112, 168],
-        [0, 148],
-        [-112, 168],
+      symmetricShape([
+        [0, 40],
+        [118, 38],
+        [146, 48],
+        [158, 74],
+        [160, 130],
+        [156, 200],
+        [138, 206],
+        [126, 180],
+        [100, 160],
+        [50, 152],
+        [0, 150],
       ]),
     ],
-    faint: [buzz(4)],
-    strands: [
-      axisLine([
-        [-100, 40],
-        [-100, 150],
+    buzz: [buzz()],
+    strands: [-120, -90, -60, -30, 0, 30, 60, 90, 120].map((x) =>
+      line([
+        [x, 44],
+        [x * 1.02, 62],
       ]),
-      axisLine([
-        [0, 32],
-        [0, 140],
-      ]),
-      axisLine([
-        [100, 40],
-        [100, 150],
-      ]),
-    ],
+    ),
     shine: [
-      axisLine([
-        [-130, 46],
-        [-40, 38],
+      line([
+        [-140, 78],
+        [-100, 60],
+        [-40, 56],
+      ]),
+      line([
+        [-20, 56],
+        [10, 55],
       ]),
     ],
+    shineWidth: 10,
   },
   // 14 slicked back: combed straight back off a high hairline, with a wet-look shine
   14: {
@@ -157,19 +165,19 @@ export const SHORT_STYLES: Record<number, HairStyle> = {
       }),
     ],
     strands: [-96, -60, -24, 24, 60, 96].map((x) =>
-      axisLine([
+      line([
         [x, 146 - (100 - Math.abs(x)) * 0.12],
         [x * 0.78, 104],
         [x * 0.5, 72],
       ]),
     ),
     shine: [
-      axisLine([
+      line([
         [-84, 130],
         [-74, 90],
         [-56, 62],
       ]),
-      axisLine([
+      line([
         [-40, 118],
         [-34, 80],
         [-24, 56],
@@ -177,60 +185,38 @@ export const SHORT_STYLES: Record<number, HairStyle> = {
     ],
     shineWidth: 8,
   },
-  // 20 bald on top, a fringe of hair round the sides
+  // 20 bald on top: a horseshoe of short hair round the back of the head, passing behind the ears
   20: {
-    front: [
-      blob([
-        [-150, 130],
-        [-172, 180],
-        [-170, 250],
-        [-140, 272],
-        [-132, 214],
-        [-138, 160],
-      ]),
-      blob([
-        [150, 130],
-        [172, 180],
-        [170, 250],
-        [140, 272],
-        [132, 214],
-        [138, 160],
-      ]),
+    front: [-1, 1].map((k) =>
       taper(
         fromAxis([
-          [-6, 66],
-          [4, 44],
-          [20, 40],
-          [22, 54],
+          [k * 120, 112],
+          [k * 148, 148],
+          [k * 166, 200],
+          [k * 166, 250],
+          [k * 154, 296],
         ]),
-        [5, 4, 3, 1],
+        [2, 11, 15, 15, 6],
       ),
-    ],
-    strands: [
-      axisLine([
-        [-160, 170],
-        [-156, 240],
+    ),
+    strands: [-1, 1].map((k) =>
+      line([
+        [k * 152, 176],
+        [k * 158, 230],
       ]),
-      axisLine([
-        [160, 170],
-        [156, 240],
-      ]),
-    ],
+    ),
     shine: [
-      axisLine([
-        [-162, 190],
-        [-164, 220],
-      ]),
-      axisLine([
-        [162, 190],
-        [164, 220],
+      line([
+        [-146, 156],
+        [-156, 196],
       ]),
     ],
-    shineWidth: 6,
+    shineWidth: 5,
+    ears: 'tucked',
   },
   // 34 buzz cut with a shaved bolt
   34: {
-    faint: [buzz(8)],
+    buzz: [buzz()],
     front: [
       cap({
         top: 16,
@@ -273,7 +259,7 @@ export const SHORT_STYLES: Record<number, HairStyle> = {
     ],
     strands: [
       ...[-96, -64, -32, 0, 32, 64, 96].map((x) =>
-        axisLine([
+        line([
           [x * 0.6, 90],
           [x * 0.85, 130],
           [x, 164],
@@ -282,9 +268,9 @@ export const SHORT_STYLES: Record<number, HairStyle> = {
     ],
     shine: crownShine(12, -56, -24),
   },
-  // 38 hard side part: a shaved parting axisLine, the top combed over from it, faded sides
+  // 38 hard side part: a shaved parting line, the top combed over from it, faded sides
   38: {
-    faint: [buzz(4)],
+    buzz: [buzz()],
     front: [
       topBlock(
         22,
@@ -303,30 +289,30 @@ export const SHORT_STYLES: Record<number, HairStyle> = {
       ),
     ],
     gap: [
-      axisLine([
+      line([
         [-58, 142],
         [-64, 100],
         [-66, 56],
       ]),
     ],
     strands: [
-      axisLine([
+      line([
         [-40, 140],
         [20, 108],
         [100, 116],
       ]),
-      axisLine([
+      line([
         [-20, 120],
         [40, 88],
         [110, 100],
       ]),
-      axisLine([
+      line([
         [-90, 150],
         [-96, 110],
       ]),
     ],
     shine: [
-      axisLine([
+      line([
         [-36, 110],
         [20, 82],
         [80, 86],

@@ -1,20 +1,20 @@
 // Male hair, styles that stand up: spikes, a mohawk, a quiff, an undercut, a spiked fringe, a high-top
 // fade, anime spikes and buns.
 import { CX } from '../../../rig/rig';
-import { fromAxis, axisLine, taper } from '../../../shapes/threeTone';
 import {
-  FRONT_SPIKES,
   blob,
   buzz,
   cap,
+  headHalfWidth,
+  rad,
   combed,
   crownShine,
   shortEdge,
   spikes,
   symmetricShape,
-  topBlock,
   type HairStyle,
 } from './shapes';
+import { line } from '../../shared/hairFills';
 
 export const TALL_STYLES: Record<number, HairStyle> = {
   // 4 spiky all over
@@ -23,33 +23,44 @@ export const TALL_STYLES: Record<number, HairStyle> = {
     strands: [],
     shine: crownShine(14),
   },
-  // 5 mohawk over buzzed sides
+  // 5 mohawk: a crest brushed up and fanning out over light buzzed sides
   5: {
-    faint: [buzz(4)],
+    buzz: [buzz()],
     front: [
-      // the crest and its spikes stay well below the top of the canvas (highest point y >= 14)
-      symmetricShape([
-        [0, 16],
-        [22, 28],
-        [24, 64],
-        [20, 130],
-        [10, 150],
+      blob([
         [0, 152],
+        [-20, 146],
+        [-26, 110],
+        [-34, 60],
+        [-40, 34],
+        [-30, 18],
+        [-14, 22],
+        [0, 12],
+        [14, 20],
+        [30, 16],
+        [40, 32],
+        [34, 60],
+        [26, 110],
+        [20, 146],
       ]),
-      ...spikes(-26, 26, 5, 6, 34, 16, 0, 9),
     ],
     strands: [
-      axisLine([
-        [0, 148],
-        [0, 90],
-        [0, 36],
+      line([
+        [-6, 146],
+        [-10, 90],
+        [-20, 34],
+      ]),
+      line([
+        [8, 140],
+        [10, 80],
+        [18, 34],
       ]),
     ],
     shine: [
-      axisLine([
-        [-10, 130],
-        [-12, 70],
-        [-8, 32],
+      line([
+        [-16, 120],
+        [-22, 74],
+        [-28, 40],
       ]),
     ],
     shineWidth: 8,
@@ -77,13 +88,13 @@ export const TALL_STYLES: Record<number, HairStyle> = {
       ]),
     ],
     strands: [
-      axisLine([
+      line([
         [-60, 130],
         [-70, 74],
         [-20, 40],
         [40, 38],
       ]),
-      axisLine([
+      line([
         [-30, 140],
         [-30, 94],
         [0, 66],
@@ -91,7 +102,7 @@ export const TALL_STYLES: Record<number, HairStyle> = {
       ]),
     ],
     shine: [
-      axisLine([
+      line([
         [-90, 92],
         [-60, 52],
         [0, 34],
@@ -101,7 +112,7 @@ export const TALL_STYLES: Record<number, HairStyle> = {
   },
   // 12 undercut: a long top swept over to one side, buzzed sides
   12: {
-    faint: [buzz(4)],
+    buzz: [buzz()],
     front: [
       blob([
         [-140, 150],
@@ -119,13 +130,13 @@ export const TALL_STYLES: Record<number, HairStyle> = {
       ]),
     ],
     strands: [
-      axisLine([
+      line([
         [-110, 110],
         [-20, 70],
         [80, 80],
         [140, 150],
       ]),
-      axisLine([
+      line([
         [-80, 140],
         [0, 100],
         [100, 110],
@@ -133,35 +144,46 @@ export const TALL_STYLES: Record<number, HairStyle> = {
       ]),
     ],
     shine: [
-      axisLine([
+      line([
         [-100, 80],
         [-20, 52],
         [60, 56],
       ]),
     ],
   },
-  // 15 spiked-up fringe: a neat row of gelled points over the forehead, frosted tips, faded sides
+  // 15 spiked-up fringe: the front brushed up into a row of broad gelled points, over faded sides
   15: {
-    faint: [buzz(4)],
+    buzz: [buzz()],
     front: [
-      topBlock(
-        10,
-        [
-          [116, 182],
-          [80, 160],
-          [0, 154],
-          [-80, 160],
-          [-116, 182],
+      cap({
+        top: 20,
+        side: 6,
+        edge: [
+          [146, 200],
+          [132, 196],
+          [116, 176],
+          [80, 156],
+          [0, 150],
+          [-80, 156],
+          [-116, 176],
+          [-132, 196],
+          [-146, 200],
         ],
-        198,
-      ),
-      ...FRONT_SPIKES.map(({ pts }) => taper(fromAxis(pts), [26, 15, 1])),
+        ends: [
+          [-(headHalfWidth(200) + 6), 200],
+          [headHalfWidth(200) + 6, 200],
+        ],
+        // broad points over the front of the crown, leaning out from the middle
+        tex: (d) => (Math.abs(d) < 66 ? 22 * Math.abs(Math.sin(rad((d + 11) * 4.1))) ** 1.6 : 0),
+      }),
     ],
-    strands: FRONT_SPIKES.map(({ pts }) => axisLine([pts[0], pts[1]])),
-    shine: FRONT_SPIKES.map(({ pts }) =>
-      axisLine([[(pts[1][0] + pts[2][0]) / 2, (pts[1][1] + pts[2][1]) / 2 + 6], pts[2]]),
+    strands: [-90, -50, -12, 26, 66].map((x) =>
+      line([
+        [x, 150],
+        [x * 1.12, 100],
+      ]),
     ),
-    shineWidth: 12,
+    shine: crownShine(22, -60, -24),
   },
   // 16 top bun
   16: {
@@ -177,52 +199,50 @@ export const TALL_STYLES: Record<number, HairStyle> = {
     ],
     strands: [
       ...combed([-80, -40, 0, 40, 80], 150, 80),
-      axisLine([
+      line([
         [-26, 46],
         [0, 34],
         [26, 46],
       ]),
     ],
     shine: [
-      axisLine([
+      line([
         [-26, 40],
         [-8, 28],
       ]),
     ],
   },
-  // 22 high-top fade
+  // 22 high-top fade: a tall block of tight curls, a little wider at the top, over light faded sides
   22: {
-    faint: [buzz(4)],
+    buzz: [buzz()],
     front: [
       blob([
         [-136, 160],
-        [-150, 76],
-        [-142, 28],
-        [-80, 20],
-        [0, 18],
-        [80, 20],
-        [142, 28],
-        [150, 76],
+        [-146, 100],
+        [-152, 44],
+        [-128, 24],
+        [0, 20],
+        [128, 24],
+        [152, 44],
+        [146, 100],
         [136, 160],
         [100, 150],
         [0, 140],
         [-100, 150],
       ]),
+      ...Array.from({ length: 11 }, (_, i) => ({ c: [CX - 140 + i * 28, 30 + (i % 2) * 4, 16] as const })),
+      ...[-1, 1].flatMap((k) =>
+        [60, 96, 132].map((y) => ({ c: [CX + k * (148 - y * 0.05), y, 13] as const })),
+      ),
     ],
     strands: [
-      axisLine([
+      line([
         [-110, 120],
-        [-118, 34],
+        [-118, 60],
       ]),
-      axisLine([
+      line([
         [110, 120],
-        [118, 34],
-      ]),
-    ],
-    shine: [
-      axisLine([
-        [-120, 38],
-        [-60, 30],
+        [118, 60],
       ]),
     ],
   },
@@ -255,46 +275,46 @@ export const TALL_STYLES: Record<number, HairStyle> = {
         ],
       }),
       // the canvas leaves the longest spikes room only at the sides: narrower ones on the crown
-      ...spikes(-105, -55, 3, 20, 80, 30, 0, 30),
-      ...spikes(55, 105, 3, 20, 80, 30, 0, 31),
+      ...spikes(-94, -50, 3, 20, 76, 30, 0, 30),
+      ...spikes(50, 94, 3, 20, 76, 30, 0, 31),
       ...spikes(-30, 30, 3, 16, 60, 22, 0, 32),
     ],
     strands: [],
     shine: crownShine(20),
   },
-  // 39 twin buns
+  // 39 twin buns: two knots tied high on the crown, wound in a spiral
   39: {
     front: [
       cap({ top: 12, side: 8, edge: shortEdge(148, 262, 6) }),
-      { c: [CX - 100, 60, 40] },
-      { c: [CX + 100, 60, 40] },
+      { c: [CX - 48, 36, 33] },
+      { c: [CX + 48, 36, 33] },
     ],
     strands: [
-      axisLine([
+      line([
         [0, 150],
-        [0, 60],
+        [0, 66],
       ]),
       ...combed([-60, 60], 150, 90),
-      axisLine([
-        [-130, 50],
-        [-100, 30],
-        [-70, 50],
-      ]),
-      axisLine([
-        [70, 50],
-        [100, 30],
-        [130, 50],
-      ]),
-    ],
-    shine: [
-      axisLine([
-        [-120, 42],
-        [-100, 34],
-      ]),
-      axisLine([
-        [80, 42],
-        [100, 34],
+      ...[-1, 1].flatMap((k) => [
+        line([
+          [k * 48 - 26, 58],
+          [k * 48 - 12, 30],
+          [k * 48 + 16, 28],
+          [k * 48 + 24, 50],
+        ]),
+        line([
+          [k * 48 - 10, 66],
+          [k * 48 + 8, 74],
+          [k * 48 + 26, 64],
+        ]),
       ]),
     ],
+    shine: [-1, 1].map((k) =>
+      line([
+        [k * 48 - 22, 44],
+        [k * 48 - 12, 30],
+        [k * 48 + 2, 24],
+      ]),
+    ),
   },
 };

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { act, cleanup, screen, within } from '@testing-library/react';
 import { resetApp, type AnyAction, type StateKey } from '../store';
-import { openPage, press, recordingStore, sets } from '../test/pages';
+import { hairPress, mouthPress, openPage, press, recordingStore, sets, three } from '../test/pages';
 import { selection, tabPage } from './shared/forms';
 import { FEMALE_BAR } from './bars';
 import { FEMALE_HAIR_TAB } from './female/hair/tab';
@@ -23,32 +23,14 @@ const SkinTone = tabPage(SKIN_TONE_TAB);
 
 const NADA = 'src/images/nada.png';
 type Three = [StateKey, StateKey, StateKey];
-const three = (keys: Three, values: [string, string, string]) =>
-  sets(...keys.map((k, i) => [k, values[i]] as [StateKey, string]));
 const LIPS: Three = ['corB1', 'corB2', 'corB3'];
 const HAIR_COLOURS: Three = ['corCB1', 'corCB2', 'corCB3'];
 const TOP: Three = ['camisaM', 'camisaM2', 'camisaM3'];
 const SHIRT_COLOURS: Three = ['corJ1', 'corJ2', 'corJ3'];
 
-/** A hair press: the three front layers of a stem, then its back layers (`back` of T, T2, T3), the rest empty. */
-const hair = (folder: 'cabeloH' | 'cabeloM', stem: string, back: number) => {
-  const p = `src/${folder === 'cabeloH' ? 'images' : 'imagesM'}/${folder}/${stem}`;
-  return sets(
-    ['cabel', `${p}A.png`],
-    ['cabelB', `${p}B.png`],
-    ['cabelC', `${p}C.png`],
-    ['cabelD', back >= 1 ? `${p}T.png` : NADA],
-    ['cabelE', back >= 2 ? `${p}T2.png` : NADA],
-    ['cabelF', back >= 3 ? `${p}T3.png` : NADA],
-  );
-};
-const mouth = (n: number, extra: string) =>
-  sets(
-    ['boca2', `src/images/bocaH/boca${n}A.png`],
-    ['boca3', `src/images/bocaH/boca${n}B.png`],
-    ['boca4', `src/images/bocaH/boca${n}C.png`],
-    ['boca', extra],
-  );
+const hair = (folder: 'cabeloH' | 'cabeloM', stem: string, back: number) =>
+  hairPress(`src/${folder === 'cabeloH' ? 'images' : 'imagesM'}/${folder}/${stem}`, back);
+const mouth = mouthPress;
 const top = (n: number) => {
   const p = `src/imagesM/camisaM/camisaM${n}`;
   return three(TOP, [`${p}A.png`, `${p}B.png`, `${p}C.png`]);
@@ -61,19 +43,7 @@ describe("the girl's head, face and top tabs: each press dispatches its fixed li
     // hair: the hair palette, front layers then back layers
     ['hair swatch "001"', Hair, 'swatch-0', three(HAIR_COLOURS, ['#420A25', '#5C2942', '#915472'])],
     ['hair swatch "023"', Hair, 'swatch-21', three(HAIR_COLOURS, ['#753720', '#9c5f42', '#c48a6a'])],
-    [
-      'hair none: front layers empty, back layers with no value',
-      Hair,
-      'item-0',
-      sets(
-        ['cabel', NADA],
-        ['cabelB', NADA],
-        ['cabelC', NADA],
-        ['cabelD', undefined],
-        ['cabelE', undefined],
-        ['cabelF', undefined],
-      ),
-    ],
+    ['hair none: front layers empty, back layers with no value', Hair, 'item-0', hairPress(null)],
     ['hair "01", a boy\'s style', Hair, 'item-1', hair('cabeloH', 'cabelo1', 0)],
     ['hair "21": back layer T only', Hair, 'item-15', hair('cabeloH', 'cabelo21', 1)],
     ['hair "27": all three back layers', Hair, 'item-18', hair('cabeloH', 'cabelo27', 3)],

@@ -8,7 +8,7 @@ import { type Pt, circle, path, poly, smooth } from '../../shapes/svg';
 import { CX, bodies } from '../../rig/rig';
 import { garment, rim } from '../../shapes/masks';
 import { type Tones, fromAxis, mirroredFromAxis, strokes } from '../../shapes/threeTone';
-import { bands, buttons } from '../male/shirts';
+import { bands, buttons, chestStar } from '../male/shirts';
 
 const girl = bodies.girl;
 
@@ -79,14 +79,6 @@ const dots = (colour: string) =>
       [-90, -45, 0, 45, 90].map((dx) => path(circle(CX + dx + (i % 2) * 22, y, 7), { fill: colour })),
     )
     .join('');
-const star = (cx: number, cy: number, r: number) =>
-  poly(
-    Array.from({ length: 10 }, (_, i) => {
-      const a = (i * Math.PI) / 5 - Math.PI / 2;
-      const rr = i % 2 ? r * 0.45 : r;
-      return [cx + rr * Math.cos(a), cy + rr * Math.sin(a)] as Pt;
-    }),
-  );
 const heart = (cx: number, cy: number, s: number) =>
   smooth(
     fromAxis([
@@ -121,7 +113,7 @@ const TOPS: Record<number, TopSpec> = {
   1: { cut: TEE, tones: ['#4f8fdc', '#2f62a8', '#9cc6f4'], print: (t) => ({ b: strokes([crew], t[1], 6) }) },
   2: { cut: { ...TEE, neck: { y: 496, w: 44 } }, tones: ['#ef7aa8', '#c04d7c', '#fbc0d6'], print: (t) => ({ b: strokes([vNeck(496)], t[1], 6) }) },
   3: { cut: TANK, tones: ['#52c7a0', '#2f8f70', '#a6ecd3'], print: (t) => ({ c: strokes([across(600)], t[2], 10) }) },
-  4: { cut: CROP(TEE), tones: ['#f4c542', '#c4951a', '#fbe58e'], print: (t) => ({ b: strokes([crew], t[1], 6), c: path(star(CX, 530, 26), { fill: t[2] }) }) },
+  4: { cut: CROP(TEE), tones: ['#f4c542', '#c4951a', '#fbe58e'], print: (t) => ({ b: strokes([crew], t[1], 6), c: path(chestStar(CX, 530, 26), { fill: t[2] }) }) },
   5: { cut: LONG, tones: ['#8e62d0', '#603d9e', '#c7acf0'], print: (t) => ({ b: strokes([crew, `M${CX - 148} 630H${CX - 118}`, `M${CX + 118} 630H${CX + 148}`], t[1], 5) }) },
   6: { cut: TEE, tones: ['#2d4a8a', '#1b2f5c', '#f2f2f2'], print: (t) => ({ c: `<g fill="${t[2]}">${bands(476, 660, 14, 18)}</g>`, b: strokes([crew], t[1], 6) }) },
   7: { cut: CAMI, tones: ['#e0473f', '#a82e2a', '#f7968a'], print: (t) => ({ c: bow(486, t[2]) }) },
@@ -135,7 +127,7 @@ const TOPS: Record<number, TopSpec> = {
   15: { cut: LONG, tones: ['#7cc374', '#499041', '#e3f1da'], print: (t) => ({ c: `<g fill="${t[2]}">${bands(470, 670, 10, 24)}</g>` }) },
   16: { cut: CAMI, tones: ['#f7b2c4', '#d07892', '#fff0f4'], print: (t) => ({ c: scallops(640, t[2]) + bow(482, t[2]) }) },
   17: { cut: CROP({ ...TEE, neck: { y: 480, w: 44 } }), tones: ['#4fb0e8', '#2778aa', '#bfe5fb'], print: (t) => ({ b: strokes([vNeck(480)], t[1], 5), c: path(circle(CX + 30, 590, 14), { fill: t[2] }) }) },
-  18: { cut: TANK, tones: ['#222a44', '#10152a', '#f5d442'], print: (t) => ({ c: path(star(CX, 560, 40), { fill: t[2] }) }) },
+  18: { cut: TANK, tones: ['#222a44', '#10152a', '#f5d442'], print: (t) => ({ c: path(chestStar(CX, 560, 40), { fill: t[2] }) }) },
   19: { cut: TEE, tones: ['#f5a38a', '#c46a52', '#ffe0d4'], print: (t) => ({ b: strokes([crew], t[1], 6) + scallops(644, t[1]), c: scallops(630, t[2]) }) },
   20: { cut: { ...LONG, hem: 680 }, tones: ['#b35a4a', '#7e3a2e', '#f0c2a6'], print: (t) => ({ b: strokes([crew, across(664, 150)], t[1], 6), c: `<g fill="${t[2]}">${bands(490, 520, 6, 10)}</g>` }) },
   21: { cut: { ...LONG, neck: { y: 500, w: 44 } }, tones: ['#2aa39a', '#16706e', '#8fe0d9'], print: (t) => ({ b: strokes([vNeck(500)], t[1], 6) }) },

@@ -1,37 +1,19 @@
-// The girl's hair catalogue: the none entry (front layers only, no back-layer fields), 24 styles drawn with
-// the boy's hair images, then her own 42 styles. From "54" on the layer stems do not follow the ids (stems
-// cabelo533 and cabelo534 come between cabelo53 and cabelo54), and there is no thumbnail CMB27.
-// The style with thumbnail CMB22 has the id "81", which no other entry has.
+// The girl's hair catalogue: the none entry (front layers only, no back-layer fields) and 24 of the boy's
+// styles, both his own entries, then her 42 styles. From "54" on her layer stems do not follow the ids
+// (cabelo533 and cabelo534 come between cabelo53 and cabelo54), and there is no thumbnail CMB27. The style
+// with thumbnail CMB22 has the id "81", which no other entry has.
 import type { Catalogue } from '../../shared/forms/catalogue';
-import { IMAGES } from '../../../ui/images';
+import { HAIR } from '../../male/hair/catalogue';
+
+/** The boy's styles she can wear, in her list's order: the boy's own entries. */
+// prettier-ignore
+const BOYS_STYLES = ['01', '02', '03', '07', '08', '09', '10', '11', '12', '14', '15', '16', '17', '19', '21', '23', '24', '27', '30', '34', '35', '36', '37', '38'];
+const boys = (id: string) => HAIR.find((e) => e.id === id)!;
 
 // prettier-ignore
 export const FEMALE_HAIR: Catalogue = [
-  { id: '0', thumbnail: IMAGES.none, layers: ['src/images/nada.png', 'src/images/nada.png', 'src/images/nada.png'] },
-  { id: '01', thumbnail: 'src/images/cabeloH/CBT1.png', layers: ['src/images/cabeloH/cabelo1A.png', 'src/images/cabeloH/cabelo1B.png', 'src/images/cabeloH/cabelo1C.png', 'src/images/nada.png', 'src/images/nada.png', 'src/images/nada.png'] },
-  { id: '02', thumbnail: 'src/images/cabeloH/CBT2.png', layers: ['src/images/cabeloH/cabelo2A.png', 'src/images/cabeloH/cabelo2B.png', 'src/images/cabeloH/cabelo2C.png', 'src/images/nada.png', 'src/images/nada.png', 'src/images/nada.png'] },
-  { id: '03', thumbnail: 'src/images/cabeloH/CBT3.png', layers: ['src/images/cabeloH/cabelo3A.png', 'src/images/cabeloH/cabelo3B.png', 'src/images/cabeloH/cabelo3C.png', 'src/images/nada.png', 'src/images/nada.png', 'src/images/nada.png'] },
-  { id: '07', thumbnail: 'src/images/cabeloH/CBT7.png', layers: ['src/images/cabeloH/cabelo7A.png', 'src/images/cabeloH/cabelo7B.png', 'src/images/cabeloH/cabelo7C.png', 'src/images/nada.png', 'src/images/nada.png', 'src/images/nada.png'] },
-  { id: '08', thumbnail: 'src/images/cabeloH/CBT8.png', layers: ['src/images/cabeloH/cabelo8A.png', 'src/images/cabeloH/cabelo8B.png', 'src/images/cabeloH/cabelo8C.png', 'src/images/nada.png', 'src/images/nada.png', 'src/images/nada.png'] },
-  { id: '09', thumbnail: 'src/images/cabeloH/CBT9.png', layers: ['src/images/cabeloH/cabelo9A.png', 'src/images/cabeloH/cabelo9B.png', 'src/images/cabeloH/cabelo9C.png', 'src/images/nada.png', 'src/images/nada.png', 'src/images/nada.png'] },
-  { id: '10', thumbnail: 'src/images/cabeloH/CBT10.png', layers: ['src/images/cabeloH/cabelo10A.png', 'src/images/cabeloH/cabelo10B.png', 'src/images/cabeloH/cabelo10C.png', 'src/images/nada.png', 'src/images/nada.png', 'src/images/nada.png'] },
-  { id: '11', thumbnail: 'src/images/cabeloH/CBT11.png', layers: ['src/images/cabeloH/cabelo11A.png', 'src/images/cabeloH/cabelo11B.png', 'src/images/cabeloH/cabelo11C.png', 'src/images/nada.png', 'src/images/nada.png', 'src/images/nada.png'] },
-  { id: '12', thumbnail: 'src/images/cabeloH/CBT12.png', layers: ['src/images/cabeloH/cabelo12A.png', 'src/images/cabeloH/cabelo12B.png', 'src/images/cabeloH/cabelo12C.png', 'src/images/nada.png', 'src/images/nada.png', 'src/images/nada.png'] },
-  { id: '14', thumbnail: 'src/images/cabeloH/CBT14.png', layers: ['src/images/cabeloH/cabelo14A.png', 'src/images/cabeloH/cabelo14B.png', 'src/images/cabeloH/cabelo14C.png', 'src/images/nada.png', 'src/images/nada.png', 'src/images/nada.png'] },
-  { id: '15', thumbnail: 'src/images/cabeloH/CBT15.png', layers: ['src/images/cabeloH/cabelo15A.png', 'src/images/cabeloH/cabelo15B.png', 'src/images/cabeloH/cabelo15C.png', 'src/images/nada.png', 'src/images/nada.png', 'src/images/nada.png'] },
-  { id: '16', thumbnail: 'src/images/cabeloH/CBT16.png', layers: ['src/images/cabeloH/cabelo16A.png', 'src/images/cabeloH/cabelo16B.png', 'src/images/cabeloH/cabelo16C.png', 'src/images/nada.png', 'src/images/nada.png', 'src/images/nada.png'] },
-  { id: '17', thumbnail: 'src/images/cabeloH/CBT17.png', layers: ['src/images/cabeloH/cabelo17A.png', 'src/images/cabeloH/cabelo17B.png', 'src/images/cabeloH/cabelo17C.png', 'src/images/nada.png', 'src/images/nada.png', 'src/images/nada.png'] },
-  { id: '19', thumbnail: 'src/images/cabeloH/CBT19.png', layers: ['src/images/cabeloH/cabelo19A.png', 'src/images/cabeloH/cabelo19B.png', 'src/images/cabeloH/cabelo19C.png', 'src/images/nada.png', 'src/images/nada.png', 'src/images/nada.png'] },
-  { id: '21', thumbnail: 'src/images/cabeloH/CBT21.png', layers: ['src/images/cabeloH/cabelo21A.png', 'src/images/cabeloH/cabelo21B.png', 'src/images/cabeloH/cabelo21C.png', 'src/images/cabeloH/cabelo21T.png', 'src/images/nada.png', 'src/images/nada.png'] },
-  { id: '23', thumbnail: 'src/images/cabeloH/CBT23.png', layers: ['src/images/cabeloH/cabelo23A.png', 'src/images/cabeloH/cabelo23B.png', 'src/images/cabeloH/cabelo23C.png', 'src/images/nada.png', 'src/images/nada.png', 'src/images/nada.png'] },
-  { id: '24', thumbnail: 'src/images/cabeloH/CBT24.png', layers: ['src/images/cabeloH/cabelo24A.png', 'src/images/cabeloH/cabelo24B.png', 'src/images/cabeloH/cabelo24C.png', 'src/images/nada.png', 'src/images/nada.png', 'src/images/nada.png'] },
-  { id: '27', thumbnail: 'src/images/cabeloH/CBT27.png', layers: ['src/images/cabeloH/cabelo27A.png', 'src/images/cabeloH/cabelo27B.png', 'src/images/cabeloH/cabelo27C.png', 'src/images/cabeloH/cabelo27T.png', 'src/images/cabeloH/cabelo27T2.png', 'src/images/cabeloH/cabelo27T3.png'] },
-  { id: '30', thumbnail: 'src/images/cabeloH/CBT30.png', layers: ['src/images/cabeloH/cabelo30A.png', 'src/images/cabeloH/cabelo30B.png', 'src/images/cabeloH/cabelo30C.png', 'src/images/nada.png', 'src/images/nada.png', 'src/images/nada.png'] },
-  { id: '34', thumbnail: 'src/images/cabeloH/CBT34.png', layers: ['src/images/cabeloH/cabelo34A.png', 'src/images/cabeloH/cabelo34B.png', 'src/images/cabeloH/cabelo34C.png', 'src/images/nada.png', 'src/images/nada.png', 'src/images/nada.png'] },
-  { id: '35', thumbnail: 'src/images/cabeloH/CBT35.png', layers: ['src/images/cabeloH/cabelo35A.png', 'src/images/cabeloH/cabelo35B.png', 'src/images/cabeloH/cabelo35C.png', 'src/images/nada.png', 'src/images/nada.png', 'src/images/nada.png'] },
-  { id: '36', thumbnail: 'src/images/cabeloH/CBT36.png', layers: ['src/images/cabeloH/cabelo36A.png', 'src/images/cabeloH/cabelo36B.png', 'src/images/cabeloH/cabelo36C.png', 'src/images/nada.png', 'src/images/nada.png', 'src/images/nada.png'] },
-  { id: '37', thumbnail: 'src/images/cabeloH/CBT37.png', layers: ['src/images/cabeloH/cabelo37A.png', 'src/images/cabeloH/cabelo37B.png', 'src/images/cabeloH/cabelo37C.png', 'src/images/nada.png', 'src/images/nada.png', 'src/images/nada.png'] },
-  { id: '38', thumbnail: 'src/images/cabeloH/CBT38.png', layers: ['src/images/cabeloH/cabelo38A.png', 'src/images/cabeloH/cabelo38B.png', 'src/images/cabeloH/cabelo38C.png', 'src/images/nada.png', 'src/images/nada.png', 'src/images/nada.png'] },
+  HAIR[0],
+  ...BOYS_STYLES.map(boys),
   { id: '40', thumbnail: 'src/imagesM/cabeloM/CMB1.png', layers: ['src/imagesM/cabeloM/cabelo40A.png', 'src/imagesM/cabeloM/cabelo40B.png', 'src/imagesM/cabeloM/cabelo40C.png', 'src/images/nada.png', 'src/images/nada.png', 'src/images/nada.png'] },
   { id: '41', thumbnail: 'src/imagesM/cabeloM/CMB2.png', layers: ['src/imagesM/cabeloM/cabelo41A.png', 'src/imagesM/cabeloM/cabelo41B.png', 'src/imagesM/cabeloM/cabelo41C.png', 'src/imagesM/cabeloM/cabelo41T.png', 'src/imagesM/cabeloM/cabelo41T2.png', 'src/images/nada.png'] },
   { id: '42', thumbnail: 'src/imagesM/cabeloM/CMB3.png', layers: ['src/imagesM/cabeloM/cabelo42A.png', 'src/imagesM/cabeloM/cabelo42B.png', 'src/imagesM/cabeloM/cabelo42C.png', 'src/imagesM/cabeloM/cabelo42T.png', 'src/imagesM/cabeloM/cabelo42T2.png', 'src/images/nada.png'] },

@@ -2,6 +2,7 @@
 // press by testID path.
 import type { ComponentType } from 'react';
 import { act, fireEvent, render, within } from '@testing-library/react';
+import { expect } from 'vitest';
 import { Provider } from 'react-redux';
 import { makeStore, setType, type AnyAction, type StateKey } from '../store';
 
@@ -81,3 +82,12 @@ export const mouthPress = (n: number, extra: string) =>
     ['boca4', `src/images/bocaH/boca${n}C.png`],
     ['boca', extra],
   );
+
+/** A press dispatches exactly `expected`, and pressing again dispatches it once more (nothing toggles). */
+export function pressesTwice(Page: ComponentType, testId: string, expected: AnyAction[]) {
+  const { actions } = openPage(Page);
+  press(testId);
+  expect(actions).toEqual(expected);
+  press(testId);
+  expect(actions).toEqual([...expected, ...expected]);
+}

@@ -2,7 +2,16 @@ import type { ComponentType } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { act, cleanup, screen, within } from '@testing-library/react';
 import { resetApp, type AnyAction, type StateKey } from '../store';
-import { hairPress, mouthPress, openPage, press, recordingStore, sets, three } from '../test/pages';
+import {
+  hairPress,
+  mouthPress,
+  openPage,
+  press,
+  pressesTwice,
+  recordingStore,
+  sets,
+  three,
+} from '../test/pages';
 import { selection, tabPage } from './shared/forms';
 import { FEMALE_BAR } from './bars';
 import { FEMALE_HAIR_TAB } from './female/hair/tab';
@@ -89,13 +98,7 @@ describe("the girl's head, face and top tabs: each press dispatches its fixed li
     ],
     ['top "01"', Tops, 'item-1', top(1)],
     ['top "23", the last', Tops, 'item-23', top(23)],
-  ])('%s', (_, Page, testId, expected) => {
-    const { actions } = openPage(Page);
-    press(testId);
-    expect(actions).toEqual(expected);
-    press(testId);
-    expect(actions).toEqual([...expected, ...expected]);
-  });
+  ])('%s', (_, Page, testId, expected) => pressesTwice(Page, testId, expected));
 
   it('lists every entry and swatch once, in order', () => {
     const counts: [ComponentType, number, number][] = [

@@ -2,7 +2,16 @@ import type { ComponentType } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { act, cleanup, screen } from '@testing-library/react';
 import { resetApp, type AnyAction, type StateKey } from '../store';
-import { hairPress, mouthPress, openPage, press, recordingStore, sets, three } from '../test/pages';
+import {
+  hairPress,
+  mouthPress,
+  openPage,
+  press,
+  pressesTwice,
+  recordingStore,
+  sets,
+  three,
+} from '../test/pages';
 import { selection, tabPage, type Catalogue } from './shared/forms';
 import { SKIN_TONE_TAB } from './shared/skinTone/tab';
 import { EYEBROW_TAB } from './shared/eyebrows/tab';
@@ -151,13 +160,7 @@ describe('press tables: each press dispatches its fixed list, in order, and noth
       ]),
     ],
     ['beard none entry', Beard, 'item-0', three(BEARD, [NADA, NADA, NADA])],
-  ])('%s', (_, Page, testId, expected) => {
-    const { actions } = openPage(Page);
-    press(testId);
-    expect(actions).toEqual(expected);
-    press(testId);
-    expect(actions).toEqual([...expected, ...expected]);
-  });
+  ])('%s', (_, Page, testId, expected) => pressesTwice(Page, testId, expected));
 
   it('the hair none entry leaves the back layers with no value and the colours as they were', () => {
     const { store } = openPage(Hair);

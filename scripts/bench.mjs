@@ -20,6 +20,9 @@ const OUT = process.env.BENCH_OUT || 'dist-bench';
 const PORT = Number(process.env.BENCH_PORT) || 4183;
 const PHONE = { width: 390, height: 844 };
 const MALE_INITIAL_LAYERS = 18;
+// The frame checks are built in the page with `new Function`, which the game's Content-Security-Policy
+// forbids: the measuring contexts bypass the policy (it changes nothing that is timed).
+const CONTEXT = { viewport: PHONE, hasTouch: true, bypassCSP: true };
 
 // In-page helpers: the time of the frame after which a condition holds.
 const PAGE_HELPERS = () => {
@@ -63,7 +66,7 @@ const layersPainted = (count) => {
 };
 
 async function oneRun(browser, url) {
-  const context = await browser.newContext({ viewport: PHONE, hasTouch: true, acceptDownloads: true });
+  const context = await browser.newContext({ ...CONTEXT, acceptDownloads: true });
   await context.addInitScript(() => Object.assign(window, { __quimbelAds: { fill: 'never' } }));
   await context.addInitScript(PAGE_HELPERS);
   const page = await context.newPage();
@@ -158,7 +161,7 @@ const tabShown = (route, items, swatches) => {
 };
 
 async function femaleRun(browser, url) {
-  const context = await browser.newContext({ viewport: PHONE, hasTouch: true });
+  const context = await browser.newContext(CONTEXT);
   await context.addInitScript(() => Object.assign(window, { __quimbelAds: { fill: 'never' } }));
   await context.addInitScript(PAGE_HELPERS);
   const page = await context.newPage();

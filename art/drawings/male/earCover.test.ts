@@ -59,11 +59,17 @@ describe('ear items and hair', () => {
   });
 
   it('puts no earring on an ear its hair covers', () => {
-    const clashes = HAIR_STYLES.flatMap((n) =>
-      earrings
-        .filter((e) => count(e.onEar, hair.get(n)) > 2)
-        .map((e) => `hair ${n}, earring ${e.n} ${e.side}`),
-    );
+    // the earrings' pixels on the ear, as positions, so each haircut is looked up there alone
+    const spots = earrings.map((e) => ({
+      ...e,
+      at: e.onEar.reduce<number[]>((a, v, i) => (v ? [...a, i] : a), []),
+    }));
+    const clashes = HAIR_STYLES.flatMap((n) => {
+      const cut = hair.get(n)!;
+      return spots
+        .filter((e) => e.at.filter((i) => cut[i]).length > 2)
+        .map((e) => `hair ${n}, earring ${e.n} ${e.side}`);
+    });
     expect(clashes).toEqual([]);
   });
 });

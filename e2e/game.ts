@@ -1,6 +1,6 @@
 // Opens the game in Debian's chromium for one test file.
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
-import { afterAll, beforeAll, inject } from 'vitest';
+import { afterAll, beforeAll, expect, inject } from 'vitest';
 import type { AdFill } from '../src/platform/ads';
 // @ts-expect-error plain ES module without types
 import { CHROMIUM_ARGS, chromiumPath } from '../scripts/chromium.mjs';
@@ -182,12 +182,39 @@ export async function shot(page: Page, name: string): Promise<void> {
 
 /**
  * How the game's test-ad network fills its requests: 'delay' (the default: after `delay` ms, 300 unless
- * told), 'never' or 'error'. The network reads `window.__quimbelAds` at each request, so this applies to
- * the requests made after it; `openGame(browser, { ads })` sets it before the page loads.
+ * told), 'never' or 'error', and how long a rewarded ad counts down to its reward (5000 ms unless told).
+ * The network reads `window.__quimbelAds` at each request, so this applies to the requests made after it;
+ * `openGame(browser, { ads })` sets it before the page loads.
  */
-export async function setAdFill(page: Page, fill: AdFill, delay?: number): Promise<void> {
-  await page.evaluate(([f, d]) => Object.assign(window, { __quimbelAds: { fill: f, delay: d } }), [
-    fill,
-    delay,
-  ] as const);
+export async function setAdFill(page: Page, fill: AdFill, delay?: number, countdown?: number): Promise<void> {
+  await page.evaluate(
+    ([f, d, c]) => Object.assign(window, { __quimbelAds: { fill: f, delay: d, countdown: c } }),
+    [fill, delay, countdown] as const,
+  );
 }
+
+/** What a compositor layer draws: its image and tint, or null where it draws nothing. */
+export async function layer(page: Page, key: string) {
+  const drawn = page.getByTestId('character-area').getByTestId(`layer-${key}`);
+  if ((await drawn.count()) === 0) return null;
+  const [src, tint] = await Promise.all([
+    drawn.first().getAttribute('data-snap-src'),
+    drawn.first().getAttribute('data-snap-tint'),
+  ]);
+  return { src, tint };
+}
+
+/**
+ * The layer of each key is drawn and the state holds the image (the bundle names identical pictures by one
+ * file, so the drawn URL alone does not tell which image it is).
+ */
+export async function wears(page: Page, images: Record<string, string>): Promise<void> {
+  const s = (await state<{ MyReducer: Record<string, unknown> }>(page)).MyReducer;
+  for (const [key, image] of Object.entries(images)) {
+    expect(s[key], key).toBe(image);
+    expect(await layer(page, key), key).not.toBeNull();
+  }
+}
+
+export const tints = async (page: Page, keys: string[]) =>
+  Promise.all(keys.map(async (key) => (await layer(page, key))?.tint));

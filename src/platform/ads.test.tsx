@@ -34,6 +34,16 @@ function record(ad: FullScreenAd) {
   return events;
 }
 
+/** A network with one ad of a kind loaded and on screen, and the ad's events so far. */
+async function showing(kind: 'interstitial' | 'rewarded', net = network()) {
+  const ad = net.createForAdRequest(kind, 'unit-r');
+  const events = record(ad);
+  ad.load();
+  vi.advanceTimersByTime(300);
+  await act(() => ad.show());
+  return { net, ad, events };
+}
+
 describe('test-ad network', () => {
   it('keeps the unit and request options of each ad', () => {
     const ad = network().createForAdRequest('rewarded', 'unit-r', {
@@ -70,12 +80,7 @@ describe('test-ad network', () => {
     ['closed a moment before the end', 4999, ['loaded', 'closed']],
     ['closed at once', 0, ['loaded', 'closed']],
   ])('a rewarded ad %s: events %j', async (_, watched, expected) => {
-    const net = network();
-    const ad = net.createForAdRequest('rewarded', 'unit-r');
-    const events = record(ad);
-    ad.load();
-    vi.advanceTimersByTime(300);
-    await ad.show();
+    const { net, events } = await showing('rewarded');
     vi.advanceTimersByTime(watched);
     net.shown()!.close();
     vi.advanceTimersByTime(10000);
@@ -84,12 +89,7 @@ describe('test-ad network', () => {
 
   it('counts a rewarded ad down second by second, as long as the settings say', async () => {
     settings = { ...settings, countdown: 2500 };
-    const net = network();
-    const ad = net.createForAdRequest('rewarded', 'unit-r');
-    const events = record(ad);
-    ad.load();
-    vi.advanceTimersByTime(300);
-    await ad.show();
+    const { net, events } = await showing('rewarded');
     const left = [net.shown()!.secondsLeft];
     for (let i = 0; i < 3; i++) {
       vi.advanceTimersByTime(1000);
@@ -158,23 +158,11 @@ describe('test-ad network', () => {
 });
 
 describe('ad host', () => {
-  async function showOne(
-    net: ReturnType<typeof network>,
-    kind: 'interstitial' | 'rewarded' = 'interstitial',
-  ) {
-    const ad = net.createForAdRequest(kind, 'unit-i');
-    const events = record(ad);
-    ad.load();
-    vi.advanceTimersByTime(300);
-    await act(() => ad.show());
-    return events;
-  }
-
   it('covers the game with a test-ad card until its close button', async () => {
     const net = network();
     render(<AdHost network={net} />);
     expect(screen.queryByText('Anúncio de teste')).toBeNull();
-    const events = await showOne(net);
+    const { events } = await showing('interstitial', net);
     expect(screen.getByText('Anúncio de teste')).toBeTruthy();
     fireEvent.click(screen.getByTestId('ad-close'));
     expect(screen.queryByTestId('ad')).toBeNull();
@@ -184,7 +172,7 @@ describe('ad host', () => {
   it('says on a rewarded card what it is and how long until the reward, then that it was earned', async () => {
     const net = network();
     render(<AdHost network={net} />);
-    const events = await showOne(net, 'rewarded');
+    const { events } = await showing('rewarded', net);
     expect(screen.getByText('Premiado')).toBeTruthy();
     const countdown = () => screen.getByTestId('ad-countdown').textContent;
     expect(countdown()).toBe('Assista até o fim: recompensa em 5 s');
@@ -199,7 +187,7 @@ describe('ad host', () => {
   it('is closed by the back button, which it claims', async () => {
     const net = network();
     render(<AdHost network={net} />);
-    const events = await showOne(net);
+    const { events } = await showing('interstitial', net);
     let claimed = false;
     act(() => {
       claimed = backButton.press();

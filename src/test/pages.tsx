@@ -2,6 +2,7 @@
 // press by testID path.
 import type { ComponentType } from 'react';
 import { act, fireEvent, render, within } from '@testing-library/react';
+import { expect } from 'vitest';
 import { Provider } from 'react-redux';
 import { makeStore, setType, type AnyAction, type StateKey } from '../store';
 
@@ -41,3 +42,16 @@ export function press(where: string) {
 /** The set actions of key/value pairs, in order. */
 export const sets = (...pairs: [StateKey, string | boolean | undefined][]) =>
   pairs.map(([key, value]) => ({ type: setType(key), [key]: value }));
+
+/** The set actions of keys and values side by side. */
+export const setsOf = (keys: readonly StateKey[], values: readonly (string | undefined)[]) =>
+  sets(...keys.map((key, i) => [key, values[i]] as [StateKey, string | undefined]));
+
+/** Each of two presses of the same place dispatches exactly `expected`, in order: nothing toggles. */
+export function expectEachPress(Page: ComponentType, where: string, expected: AnyAction[]) {
+  const { actions } = openPage(Page);
+  press(where);
+  expect(actions).toEqual(expected);
+  press(where);
+  expect(actions).toEqual([...expected, ...expected]);
+}

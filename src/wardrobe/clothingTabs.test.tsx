@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { describe, expect, it } from 'vitest';
 import { cleanup, screen } from '@testing-library/react';
 import type { AnyAction, StateKey } from '../store';
-import { openPage, press, recordingStore, sets } from '../test/pages';
+import { expectEachPress, openPage, press, recordingStore, setsOf } from '../test/pages';
 import { tabPage } from './shared/forms';
 import { HAIR_TAB } from './male/hair/tab';
 import { SHIRT_TAB } from './male/shirts/tab';
@@ -24,8 +24,6 @@ const TeamShirts = tabPage(TEAM_SHIRT_TAB);
 
 const NADA = 'src/images/nada.png';
 const CUECA = ['src/images/cueca/cueca.png', 'src/images/cueca/cueca2.png', NADA];
-const pairs = (keys: readonly StateKey[], values: readonly string[]) =>
-  sets(...keys.map((k, i) => [k, values[i]] as [StateKey, string]));
 const abc = (prefix: string) => ['A', 'B', 'C'].map((l) => `${prefix}${l}.png`);
 
 const SHORTS_KEYS: StateKey[] = ['cueca', 'short', 'short2'];
@@ -38,30 +36,30 @@ const LAST_SWATCH = ['#C78861', '#B36D41', '#E3C0AB'];
 
 describe('press tables of the shorts, sneakers, socks, hat, costume and team shirt tabs', () => {
   it.each<[string, ComponentType, string, AnyAction[]]>([
-    ['shorts "05"', Shorts, 'item-5', pairs(SHORTS_KEYS, abc('src/images/short/shor5'))],
-    ['shorts "18", the last', Shorts, 'item-18', pairs(SHORTS_KEYS, abc('src/images/short/shor18'))],
-    ['shorts none: the underpants', Shorts, 'item-0', pairs(SHORTS_KEYS, CUECA)],
-    ['shorts swatch "001"', Shorts, 'swatch-0', pairs(['corMA1', 'corMA2', 'corMA3'], FIRST_SWATCH)],
-    ['shorts swatch "092"', Shorts, 'swatch-89', pairs(['corMA1', 'corMA2', 'corMA3'], LAST_SWATCH)],
-    ['sneakers "07"', Sneakers, 'item-7', pairs(SHOES, abc('src/images/tenisH/tenis7'))],
-    ['sneakers none', Sneakers, 'item-0', pairs(SHOES, [NADA, NADA, NADA])],
-    ['sneakers swatch "001"', Sneakers, 'swatch-0', pairs(['corC1', 'corC2', 'corC3'], FIRST_SWATCH)],
-    ['socks "02"', Socks, 'item-2', pairs(SOCKS, abc('src/images/meia/meia2'))],
-    ['socks none', Socks, 'item-0', pairs(SOCKS, [NADA, NADA, NADA])],
-    ['socks swatch "092"', Socks, 'swatch-89', pairs(['corME1', 'corME2', 'corME3'], LAST_SWATCH)],
+    ['shorts "05"', Shorts, 'item-5', setsOf(SHORTS_KEYS, abc('src/images/short/shor5'))],
+    ['shorts "18", the last', Shorts, 'item-18', setsOf(SHORTS_KEYS, abc('src/images/short/shor18'))],
+    ['shorts none: the underpants', Shorts, 'item-0', setsOf(SHORTS_KEYS, CUECA)],
+    ['shorts swatch "001"', Shorts, 'swatch-0', setsOf(['corMA1', 'corMA2', 'corMA3'], FIRST_SWATCH)],
+    ['shorts swatch "092"', Shorts, 'swatch-89', setsOf(['corMA1', 'corMA2', 'corMA3'], LAST_SWATCH)],
+    ['sneakers "07"', Sneakers, 'item-7', setsOf(SHOES, abc('src/images/tenisH/tenis7'))],
+    ['sneakers none', Sneakers, 'item-0', setsOf(SHOES, [NADA, NADA, NADA])],
+    ['sneakers swatch "001"', Sneakers, 'swatch-0', setsOf(['corC1', 'corC2', 'corC3'], FIRST_SWATCH)],
+    ['socks "02"', Socks, 'item-2', setsOf(SOCKS, abc('src/images/meia/meia2'))],
+    ['socks none', Socks, 'item-0', setsOf(SOCKS, [NADA, NADA, NADA])],
+    ['socks swatch "092"', Socks, 'swatch-89', setsOf(['corME1', 'corME2', 'corME3'], LAST_SWATCH)],
     [
       'hat "03": the hat, then the hair under it',
       Hat,
       'item-3',
-      pairs(HAT, [...abc('src/images/chapeH/chap3'), ...abc('src/images/chapeH/cab3')]),
+      setsOf(HAT, [...abc('src/images/chapeH/chap3'), ...abc('src/images/chapeH/cab3')]),
     ],
-    ['hat none: no hat and no front hair', Hat, 'item-0', pairs(HAT, Array(6).fill(NADA))],
-    ['hat swatch "001"', Hat, 'swatch-0', pairs(['corCP1', 'corCP2', 'corCP3'], FIRST_SWATCH)],
+    ['hat none: no hat and no front hair', Hat, 'item-0', setsOf(HAT, Array(6).fill(NADA))],
+    ['hat swatch "001"', Hat, 'swatch-0', setsOf(['corCP1', 'corCP2', 'corCP3'], FIRST_SWATCH)],
     [
       'costume "010" is costume 9: the costume, then shirt and shorts emptied',
       Costume,
       'item-9',
-      pairs(
+      setsOf(
         ['HeroH', ...SHIRT, ...SHORTS_KEYS],
         ['src/images/heroi/heroH9.png', NADA, NADA, NADA, NADA, NADA, NADA],
       ),
@@ -70,22 +68,16 @@ describe('press tables of the shorts, sneakers, socks, hat, costume and team shi
       'costume none: the underpants back',
       Costume,
       'item-0',
-      pairs(['HeroH', ...SHIRT, ...SHORTS_KEYS], [NADA, NADA, NADA, NADA, ...CUECA]),
+      setsOf(['HeroH', ...SHIRT, ...SHORTS_KEYS], [NADA, NADA, NADA, NADA, ...CUECA]),
     ],
     [
       'team shirt "05": the shirt layers emptied',
       TeamShirts,
       'item-5',
-      pairs(['HeroH', ...SHIRT], ['src/images/Ctime/time5.png', NADA, NADA, NADA]),
+      setsOf(['HeroH', ...SHIRT], ['src/images/Ctime/time5.png', NADA, NADA, NADA]),
     ],
-    ['team shirt none', TeamShirts, 'item-0', pairs(['HeroH', ...SHIRT], [NADA, NADA, NADA, NADA])],
-  ])('%s', (_, Page, testId, expected) => {
-    const { actions } = openPage(Page);
-    press(testId);
-    expect(actions).toEqual(expected);
-    press(testId);
-    expect(actions).toEqual([...expected, ...expected]);
-  });
+    ['team shirt none', TeamShirts, 'item-0', setsOf(['HeroH', ...SHIRT], [NADA, NADA, NADA, NADA])],
+  ])('%s', (_, Page, testId, expected) => expectEachPress(Page, testId, expected));
 
   it.each<[ComponentType, number, number]>([
     [Shorts, 19, 90],

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { act, cleanup, screen } from '@testing-library/react';
 import { resetApp, type AnyAction, type StateKey } from '../store';
-import { openPage, press, recordingStore, sets } from '../test/pages';
+import { expectEachPress, openPage, press, recordingStore, sets, setsOf } from '../test/pages';
 import { selection, tabPage, type Catalogue } from './shared/forms';
 import { SKIN_TONE_TAB } from './shared/skinTone/tab';
 import { EYEBROW_TAB } from './shared/eyebrows/tab';
@@ -43,7 +43,7 @@ const hair = (n: number, back: number) => {
   );
 };
 const three = (keys: [StateKey, StateKey, StateKey], values: [string, string, string]) =>
-  sets(...keys.map((k, i) => [k, values[i]] as [StateKey, string]));
+  setsOf(keys, values);
 const SHIRT: [StateKey, StateKey, StateKey] = ['camisa', 'camisa2', 'camisa3'];
 const SHIRT_COLOURS: [StateKey, StateKey, StateKey] = ['corJ1', 'corJ2', 'corJ3'];
 const JACKET: [StateKey, StateKey, StateKey] = ['jak', 'jak2', 'jak3'];
@@ -181,13 +181,7 @@ describe('press tables: each press dispatches its fixed list, in order, and noth
       ]),
     ],
     ['beard none entry', Beard, 'item-0', three(BEARD, [NADA, NADA, NADA])],
-  ])('%s', (_, Page, testId, expected) => {
-    const { actions } = openPage(Page);
-    press(testId);
-    expect(actions).toEqual(expected);
-    press(testId);
-    expect(actions).toEqual([...expected, ...expected]);
-  });
+  ])('%s', (_, Page, testId, expected) => expectEachPress(Page, testId, expected));
 
   it('the hair none entry leaves the back layers with no value and the colours as they were', () => {
     const { store } = openPage(Hair);

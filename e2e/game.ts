@@ -210,12 +210,13 @@ export async function shot(page: Page, name: string): Promise<void> {
 
 /**
  * How the game's test-ad network fills its requests: 'delay' (the default: after `delay` ms, 300 unless
- * told), 'never' or 'error'. The network reads `window.__quimbelAds` at each request, so this applies to
- * the requests made after it; `openGame(browser, { ads })` sets it before the page loads.
+ * told), 'never' or 'error', and how long a rewarded ad counts down to its reward (5000 ms unless told).
+ * The network reads `window.__quimbelAds` at each request, so this applies to the requests made after it;
+ * `openGame(browser, { ads })` sets it before the page loads.
  */
-export async function setAdFill(page: Page, fill: AdFill, delay?: number): Promise<void> {
-  await page.evaluate(([f, d]) => Object.assign(window, { __quimbelAds: { fill: f, delay: d } }), [
-    fill,
-    delay,
-  ] as const);
+export async function setAdFill(page: Page, fill: AdFill, delay?: number, countdown?: number): Promise<void> {
+  await page.evaluate(
+    ([f, d, c]) => Object.assign(window, { __quimbelAds: { fill: f, delay: d, countdown: c } }),
+    [fill, delay, countdown] as const,
+  );
 }

@@ -4,6 +4,9 @@
 //   editor   press of EntrarH to the boy painted with all his initial layers (loading screen included)
 //   tint     a tint change (through the test handle on the store) to the frame that shows it
 //   layer    a layer image change to the frame that shows it
+//   tab      press of the cup shirt tab (the heaviest of the clothing tabs: 32 tiles and their locks) to
+//            every tile of its first showing painted
+//   tab KB   the images that first showing fetched, and how many of them are not its page's own
 //   save     "SIM" to the PNG file received
 //   JS       the JavaScript sent before the menu shows, gzip
 //   hair, mouth  in the girl's editor, the press of the tab to the frame that shows its page whole (the
@@ -23,10 +26,13 @@ const MALE_INITIAL_LAYERS = 18;
 // The frame checks are built in the page with `new Function`, which the game's Content-Security-Policy
 // forbids: the measuring contexts bypass the policy (it changes nothing that is timed).
 const CONTEXT = { viewport: PHONE, hasTouch: true, bypassCSP: true };
+const HEAVY_TAB = 'H23';
+const HEAVY_TAB_TILES = 32;
 
 // In-page helpers: the time of the frame after which a condition holds.
 const PAGE_HELPERS = () => {
   const w = window;
+  performance.setResourceTimingBufferSize(100000);
   /**
    * Resolves with the time at which the first frame in which `ready()` holds has been painted: checked
    * in each frame's animation callback, and timed by a task queued from it, which runs after that
@@ -47,22 +53,41 @@ const PAGE_HELPERS = () => {
     (e) => {
       if (e.target instanceof Element && e.target.closest('[data-testid="EntrarH"]'))
         w.__benchEntrar = performance.now();
+      if (e.target instanceof Element && e.target.closest('[data-testid^="tab-H"]'))
+        w.__benchTab = performance.now();
     },
     true,
   );
-};
 
-const layersPainted = (count) => {
-  const home = document.querySelector('[data-testid="Home"]');
-  if (!home) return false;
-  const layers = [...home.querySelectorAll('[data-testid^="layer-"]')];
-  return (
-    layers.length >= count &&
-    layers.every((l) => {
-      const img = l.querySelector('img');
-      return img && img.complete && img.naturalWidth > 0;
-    })
-  );
+  // What each measurement waits for. They live in the page from its start: the game's security policy
+  // allows no code made from strings there.
+  const loaded = (img) => !!img && img.complete && img.naturalWidth > 0;
+  w.__benchReady = {
+    /** The boy painted with at least `count` layers, every image loaded. */
+    layers(count) {
+      const home = document.querySelector('[data-testid="Home"]');
+      if (!home) return false;
+      const layers = [...home.querySelectorAll('[data-testid^="layer-"]')];
+      return layers.length >= count && layers.every((l) => loaded(l.querySelector('img')));
+    },
+    /** Every tile of a tab page drawn, each of its images loaded. */
+    tab([route, tiles]) {
+      const page = document.querySelector(`[data-testid="page-${route}"]`);
+      if (!page || page.querySelectorAll('[data-testid^="item-"]').length < tiles) return false;
+      const images = [...page.querySelectorAll('img')];
+      return images.length >= tiles && images.every(loaded);
+    },
+    /** The body's first layer tinted in `colour`. */
+    tint(colour) {
+      const flood = document.querySelector('[data-testid="layer-peleH1"] feFlood');
+      return flood?.getAttribute('flood-color') === colour;
+    },
+    /** The eye layer showing the image named `eye`. */
+    eye(eye) {
+      const img = document.querySelector('[data-testid="layer-olho"] img');
+      return !!img && img.src.includes(eye) && img.complete;
+    },
+  };
 };
 
 async function oneRun(browser, url) {
@@ -89,44 +114,61 @@ async function oneRun(browser, url) {
   await page.waitForTimeout(300);
   await page.getByTestId('EntrarH').click();
   const painted = await page.evaluate(
-    ([fn, count]) => window.__benchFrame(() => new Function(`return (${fn})(${count})`)()),
-    [layersPainted.toString(), MALE_INITIAL_LAYERS],
+    (count) => window.__benchFrame(() => window.__benchReady.layers(count)),
+    MALE_INITIAL_LAYERS,
   );
   const editor = painted - (await page.evaluate(() => window.__benchEntrar));
 
   // Changes through the store handle, each to the frame that shows it.
-  const change = (action, shows) =>
+  const change = (action, [ready, arg]) =>
     page.evaluate(
-      ([a, check]) => {
+      ([a, r, x]) => {
         const t0 = performance.now();
         window.__quimbel.store.dispatch(a);
-        return window.__benchFrame(() => new Function(`return ${check}`)()).then((t) => t - t0);
+        return window.__benchFrame(() => window.__benchReady[r](x)).then((t) => t - t0);
       },
-      [action, shows],
+      [action, ready, arg],
     );
   const tints = [];
   for (const colour of ['#AE806E', '#CB977F', '#945E45', '#C78861']) {
-    tints.push(
-      await change(
-        { type: 'SET_CORCA1', corCA1: colour },
-        `document.querySelector('[data-testid="layer-peleH1"] feFlood')?.getAttribute('flood-color') === '${colour}'`,
-      ),
-    );
+    tints.push(await change({ type: 'SET_CORCA1', corCA1: colour }, ['tint', colour]));
   }
   const layers = [];
   for (const eye of ['cornia2', 'cornia1', 'cornia2', 'cornia1']) {
     const path = `src/images/corniaH/${eye}.png`;
-    layers.push(
-      await change(
-        { type: 'SET_OLHO', olho: path },
-        `(() => { const img = document.querySelector('[data-testid="layer-olho"] img'); return !!img && img.src.includes('${eye}') && img.complete; })()`,
-      ),
-    );
+    layers.push(await change({ type: 'SET_OLHO', olho: path }, ['eye', eye]));
   }
 
   await page.evaluate(() => window.__quimbel.store.dispatch({ type: 'SET_MODE', mode: false }));
   // The overlay fades out before touches reach the editor again, and the dialog springs open.
   await page.getByTestId('startup-overlay').waitFor({ state: 'hidden' });
+
+  // The first showing of the heaviest clothing tab, and the images it fetches.
+  await page.getByTestId(`tab-${HEAVY_TAB}`).scrollIntoViewIfNeeded();
+  await page.waitForTimeout(300);
+  await page.getByTestId(`tab-${HEAVY_TAB}`).click();
+  const tabShown = await page.evaluate(
+    (args) => window.__benchFrame(() => window.__benchReady.tab(args)),
+    [HEAVY_TAB, HEAVY_TAB_TILES],
+  );
+  const tab = tabShown - (await page.evaluate(() => window.__benchTab));
+  await page.waitForTimeout(200);
+  // What the page fetched from the press on (read afterwards, so as not to slow the showing), and the
+  // images its own page shows.
+  const { fetched, own } = await page.evaluate((route) => {
+    const since = window.__benchTab;
+    const images = /\.(png|jpe?g|webp|svg)(\?|$)/;
+    return {
+      fetched: performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime >= since && images.test(e.name))
+        .map((e) => ({ url: e.name, bytes: e.encodedBodySize })),
+      own: [...document.querySelectorAll(`[data-testid="page-${route}"] img`)].map((img) => img.src),
+    };
+  }, HEAVY_TAB);
+  const tabKB = fetched.reduce((sum, f) => sum + f.bytes, 0) / 1024;
+  const foreign = fetched.filter((f) => !own.includes(f.url)).length;
+
   await page.getByTestId('save').click();
   await page.getByTestId('save-dialog').getByText('SIM', { exact: true }).waitFor({ state: 'visible' });
   await page.waitForTimeout(800);
@@ -145,6 +187,9 @@ async function oneRun(browser, url) {
     layer: layers.slice(1),
     save,
     js: js / 1024,
+    tab,
+    tabKB,
+    foreign,
   };
 }
 
@@ -221,6 +266,9 @@ const TARGETS = [
   ['editor', 'EntrarH to the boy painted (100 ms loading screen included)', 'ms', 500],
   ['tint', 'tint change to the frame showing it', 'ms', 33],
   ['layer', 'layer change to the frame showing it', 'ms', 33],
+  ['tab', `first showing of ${HEAVY_TAB} (cup shirts) to every tile painted`, 'ms', 100],
+  ['tabKB', `images fetched by that showing`, 'KB', 400],
+  ['foreign', `of them not its own page's images`, '', 1],
   ['save', '"SIM" to the PNG file received', 'ms', 700],
   ['js', 'JavaScript before the menu shows (gzip)', 'KB', 300],
   ['hair', "the girl's hair tab first shown whole (67 entries)", 'ms', 100],

@@ -43,13 +43,17 @@ export function press(where: string) {
 export const sets = (...pairs: [StateKey, string | boolean | undefined][]) =>
   pairs.map(([key, value]) => ({ type: setType(key), [key]: value }));
 
+/** The set actions of keys and values side by side. */
+export const setsOf = (keys: readonly StateKey[], values: readonly (string | undefined)[]) =>
+  sets(...keys.map((key, i) => [key, values[i]] as [StateKey, string | undefined]));
+
 const NADA = 'src/images/nada.png';
 
 /** Three keys set to three values, in order (a swatch's colours, a garment's layers). */
 export const three = (
   keys: readonly [StateKey, StateKey, StateKey],
   values: readonly [string, string, string],
-) => sets(...keys.map((k, i) => [k, values[i]] as [StateKey, string]));
+) => setsOf(keys, values);
 
 /**
  * A hair press: the front layers A, B, C of a layer stem (its path without the ending), then its back

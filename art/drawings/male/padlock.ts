@@ -1,14 +1,35 @@
-// PROVISIONAL art helper, to be replaced with the lock images: a padlock on a light veil, a square card laid
-// over a locked entry's thumbnail.
+// The lock laid over a locked entry's thumbnail: a clean padlock in a colour of its own on a round white
+// badge, on a faint veil that dims the item a little, so the tile still shows what it unlocks.
 import type { CanvasArt } from '../../pipeline/registry';
-import { path, roundRect, shade } from '../../shapes/svg';
+import { circle, path, roundRect } from '../../shapes/svg';
+import { ink } from '../shared/cloth';
 
 export function padlock(colour: string): CanvasArt {
-  const dark = shade(colour, 0.4);
+  const line = ink(colour);
+  const light = '#ffffff';
   const svg =
-    path(roundRect(0, 0, 256, 256, 28), { fill: '#ffffff', opacity: 0.45 }) +
-    path('M96 118V92a32 32 0 0 1 64 0v26', { fill: 'none', stroke: dark, 'stroke-width': 16 }) +
-    path(roundRect(76, 116, 104, 84, 14), { fill: colour, stroke: dark, 'stroke-width': 6 }) +
-    path('M128 146a10 10 0 1 1 -0.1 0ZM123 158h10v22h-10Z', { fill: '#ffffff' });
+    path(roundRect(0, 0, 256, 256, 28), { fill: '#ffffff', opacity: 0.2 }) +
+    '<g transform="translate(128 150) scale(0.7) translate(-128 -130)">' +
+    // the badge and its soft drop
+    path(circle(128, 136, 66), { fill: line, opacity: 0.25 }) +
+    path(circle(128, 130, 66), { fill: light, stroke: line, 'stroke-width': 5 }) +
+    // the shackle, then the body over it
+    path('M102 128V108a26 26 0 0 1 52 0v20', {
+      fill: 'none',
+      stroke: line,
+      'stroke-width': 17,
+      'stroke-linecap': 'round',
+    }) +
+    path('M102 128V108a26 26 0 0 1 52 0v20', {
+      fill: 'none',
+      stroke: '#c9ced6',
+      'stroke-width': 8,
+      'stroke-linecap': 'round',
+    }) +
+    path(roundRect(88, 120, 80, 62, 13), { fill: colour, stroke: line, 'stroke-width': 5 }) +
+    path(roundRect(96, 127, 28, 9, 4.5), { fill: light, opacity: 0.55 }) +
+    // the keyhole
+    path('M128 142a9 9 0 1 1 -0.1 0ZM124 154h8l3 16h-14Z', { fill: line }) +
+    '</g>';
   return { svg, width: 256, height: 256 };
 }

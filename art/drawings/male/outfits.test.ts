@@ -1,0 +1,121 @@
+// @vitest-environment node
+// Fit checks of the hats, hero costumes, team shirts and cup shirts: each composited over what lies
+// beneath it in the game.
+import sharp from 'sharp';
+import { describe, expect, it } from 'vitest';
+import { artFor } from '../../pipeline/draw';
+import { pool, render } from '../../pipeline/render';
+
+const W = 600;
+const H = 1000;
+const range = (n: number) => Array.from({ length: n }, (_, i) => i + 1);
+
+async function alpha(path: string): Promise<Uint8Array> {
+  const { png } = await render((await artFor(path))!);
+  const raw = await sharp(png).ensureAlpha().raw().toBuffer();
+  const a = new Uint8Array(W * H);
+  for (let i = 0; i < a.length; i++) a[i] = raw[i * 4 + 3];
+  return a;
+}
+
+/** The pixels of `lower` (opaque enough to see) that `upper` does not fully hide, within some rows. */
+function showing(lower: Uint8Array, upper: Uint8Array, rows: (y: number) => boolean = () => true): number {
+  let n = 0;
+  for (let i = 0; i < lower.length; i++) if (lower[i] > 24 && upper[i] < 250 && rows(Math.floor(i / W))) n++;
+  return n;
+}
+
+const union = (layers: Uint8Array[]) => layers.reduce((u, l) => u.map((v, i) => Math.max(v, l[i])));
+
+const TEAM = range(12).map((n) => `src/images/Ctime/time${n}.png`);
+const CUP = range(32).map((n) => `src/images/copa/SC${n < 10 ? `0${n}` : n}.png`);
+const COSTUMES = range(17).map((n) => `src/images/heroi/heroH${n}.png`);
+
+describe('costume-layer outfits on the boy', async () => {
+  const briefs = union(
+    await Promise.all(['cueca.png', 'cueca2.png'].map((f) => alpha(`src/images/cueca/${f}`))),
+  );
+  let top = H;
+  for (let i = 0; i < briefs.length; i++) if (briefs[i] > 24) top = Math.min(top, Math.floor(i / W));
+
+  it('team and cup shirts hang over the briefs, hiding their waistband', async () => {
+    const bad = await pool([...TEAM, ...CUP], 8, async (p) => [
+      p,
+      showing(briefs, await alpha(p), (y) => y < top + 34),
+    ]);
+    expect(bad.filter(([, n]) => n)).toEqual([]);
+  });
+
+  it('hero costumes hide the briefs whole', async () => {
+    const bad = await pool(COSTUMES, 8, async (p) => [p, showing(briefs, await alpha(p))]);
+    expect(bad.filter(([, n]) => n)).toEqual([]);
+  });
+});
+
+describe('hats', async () => {
+  const BACKS = ['21T', '25T', '26T', '27T', '29T', '31T', '33T'].map(
+    (s) => `src/images/cabeloH/cabelo${s}.png`,
+  );
+  const backs = await Promise.all(BACKS.map(alpha));
+  const hats = await pool(range(9), 4, async (n) => ({
+    n,
+    hat: union(await Promise.all(['A', 'B'].map((l) => alpha(`src/images/chapeH/chap${n}${l}.png`)))),
+    base: await alpha(`src/images/chapeH/chap${n}A.png`),
+    hair: await alpha(`src/images/chapeH/cab${n}A.png`),
+  }));
+
+  it("hold every long haircut: no back hair shows over a hat's crown", () => {
+    const over = hats.flatMap(({ n, hat }) =>
+      backs.map((back, b) => {
+        let count = 0;
+        // the crown's middle, where hair would show over the top of the hat
+        for (let x = W / 2 - 110; x <= W / 2 + 110; x++) {
+          let crown = -1;
+          for (let y = 0; y < H && crown < 0; y++) if (hat[y * W + x] > 200) crown = y;
+          for (let y = 0; y < crown; y++) if (back[y * W + x] > 24) count++;
+        }
+        return [n, BACKS[b], count] as const;
+      }),
+    );
+    expect(over.filter(([, , c]) => c)).toEqual([]);
+  });
+
+  it('keep their own hair under the band: it never lies over the hat, and it shows', () => {
+    for (const { n, hat, base, hair } of hats) {
+      let under = 0;
+      let seen = 0;
+      for (let i = 0; i < hair.length; i++) {
+        if (hair[i] > 128 && base[i] > 128) under++;
+        if (hair[i] > 24 && hat[i] === 0) seen++;
+      }
+      expect(under, `hat ${n}`).toBeLessThan(50);
+      expect(seen, `hat ${n}`).toBeGreaterThan(1500);
+    }
+  });
+});
+
+describe('thumbnails', () => {
+  /** A 16 x 16 colour print of a thumbnail. */
+  const print = async (p: string) =>
+    sharp((await render((await artFor(p))!)).png)
+      .flatten({ background: '#ffffff' })
+      .resize(16, 16, { fit: 'fill' })
+      .raw()
+      .toBuffer();
+  const distance = (a: Buffer, b: Buffer) => a.reduce((s, v, i) => s + Math.abs(v - b[i]), 0) / a.length;
+
+  it.each([
+    ['hats', range(9).map((n) => `src/images/chapeH/chapBT${n}.png`)],
+    ['costumes', range(17).map((n) => `src/images/heroi/HeBT${n}.png`)],
+    ['team shirts', range(12).map((n) => `src/images/Ctime/tBT${n}.png`)],
+    ['cup shirts', range(32).map((n) => `src/images/copa/SCRT${n}.png`)],
+  ])('of the %s are told apart at a glance', async (_, paths) => {
+    const prints = await pool(paths, 8, print);
+    const alike: string[] = [];
+    for (let i = 0; i < prints.length; i++)
+      for (let j = i + 1; j < prints.length; j++)
+        if (distance(prints[i], prints[j]) < 7)
+          alike.push(`${paths[i]} ~ ${paths[j]}: ${distance(prints[i], prints[j]).toFixed(1)}`);
+    expect(alike).toEqual([]);
+  });
+});

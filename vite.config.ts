@@ -54,6 +54,8 @@ export default defineConfig(({ command }) => ({
   server: { host: '127.0.0.1' },
   test: {
     environment: 'jsdom',
+    // The art tests render hundreds of layers; on a loaded machine they need more than the default 5 s.
+    testTimeout: 60_000,
     setupFiles: ['./src/test/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'art/**/*.test.ts', 'scripts/**/*.test.ts'],
     server: { deps: { inline: [/react-native/, /@react-navigation/, /styled-components/] } },

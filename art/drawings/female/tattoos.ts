@@ -1,47 +1,120 @@
-// PROVISIONAL ART, to be replaced wholesale by the final drawings of the girl's tattoos.
 // The girl's 43 tattoos (folder tatooM), full colour: tattoo k is the design of the boy's tattoo whose
-// thumbnail her tab shows for it (tBT1, tBT2, tBT7 to tBT46, tBT6), placed on her own body where neither
-// the bra nor the panties cover it, and clipped to her skin.
+// thumbnail her tab shows for it (tBT1, tBT2, tBT7 to tBT46, tBT6), placed on her own skin where her
+// underwear leaves it bare: upper arms, forearms, the backs of her hands, belly, hips, ribs, thighs,
+// calves, ankles and neck. Motifs are at least 40 px tall and clipped to the part they lie on; bands go
+// round a thigh, a calf or an ankle.
 import { draw } from '../../pipeline/registry';
-import { CX, bodies, head } from '../../rig/rig';
-import { clip } from '../../shapes/masks';
+import { type Pt } from '../../shapes/svg';
+import { CX, alongArm, bodies, head, neck } from '../../rig/rig';
+import { mask } from '../../shapes/masks';
 import { tattooMotif } from '../male/tattoos';
 
 const girl = bodies.girl;
+type Side = 'right' | 'left';
 
 /** The boy's tattoo whose thumbnail shows her tattoo k. */
 const shownBy = (k: number) => (k <= 2 ? k : k <= 42 ? k + 4 : 6);
+/** The boy's tattoos 41 to 46 are bands round a limb. */
+const isBand = (n: number) => n > 40;
 
-type Place = { dx: number; y: number; size: number; turn?: number; limb?: string };
-// Spots on her skin (the figure's right side is on the viewer's left), used in turn.
-const PLACES: readonly Place[] = [
-  { dx: -126, y: 548, size: 30, turn: 8, limb: girl.armPaths.right },
-  { dx: 0, y: 588, size: 44 },
-  { dx: 132, y: 622, size: 26, turn: -6, limb: girl.armPaths.left },
-  { dx: -58, y: 776, size: 50 },
-  { dx: 92, y: 456, size: 30, turn: 20 },
-  { dx: 56, y: 860, size: 44, limb: girl.legPaths.left },
-  { dx: -132, y: 622, size: 26, turn: 6, limb: girl.armPaths.right },
-  { dx: 126, y: 548, size: 30, turn: -8, limb: girl.armPaths.left },
-  { dx: -88, y: 306, size: 22 },
-  { dx: 58, y: 776, size: 50 },
-  { dx: -92, y: 456, size: 30, turn: -20 },
-  { dx: -56, y: 860, size: 44, limb: girl.legPaths.right },
-  { dx: 138, y: 684, size: 22 },
-  { dx: -24, y: 400, size: 20, turn: -10 },
+/** Where a tattoo lies: its centre, height, turn, the parts it is clipped to and those that lie over them. */
+type Spot = { at: Pt; size: number; turn: number; on: string[]; under?: string[] };
+
+/** A spot along an arm: a share t of its length, turned with the arm. */
+function onArm(side: Side, t: number, size: number): Spot {
+  const a = alongArm(girl, side, t);
+  const turn = (Math.atan2(a.down[1], a.down[0]) * 180) / Math.PI - 90;
+  return { at: a.at, size, turn, on: [girl.armPaths[side]] };
+}
+const on = (dx: number, y: number, size: number, parts: string[], turn = 0): Spot => ({
+  at: [CX + dx, y],
+  size,
+  turn,
+  on: parts,
+});
+const leg = (s: Side) => [girl.legPaths[s]];
+const k = (s: Side) => (s === 'left' ? 1 : -1);
+const thigh = (s: Side) => on(k(s) * 58, 766, 56, leg(s));
+const calf = (s: Side) => on(k(s) * 60, 852, 50, leg(s));
+const ankle = (s: Side) => on(k(s) * 58, 898, 44, leg(s));
+const hand = (s: Side) => {
+  const h = girl.hands[s];
+  return { at: [h.centre[0], h.centre[1] + 4] as Pt, size: 44, turn: 0, on: [h.path] };
+};
+const trunk = [girl.torsoPath];
+
+// Her spots (the figure's right side is on the viewer's left).
+const SPOTS = {
+  upperArmR: onArm('right', 0.3, 48),
+  upperArmL: onArm('left', 0.3, 48),
+  forearmR: onArm('right', 0.76, 46),
+  forearmL: onArm('left', 0.76, 46),
+  handR: hand('right'),
+  handL: hand('left'),
+  belly: on(0, 598, 60, trunk),
+  hipR: on(-62, 612, 50, trunk, -8),
+  hipL: on(62, 612, 50, trunk, 8),
+  ribsR: on(-58, 578, 46, trunk, -10),
+  ribsL: on(58, 578, 46, trunk, 10),
+  thighR: thigh('right'),
+  thighL: thigh('left'),
+  calfR: calf('right'),
+  calfL: calf('left'),
+  ankleR: ankle('right'),
+  ankleL: ankle('left'),
+  neckR: { ...on(-14, 418, 42, [neck.path], -8), under: [head.path] },
+  neckL: { ...on(14, 418, 42, [neck.path], 8), under: [head.path] },
+} satisfies Record<string, Spot>;
+type SpotName = keyof typeof SPOTS;
+
+// Where each of her tattoos lies, tattoo 1 first.
+// prettier-ignore
+const PLACES: readonly SpotName[] = [
+  'upperArmR', 'hipL', 'calfR', 'forearmL', 'thighL', 'belly', 'forearmR', 'upperArmL', 'calfL', 'thighR',
+  'hipR', 'ribsL', 'forearmR', 'thighL', 'handR', 'upperArmR', 'hipL', 'handL', 'ankleR', 'ribsR',
+  'calfL', 'thighR', 'forearmL', 'upperArmL', 'calfR', 'handR', 'ankleL', 'belly', 'forearmR', 'hipR',
+  'calfL', 'upperArmR', 'neckL', 'thighL', 'forearmL', 'handL',
+  // the bands
+  'thighR', 'calfL', 'thighL', 'calfR', 'ankleR', 'thighR',
+  'neckR',
 ];
 
-function layer(k: number): string {
-  const n = shownBy(k);
-  const p = PLACES[(k - 1) % PLACES.length];
-  const band = n > 40;
-  // a band goes round the limb, as wide as it; a motif sits on the skin at its size
-  const scale = band ? (p.limb ? 0.5 : 0.4) : p.size / 100;
-  const art = `<g transform="translate(${CX + p.dx} ${p.y}) rotate(${band ? 0 : (p.turn ?? 0)}) scale(${scale})">${tattooMotif(n)}</g>`;
-  return clip(
-    [...girl.bodyParts, head.path],
-    `<g opacity="0.92">${p.limb && band ? clip([p.limb], art) : art}</g>`,
-  );
+/** The height of the tallest motifs in their 100 x 100 box; shorter ones are scaled up to reach it. */
+const MOTIF_HEIGHT: Record<number, number> = {
+  10: 64,
+  13: 74,
+  15: 48,
+  21: 60,
+  24: 72,
+  31: 74,
+  34: 80,
+  37: 62,
+};
+
+/** A band as tall as it can be on the limb: geometric bands stretched, rows of little motifs doubled. */
+function band(n: number, at: Pt): string {
+  const [x, y] = at;
+  const motif = tattooMotif(n);
+  // stars (43) and hearts (46) keep their shape and come in two rows
+  if (n === 43 || n === 46)
+    return [-12, 12]
+      .map((dy, i) => `<g transform="translate(${x + (i ? 10 : 0)} ${y + dy}) scale(1.25)">${motif}</g>`)
+      .join('');
+  const tall: Record<number, number> = { 41: 37, 42: 21, 44: 22, 45: 19 };
+  return `<g transform="translate(${x} ${y}) scale(1 ${44 / tall[n]})">${motif}</g>`;
 }
 
-draw(/src\/imagesM\/tatooM\/tatoo(\d+)\.png/, (m) => layer(Number(m[1])));
+function tattooLayer(k: number): string {
+  const n = shownBy(k);
+  const spot: Spot = SPOTS[PLACES[k - 1]];
+  const [x, y] = spot.at;
+  const scale = spot.size / (MOTIF_HEIGHT[n] ?? 88);
+  const art = isBand(n)
+    ? band(n, spot.at)
+    : `<g transform="translate(${x} ${y}) rotate(${spot.turn}) scale(${scale})">${tattooMotif(n)}</g>`;
+  return mask(spot.on, spot.under ?? [], art);
+}
+
+export const TATTOO_COUNT = PLACES.length;
+
+draw(/src\/imagesM\/tatooM\/tatoo(\d+)\.png/, (m) => tattooLayer(Number(m[1])));

@@ -7,6 +7,7 @@ import { pathToFileURL } from 'node:url';
 import sharp from 'sharp';
 import { type Art, MissingDrawings, findDrawer } from './registry';
 import { pool, render } from './render';
+import { CANVAS, LAYER_PIXELS } from '../rig/canvas';
 
 sharp.concurrency(1);
 
@@ -58,10 +59,9 @@ export async function checkDrawn(paths: readonly string[], from?: Map<string, st
 const PENDING: Art = {
   thumb:
     '<rect x="200" y="300" width="200" height="200" fill="#ff00aa"/><path d="M200 300L400 500M400 300L200 500" stroke="#fff" stroke-width="12"/>',
-  box: [0, 0, 600, 1000],
+  box: [0, 0, CANVAS.width, CANVAS.height],
   card: 'none',
-  width: 600,
-  height: 1000,
+  ...LAYER_PIXELS,
 };
 
 export async function drawAll(

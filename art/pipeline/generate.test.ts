@@ -6,6 +6,7 @@ import { artFor, checkDrawn } from './draw';
 import { IMAGE_MODULES, collectImages, imagePathsIn, loadThroughVite } from './list';
 import { MissingDrawings } from './registry';
 import { pool, render } from './render';
+import { LAYER_PIXELS } from '../rig/canvas';
 
 const modules = await loadThroughVite(IMAGE_MODULES);
 const list = await collectImages(async () => modules);
@@ -89,7 +90,7 @@ describe('drawings', () => {
     );
   });
 
-  it('have the size of their kind: layers 600 x 1000, icons and thumbnails square', async () => {
+  it('have the size of their kind: layers 900 x 1500, icons and thumbnails square', async () => {
     // how the tabs use each path: an entry's thumbnail is a thumbnail, its layers are layers, and so
     // are the state's initial values
     const entries = bars().flatMap((b) =>
@@ -116,7 +117,11 @@ describe('drawings', () => {
       const [w, h] = await size(p);
       return [
         p,
-        kind === 'layer' ? w === 600 && h === 1000 : kind === 'icon' ? w === 120 && h === 120 : w === h,
+        kind === 'layer'
+          ? w === LAYER_PIXELS.width && h === LAYER_PIXELS.height
+          : kind === 'icon'
+            ? w === 120 && h === 120
+            : w === h,
       ];
     });
     expect(got.filter(([, ok]) => !ok)).toEqual([]);

@@ -11,6 +11,10 @@ import { MissingDrawings } from './registry';
 import { isDrawn, unchangedList, writeStamp } from './stamp';
 import { removeOthers, writeImages } from './write';
 
+/** How many images the finished game packages, and what they may weigh together. */
+const FULL_SET = 2100;
+const BUDGET_MB = 40;
+
 async function main(): Promise<void> {
   const args = process.argv.slice(2);
   const ifStale = args.includes('--if-stale');
@@ -46,6 +50,13 @@ async function main(): Promise<void> {
   }
   const secs = ((performance.now() - t0) / 1000).toFixed(1);
   console.log(`art: ${results.size} images, ${(bytes / 1e6).toFixed(1)} MB, ${secs} s`);
+  if (!only) {
+    // what the whole game's set will weigh at this size per image (the budget is what a phone downloads)
+    const mb = ((bytes / results.size) * FULL_SET) / 1e6;
+    console.log(
+      `art: the full set of about ${FULL_SET} images at this rate: ${mb.toFixed(0)} MB (budget ${BUDGET_MB} MB)`,
+    );
+  }
 }
 
 if (process.argv[1] && relative(process.argv[1], import.meta.filename) === '') {

@@ -2,7 +2,7 @@
 
 /**
  * What a drawer returns:
- * - a string: SVG markup for a 600 x 1000 layer (no <svg> wrapper);
+ * - a string: SVG markup on the 600 x 1000 layer canvas (no <svg> wrapper), written at LAYER_PIXELS;
  * - { svg, width, height }: SVG markup for a canvas of that size (viewBox 0 0 width height);
  * - { thumb, ... }: an item thumbnail, the markup (on the 600 x 1000 layer canvas) cropped to its own
  *   bounds with a margin, centred on a light card (see thumbSvg() in render.ts).
@@ -74,6 +74,25 @@ function findOwnDrawer(file: string): { drawer: Drawer; match: RegExpMatchArray 
       const m = file.match(whole(e.pattern));
       if (m) return { drawer: e.drawer, match: m };
     }
+  }
+  return undefined;
+}
+
+const covers: Entry[] = [];
+
+/**
+ * Register what the garment layers matching `pattern` are meant to hide (white markup on the layer
+ * canvas): the fit check fails where a layer under them shows inside it.
+ */
+export function drawCover(pattern: RegExp, drawer: (match: RegExpMatchArray) => string): void {
+  covers.push({ pattern, drawer, origin: '' });
+}
+
+/** The cover markup of a garment layer, if its drawing declares one. */
+export function coverFor(file: string): string | undefined {
+  for (const e of covers) {
+    const m = file.match(whole(e.pattern as RegExp));
+    if (m) return e.drawer(m) as string;
   }
   return undefined;
 }

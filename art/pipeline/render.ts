@@ -1,6 +1,6 @@
 // Rasterising: SVG markup to compressed PNG with sharp, many at once.
 import sharp from 'sharp';
-import { CANVAS } from '../rig/canvas';
+import { CANVAS, LAYER_PIXELS } from '../rig/canvas';
 import { type Art, type ThumbArt } from './registry';
 import { svgDoc } from '../shapes/svg';
 
@@ -78,7 +78,11 @@ async function thumbSvg(t: ThumbArt): Promise<{ svg: string; width: number; heig
 
 /** The whole SVG document of a drawing, and its pixel size. */
 export async function toSvg(art: Art): Promise<{ svg: string; width: number; height: number }> {
-  if (typeof art === 'string') return { svg: svgDoc(art, CANVAS.width, CANVAS.height), ...CANVAS };
+  if (typeof art === 'string')
+    return {
+      svg: svgDoc(art, LAYER_PIXELS.width, LAYER_PIXELS.height, `0 0 ${CANVAS.width} ${CANVAS.height}`),
+      ...LAYER_PIXELS,
+    };
   if ('thumb' in art) return thumbSvg(art);
   return { svg: svgDoc(art.svg, art.width, art.height), width: art.width, height: art.height };
 }

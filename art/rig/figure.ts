@@ -2,6 +2,7 @@
 import { bodyBase, bodyLight, bodyShade } from '../drawings/shared/bodies';
 import { brow, eye, irisBase, irisShade, irisTop } from '../drawings/shared/initialFace';
 import { MOUTH1 } from '../drawings/shared/initialFace';
+import { blush } from '../drawings/shared/blush';
 import { underwearMarkup } from '../drawings/shared/underwear';
 import { Figure } from './rig';
 import { CX } from './rig';
@@ -12,6 +13,7 @@ const SIDES = ['right', 'left'] as const;
 export function face(f: Figure): string {
   return (
     SIDES.map((s) => path(brow(s), { fill: '#2a1a12' })).join('') +
+    blush() +
     SIDES.map((s) => eye(s, { lashes: f === 'boy' ? 'short' : 'long' })).join('') +
     SIDES.map((s) => irisBase(s) + irisShade(s) + irisTop(s)).join('') +
     MOUTH1.A() +

@@ -1,5 +1,7 @@
 // Contact sheets (art-sheets/, not committed): the two figures in their initial state, the icons
 // and screen art, and for each catalogue every entry worn by the figure, plus a tinted row.
+//   tsx art/sheets/sheets.ts                          write the sheets
+//   tsx art/sheets/sheets.ts --compare BEFORE OUT     then each sheet of BEFORE beside today's, in OUT
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import sharp from 'sharp';
@@ -7,6 +9,7 @@ import { artFor } from '../pipeline/draw';
 import { type Layer, over, rawToPng, rgba, stack } from '../pipeline/composite';
 import { ROOT, imageList, loadThroughVite } from '../pipeline/list';
 import { render } from '../pipeline/render';
+import { compareSheets } from './compare';
 
 const OUT = join(ROOT, 'art-sheets');
 
@@ -230,6 +233,13 @@ async function main(): Promise<void> {
   console.log(
     `sheets: figures, icons, screens${cats.length ? `, ${cats.length} catalogues` : ''} in ${relative(ROOT, OUT)}/`,
   );
+  const at = process.argv.indexOf('--compare');
+  if (at >= 0) {
+    const [before, out] = process.argv.slice(at + 1, at + 3);
+    if (!before || !out) throw new Error('--compare needs the earlier sheets folder and an output folder');
+    const done = await compareSheets(before, OUT, out);
+    console.log(`sheets: ${done.length} before | after comparisons in ${out}/`);
+  }
 }
 
 main().catch((e: unknown) => {

@@ -1,12 +1,22 @@
-// Jackets: 23 pieces of outerwear, worn by both figures. The cloth lies over the union of both
-// bodies (a little loose on the boy, a little roomy on the girl), mostly open at the front.
-import { draw } from '../../pipeline/registry';
+// Jackets: 23 pieces of outerwear on the boy, mostly open at the front. The cloth is roomier than a
+// shirt's all round (shapes/cloth.ts), so that it covers any shirt under it.
+import { draw, drawCover } from '../../pipeline/registry';
 import { type Pt, circle, path, poly, smooth } from '../../shapes/svg';
-import { CX, bodies } from '../../rig/rig';
-import { type Cloth, type Detail, bands, buttons, garmentLayers, shirtCollar } from './shirts';
-import { type Tones, fromAxis, maskDef, strokes, within } from '../../shapes/threeTone';
+import { CX, alongArm, bodies } from '../../rig/rig';
+import { bands, buttons, shirtCollar } from './shirts';
+import {
+  type Cloth,
+  type Detail,
+  type Garment,
+  coverOf,
+  cuffs,
+  garmentLayers,
+  sleeveBlocks,
+  sleeveStripes,
+} from '../../shapes/cloth';
+import { type Tones, fromAxis, maskDef, strokes } from '../../shapes/threeTone';
 
-type JacketSpec = { cloth: Cloth; tones: Tones; detail: (t: Tones) => Detail; skirt?: boolean };
+type JacketSpec = { cloth: Cloth; tones: Tones; detail: (t: Tones, g: Garment) => Detail; skirt?: boolean };
 
 const both = (f: (k: -1 | 1) => string) => f(-1) + f(1);
 const at = (k: number, dx: number) => CX + k * dx;
@@ -58,39 +68,6 @@ const pockets = (y: number, w: number, colour: string, dx = 66, flap = false) =>
   });
 const zip = (x: number, y0: number, y1: number, colour: string) =>
   strokes([`M${x} ${y0}V${y1}`], colour, 4) + path(`M${x - 4} ${y0 + 4}h8v16h-8z`, { fill: colour });
-/** Lines down the outside of each sleeve (track stripes). */
-const sleeveStripes = (colour: string, w = 7) =>
-  strokes(
-    [
-      smooth(
-        fromAxis([
-          [-132, 452],
-          [-150, 520],
-          [-154, 640],
-        ]),
-        false,
-      ),
-      smooth(
-        fromAxis([
-          [132, 452],
-          [150, 520],
-          [154, 640],
-        ]),
-        false,
-      ),
-    ],
-    colour,
-    w,
-  );
-const ARMS = [bodies.boy, bodies.girl]
-  .flatMap((b) => [b.armPaths.right, b.armPaths.left])
-  .map((d) => ({ d }));
-/** Cuff bands across the sleeves only. */
-const cuffs = (colour: string, y = 628, h = 22) =>
-  within(
-    ARMS.map((a) => a.d),
-    strokes([`M${CX - 200} ${y + h / 2}H${CX - 90}`, `M${CX + 90} ${y + h / 2}H${CX + 200}`], colour, h + 8),
-  );
 /**
  * Light blocks broken along the sleeve seams (and any other seam lines given), so the seams the
  * shade layer draws stay visible through them.
@@ -101,6 +78,17 @@ const seamBreaks = (content: string, seams: readonly string[] = []) => {
     strokes([bodies.boy.armPaths.right, bodies.boy.armPaths.left, ...seams], '#000', 12),
   );
   return `${m.def}<g mask="url(#${m.id})">${content}</g>`;
+};
+/** A kimono's wide sleeve hanging from the arm, open at share t. */
+const wideSleeve = (g: Garment, side: 'right' | 'left', t: number): string => {
+  const p = alongArm(g.body, side, t);
+  const q = alongArm(g.body, side, 0.18);
+  const w = p.halfWidth + g.room.sleeve;
+  const off = (a: typeof p, k: number, j = 0): Pt => [
+    a.at[0] + a.out[0] * k + a.down[0] * j,
+    a.at[1] + a.out[1] * k + a.down[1] * j,
+  ];
+  return smooth([off(q, w), off(p, w + 8, 4), off(p, -w - 46, 12), off(q, -w - 10, 40)], true, 0.6);
 };
 const hemBand = (y: number, colour: string, h = 20) =>
   `<g fill="${colour}">${path(`M0 ${y - h}H600V${y + 4}H0Z`)}</g>`;
@@ -137,13 +125,13 @@ const standCollar = (): string =>
 const plaid = (colour: string) =>
   `<g fill="${colour}" opacity="0.45">${bands(420, 900, 18, 30)}${Array.from({ length: 13 }, (_, i) => path(`M${60 + i * 40} 380h18v520h-18z`)).join('')}</g>`;
 
-const OPEN: Cloth = { neck: { y: 446, w: 48 }, sleeve: 650, hem: 694, open: [30, 40], loose: true };
+const OPEN: Cloth = { neck: { y: 446, w: 48 }, sleeve: 0.97, hem: 694, open: [30, 40], outer: true };
 const vNeck = (y: number, hem = 694, o: [number, number] = [6, 30]): Cloth => ({
   neck: { y, w: 50, v: true },
-  sleeve: 650,
+  sleeve: 0.97,
   hem,
   open: o,
-  loose: true,
+  outer: true,
 });
 
 const JACKETS: Record<number, JacketSpec> = {
@@ -151,11 +139,11 @@ const JACKETS: Record<number, JacketSpec> = {
   1: {
     cloth: OPEN,
     tones: ['#4a78b8', '#2e4f82', '#9cc0ea'],
-    detail: (t) => ({
+    detail: (t, g) => ({
       add: shirtCollar(438, 64, 40),
       b:
         pockets(500, 40, t[1], 70, true) +
-        cuffs(t[1], 630, 16) +
+        cuffs(g, 0.85, 16, t[1]) +
         hemBand(694, t[1], 14) +
         buttons(at(-1, 38), [520, 580, 640], 4, t[1]),
       c: strokes([`M${at(-1, 70)} 470V600`, `M${at(1, 70)} 470V600`], t[2], 2.5),
@@ -198,7 +186,7 @@ const JACKETS: Record<number, JacketSpec> = {
   },
   // 4 waistcoat
   4: {
-    cloth: { neck: { y: 560, w: 44, v: true }, sleeve: 'none', hem: 700, open: [2, 4], loose: true },
+    cloth: { neck: { y: 560, w: 44, v: true }, sleeve: 'none', hem: 700, open: [2, 4], outer: true },
     tones: ['#6b4b8a', '#44305c', '#b49ad0'],
     detail: (t) => ({
       b:
@@ -222,7 +210,7 @@ const JACKETS: Record<number, JacketSpec> = {
   },
   // 5 quilted puffer vest
   5: {
-    cloth: { neck: { y: 420, w: 44 }, sleeve: 'none', hem: 700, loose: true },
+    cloth: { neck: { y: 420, w: 44 }, sleeve: 'none', hem: 700, outer: true },
     tones: ['#e05a2b', '#a23a16', '#ffa27a'],
     detail: (t) => ({
       add: [standCollar()],
@@ -232,11 +220,11 @@ const JACKETS: Record<number, JacketSpec> = {
   },
   // 6 puffer jacket
   6: {
-    cloth: { neck: { y: 420, w: 44 }, sleeve: 650, hem: 700, loose: true },
+    cloth: { neck: { y: 420, w: 44 }, sleeve: 0.97, hem: 700, outer: true },
     tones: ['#2b9e7a', '#186a50', '#7fe0c0'],
-    detail: (t) => ({
+    detail: (t, g) => ({
       add: [standCollar()],
-      b: quilt(476, 700, t[1], 40) + zip(CX, 420, 700, t[1]) + cuffs(t[1], 634, 16),
+      b: quilt(476, 700, t[1], 40) + zip(CX, 420, 700, t[1]) + cuffs(g, 0.87, 16, t[1]),
       c: quilt(458, 680, t[2], 40),
     }),
   },
@@ -244,7 +232,7 @@ const JACKETS: Record<number, JacketSpec> = {
   7: {
     cloth: { ...OPEN, open: [24, 24] },
     tones: ['#d84b6a', '#9a2f48', '#f7a0b4'],
-    detail: (t) => ({
+    detail: (t, g) => ({
       add: [hood()],
       b:
         strokes(
@@ -269,16 +257,16 @@ const JACKETS: Record<number, JacketSpec> = {
           t[1],
           4,
         ) +
-        cuffs(t[1], 630, 18) +
+        cuffs(g, 0.85, 18, t[1]) +
         hemBand(694, t[1], 18),
       c: strokes([`M${at(-1, 34)} 456L${at(-1, 36)} 530`, `M${at(1, 34)} 456L${at(1, 36)} 530`], t[2], 4),
     }),
   },
   // 8 bomber jacket
   8: {
-    cloth: { neck: { y: 436, w: 46 }, sleeve: 650, hem: 694, loose: true },
+    cloth: { neck: { y: 436, w: 46 }, sleeve: 0.97, hem: 694, outer: true },
     tones: ['#5a6b3a', '#3a4624', '#a8b878'],
-    detail: (t) => ({
+    detail: (t, g) => ({
       add: [
         smooth(
           fromAxis([
@@ -293,46 +281,24 @@ const JACKETS: Record<number, JacketSpec> = {
       ],
       b:
         zip(CX, 440, 694, t[1]) +
-        cuffs(t[1], 628, 22) +
+        cuffs(g, 0.84, 22, t[1]) +
         hemBand(694, t[1], 22) +
         strokes([`M${at(-1, 90)} 520l24 -6`], t[1], 4),
-      c: strokes([`M${CX - 190} 630H${CX - 95}`, `M${CX + 95} 630H${CX + 190}`, `M0 676H600`], t[2], 3),
+      c: cuffs(g, 0.85, 3, t[2]) + strokes([`M0 676H600`], t[2], 3),
     }),
   },
   // 9 varsity jacket: light sleeves, striped trims, a star patch
   9: {
     cloth: { ...OPEN, open: [20, 24] },
     tones: ['#2a4f9c', '#17305f', '#f2efe6'],
-    detail: (t) => ({
+    detail: (t, g) => ({
       add: [standCollar()],
-      b: cuffs(t[1], 628, 22) + hemBand(694, t[1], 22) + buttons(at(-1, 28), [490, 550, 610, 670], 5, t[1]),
+      b:
+        cuffs(g, 0.84, 22, t[1]) +
+        hemBand(694, t[1], 22) +
+        buttons(at(-1, 28), [490, 550, 610, 670], 5, t[1]),
       c:
-        path(
-          smooth(
-            fromAxis([
-              [-96, 430],
-              [-250, 430],
-              [-250, 620],
-              [-110, 620],
-              [-118, 520],
-              [-100, 470],
-            ]),
-          ),
-          { fill: t[2] },
-        ) +
-        path(
-          smooth(
-            fromAxis([
-              [96, 430],
-              [250, 430],
-              [250, 620],
-              [110, 620],
-              [118, 520],
-              [100, 470],
-            ]),
-          ),
-          { fill: t[2] },
-        ) +
+        sleeveBlocks(g, 0.8, t[2]) +
         path(
           poly(
             fromAxis([
@@ -354,22 +320,24 @@ const JACKETS: Record<number, JacketSpec> = {
   },
   // 10 track jacket with stripes down the sleeves
   10: {
-    cloth: { neck: { y: 430, w: 46 }, sleeve: 650, hem: 694, loose: true },
+    cloth: { neck: { y: 430, w: 46 }, sleeve: 0.97, hem: 694, outer: true },
     tones: ['#c62828', '#8a1515', '#ffffff'],
-    detail: (t) => ({
+    detail: (t, g) => ({
       add: [standCollar()],
-      b: zip(CX, 430, 694, t[1]) + cuffs(t[1], 632, 16) + hemBand(694, t[1], 14),
-      c: sleeveStripes(t[2], 8) + strokes([`M${at(-1, 120)} 460V690`, `M${at(1, 120)} 460V690`], t[2], 4),
+      b: zip(CX, 430, 694, t[1]) + cuffs(g, 0.86, 16, t[1]) + hemBand(694, t[1], 14),
+      c:
+        sleeveStripes(g, 0.08, 0.9, t[2], 8) +
+        strokes([`M${at(-1, 120)} 460V690`, `M${at(1, 120)} 460V690`], t[2], 4),
     }),
   },
   // 11 cardigan
   11: {
     cloth: vNeck(620, 700, [4, 16]),
     tones: ['#c9a05a', '#8f6d32', '#f3dca8'],
-    detail: (t) => ({
+    detail: (t, g) => ({
       b:
         buttons(at(-1, 10), [560, 600, 640, 680], 5, t[1]) +
-        cuffs(t[1], 626, 24) +
+        cuffs(g, 0.83, 24, t[1]) +
         hemBand(700, t[1], 22) +
         pockets(630, 40, t[1], 70),
       c: strokes(
@@ -399,13 +367,13 @@ const JACKETS: Record<number, JacketSpec> = {
     cloth: { ...OPEN, hem: 800, open: [18, 30] },
     skirt: true,
     tones: ['#3f6e5a', '#27473a', '#8fc0a8'],
-    detail: (t) => ({
+    detail: (t, g) => ({
       add: [hood()],
       b:
         zip(at(-1, 20), 460, 800, t[1]) +
         pockets(700, 50, t[1], 74, true) +
         pockets(520, 36, t[1], 66, true) +
-        cuffs(t[1], 632, 14) +
+        cuffs(g, 0.86, 14, t[1]) +
         strokes([`M0 640H600`], t[1], 3),
       c: strokes(
         [
@@ -428,13 +396,13 @@ const JACKETS: Record<number, JacketSpec> = {
     cloth: vNeck(540, 840, [4, 60]),
     skirt: true,
     tones: ['#c8a46a', '#8e6e3c', '#ecd4a4'],
-    detail: (t) => ({
+    detail: (t, g) => ({
       b:
         lapels(540, 48, t[1]) +
         hemBand(626, t[1], 22) +
         buttons(at(-1, 40), [500, 560], 5, t[1]) +
         buttons(at(1, 40), [500, 560], 5, t[1]) +
-        cuffs(t[1], 620, 10),
+        cuffs(g, 0.8, 10, t[1]),
       c:
         lapelFaces(540, 48, t[2]) +
         path(`M${at(-1, 16)} 604h32v24h-32z`, { fill: 'none', stroke: t[2], 'stroke-width': 4 }),
@@ -442,11 +410,11 @@ const JACKETS: Record<number, JacketSpec> = {
   },
   // 14 windbreaker with a chevron
   14: {
-    cloth: { neck: { y: 430, w: 46 }, sleeve: 650, hem: 694, loose: true },
+    cloth: { neck: { y: 430, w: 46 }, sleeve: 0.97, hem: 694, outer: true },
     tones: ['#3a86d0', '#225b96', '#ffd23f'],
-    detail: (t) => ({
+    detail: (t, g) => ({
       add: [standCollar()],
-      b: zip(CX, 430, 694, t[1]) + cuffs(t[1], 634, 14) + hemBand(694, t[1], 14),
+      b: zip(CX, 430, 694, t[1]) + cuffs(g, 0.87, 14, t[1]) + hemBand(694, t[1], 14),
       c: path(
         poly(
           fromAxis([
@@ -464,13 +432,13 @@ const JACKETS: Record<number, JacketSpec> = {
   },
   // 15 half-zip fleece
   15: {
-    cloth: { neck: { y: 430, w: 46 }, sleeve: 650, hem: 694, loose: true },
+    cloth: { neck: { y: 430, w: 46 }, sleeve: 0.97, hem: 694, outer: true },
     tones: ['#8c5a9e', '#5e3a6c', '#d2aee0'],
-    detail: (t) => ({
+    detail: (t, g) => ({
       add: [standCollar()],
       b:
         zip(CX, 400, 520, t[1]) +
-        cuffs(t[1], 630, 18) +
+        cuffs(g, 0.85, 18, t[1]) +
         hemBand(694, t[1], 18) +
         strokes([`M${CX - 70} 560h40`], t[1], 4),
       c: strokes([`M${CX - 180} 560Q${CX - 100} 580 ${CX - 40} 560`], t[2], 5, 0.8),
@@ -507,13 +475,13 @@ const JACKETS: Record<number, JacketSpec> = {
     cloth: vNeck(560, 860, [8, 40]),
     skirt: true,
     tones: ['#f4f6f8', '#b9c2cc', '#ffffff'],
-    detail: (t) => ({
+    detail: (t, g) => ({
       b:
         lapels(560, 42, t[1]) +
         pockets(660, 50, t[1], 72) +
         strokes([`M${at(1, 58)} 496h36`], t[1], 3) +
         buttons(at(-1, 14), [600, 680, 760], 5, t[1]) +
-        cuffs(t[1], 632, 8),
+        cuffs(g, 0.86, 8, t[1]),
       c: strokes([`M${at(1, 62)} 480v20`, `M${at(1, 74)} 480v20`], '#3f7fd9', 4),
     }),
   },
@@ -521,9 +489,9 @@ const JACKETS: Record<number, JacketSpec> = {
   18: {
     cloth: { ...OPEN, hem: 560, open: [26, 60] },
     tones: ['#e6a23c', '#a8701c', '#ffd590'],
-    detail: (t) => ({
+    detail: (t, g) => ({
       add: shirtCollar(436, 60, 36),
-      b: hemBand(560, t[1], 14) + cuffs(t[1], 632, 16),
+      b: hemBand(560, t[1], 14) + cuffs(g, 0.86, 16, t[1]),
       c: strokes([`M${at(-1, 64)} 480v60`, `M${at(1, 64)} 480v60`], t[2], 3),
     }),
   },
@@ -543,23 +511,10 @@ const JACKETS: Record<number, JacketSpec> = {
   },
   // 20 kimono jacket: wide sleeves, wrapped band
   20: {
-    cloth: { neck: { y: 600, w: 40, v: true }, sleeve: 600, hem: 700, open: [0, 2], loose: true },
+    cloth: { neck: { y: 600, w: 40, v: true }, sleeve: 0.62, hem: 700, open: [0, 2], outer: true },
     tones: ['#c43c52', '#842436', '#f6b4c0'],
-    detail: (t) => ({
-      add: [-1, 1].map((k) =>
-        smooth(
-          fromAxis(
-            [
-              [k * 120, 470],
-              [k * 168, 470],
-              [k * 200, 560],
-              [k * 206, 640],
-              [k * 150, 632],
-              [k * 122, 600],
-            ].map(([x, y]) => [x, y] as const),
-          ),
-        ),
-      ),
+    detail: (t, g) => ({
+      add: (['right', 'left'] as const).map((side) => wideSleeve(g, side, 0.62)),
       b: strokes(
         [
           poly(
@@ -610,13 +565,13 @@ const JACKETS: Record<number, JacketSpec> = {
   },
   // 22 ski jacket in colour blocks
   22: {
-    cloth: { neck: { y: 420, w: 44 }, sleeve: 650, hem: 700, loose: true },
+    cloth: { neck: { y: 420, w: 44 }, sleeve: 0.97, hem: 700, outer: true },
     tones: ['#1f5fbf', '#143d7c', '#ffffff'],
-    detail: (t) => ({
+    detail: (t, g) => ({
       add: [standCollar()],
       b:
         zip(at(1, 16), 420, 700, t[1]) +
-        cuffs(t[1], 630, 20) +
+        cuffs(g, 0.85, 20, t[1]) +
         hemBand(700, t[1], 20) +
         pockets(560, 40, t[1], 70, true),
       c: seamBreaks(
@@ -641,12 +596,12 @@ const JACKETS: Record<number, JacketSpec> = {
   },
   // 23 military coat: two rows of buttons, epaulettes
   23: {
-    cloth: { neck: { y: 420, w: 44 }, sleeve: 650, hem: 780, loose: true },
+    cloth: { neck: { y: 420, w: 44 }, sleeve: 0.97, hem: 780, outer: true },
     skirt: true,
     tones: ['#4c5a3a', '#2e3822', '#d8b64a'],
-    detail: (t) => ({
+    detail: (t, g) => ({
       add: [standCollar()],
-      b: hemBand(640, t[1], 18) + cuffs(t[1], 620, 26) + strokes([`M${CX} 640V780`], t[1], 4),
+      b: hemBand(640, t[1], 18) + cuffs(g, 0.8, 26, t[1]) + strokes([`M${CX} 640V780`], t[1], 4),
       c:
         buttons(at(-1, 36), [470, 520, 570, 620], 6, t[2]) +
         buttons(at(1, 36), [470, 520, 570, 620], 6, t[2]) +
@@ -676,10 +631,15 @@ const SKIRT = smooth(
   0.2,
 );
 
-export function jacketLayers(n: number) {
+function jacket(n: number) {
   const j = JACKETS[n];
   if (!j) throw new Error(`no jacket ${n}`);
-  return garmentLayers(j.cloth, j.detail(j.tones), j.tones, j.skirt ? [SKIRT] : []);
+  return { ...j, cloth: j.skirt ? { ...j.cloth, skirt: SKIRT } : j.cloth };
+}
+
+export function jacketLayers(n: number) {
+  const j = jacket(n);
+  return garmentLayers('boy', j.cloth, (g) => j.detail(j.tones, g), j.tones);
 }
 
 draw(/src\/images\/jakH\/jak(\d+)([ABC])\.png/, (m) => jacketLayers(Number(m[1]))[m[2] as 'A' | 'B' | 'C']);
@@ -687,3 +647,4 @@ draw(/src\/images\/jakH\/jakBT(\d+)\.png/, (m) => {
   const l = jacketLayers(Number(m[1]));
   return { thumb: l.A + l.B + l.C, margin: 0.06 };
 });
+drawCover(/src\/images\/jakH\/jak(\d+)[ABC]\.png/, (m) => coverOf('boy', jacket(Number(m[1])).cloth));

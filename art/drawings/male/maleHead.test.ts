@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { artFor } from '../../pipeline/draw';
 import { imageList } from '../../pipeline/list';
 import { pool, render } from '../../pipeline/render';
+import { LAYER_PIXELS } from '../../rig/canvas';
 import { backLayers, HAIR_STYLES } from './hair/hair';
 import { beardLayers } from './beards';
 
@@ -21,7 +22,8 @@ describe('the male head, face and garment art', () => {
       const visible = data.some((v, i) => i % 4 === 3 && v > 0);
       return { p, size: [info.width, info.height], visible };
     });
-    for (const s of sizes) expect(s.size, s.p).toEqual(isThumb(s.p) ? [256, 256] : [600, 1000]);
+    for (const s of sizes)
+      expect(s.size, s.p).toEqual(isThumb(s.p) ? [256, 256] : [LAYER_PIXELS.width, LAYER_PIXELS.height]);
     expect(sizes.filter((s) => !s.visible).map((s) => s.p)).toEqual([]);
   }, 60_000);
 

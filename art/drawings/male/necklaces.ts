@@ -35,9 +35,10 @@ const NECKLACES: readonly Necklace[] = [
 
 /** The hanging curve: from the sides of the neck, over the collar, down to the lowest point. */
 function curve(drop = 0, high = false): Pt[] {
-  const top = high ? 384 : 398;
-  const low = high ? 398 : 466 + drop;
-  const side = neck.halfWidth + (high ? 2 : 4);
+  const top = high ? 388 : 402;
+  const low = high ? 402 : 466 + drop;
+  // from just inside the neck's sides, so the strand comes round from behind the neck
+  const side = neck.halfWidth + (high ? 2 : 0);
   return [
     [CX - side, top],
     [CX - side - (high ? 2 : 10), top + (low - top) * 0.45],
@@ -123,7 +124,7 @@ function strand(n: Necklace): string {
             const c = colours[i % colours.length];
             return (
               path(circle(x, y, 6.5), { fill: c, stroke: shade(c, 0.3), 'stroke-width': 1.6 }) +
-              path(circle(x - 2, y - 2, 2), { fill: '#ffffff', opacity: 0.7 })
+              path(circle(x - 2, y - 2, 2), { fill: tintUp(c, 0.7) })
             );
           })
           .join('')
@@ -149,7 +150,7 @@ function strand(n: Necklace): string {
       return (
         path(band(-1), { fill: n.colour, stroke: dark, 'stroke-width': 2 }) +
         path(band(1), { fill: n.colour, stroke: dark, 'stroke-width': 2 }) +
-        path(band(1), { fill: light, opacity: 0.35 })
+        path(band(1), { fill: tintUp(n.colour, 0.3) })
       );
     }
     case 'choker':
@@ -209,7 +210,7 @@ function pendant(n: Necklace): string {
           ),
           { fill: c, stroke: dark, 'stroke-width': 2 },
         ) +
-        path(circle(x - 6, py + 7, 2.5), { fill: '#fff', opacity: 0.7 })
+        path(circle(x - 6, py + 7, 2.5), { fill: tintUp(c, 0.6) })
       );
     case 'tooth':
       return path(
@@ -270,7 +271,7 @@ function pendant(n: Necklace): string {
             [x, py - 4],
             [x - 6, py + 1],
           ]),
-          { fill: '#fff', opacity: 0.6 },
+          { fill: tintUp(c, 0.6) },
         )
       );
     case 'shell':

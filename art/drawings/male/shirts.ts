@@ -1,148 +1,21 @@
 // Male shirts: 12 tops on the boy's body. A the whole garment in the base colour, B the outline,
-// seams and shadows, C the highlights and light trims. The cloth is built from a region (neckline,
-// sleeves, hem) laid over the figure's parts, shared with the jackets.
-import { draw } from '../../pipeline/registry';
+// seams, folds and shadows, C the highlights and light trims. The cloth is built on the rig by
+// shapes/cloth.ts (neckline, sleeves down a share of the arm, hem), as are the jackets.
+import { draw, drawCover } from '../../pipeline/registry';
 import { type Pt, circle, path, poly, smooth } from '../../shapes/svg';
-import { type Body, CX, bodies } from '../../rig/rig';
-import { garment, rim, uid } from '../../shapes/masks';
+import { CX } from '../../rig/rig';
 import {
-  type Tones,
-  mirroredFromAxis,
-  fromAxis,
-  fillAll,
-  maskDef,
-  strokes,
-  within,
-} from '../../shapes/threeTone';
-
-export type Cloth = {
-  /** neckline: depth at the centre (y), half width at the neck; 'v' for a pointed neckline */
-  neck: { y: number; w: number; v?: boolean };
-  /** sleeve end (y) or 'none' for armholes */
-  sleeve: number | 'none';
-  hem: number;
-  /** an open front: half widths of the gap at the neckline and at the hem */
-  open?: [number, number];
-  /** wider sleeves and body (for outerwear that must fit both figures) */
-  loose?: boolean;
-};
-
-/** The line between the torso and the arm hanging beside it (the arm's inner side). */
-const SPLIT: [number, number][] = [
-  [122, 530],
-  [121, 560],
-  [119, 612],
-  [121, 652],
-  [116, 700],
-  [116, 1000],
-];
-
-/** The region the cloth may cover (path data), as a closed outline symmetric about the axis. */
-export function region(c: Cloth): string {
-  const half: [number, number][] = [];
-  const { y: ny, w: nw, v } = c.neck;
-  const o = c.open;
-  half.push([o ? o[0] : 0, ny]);
-  if (!o && !v) half.push([nw * 0.62, ny - 4]);
-  half.push([nw, 424], [nw + 2, 400]);
-  if (c.sleeve === 'none') {
-    half.push([nw + 18, 400], [nw + 24, 440], [100, 470], [116, 500], [124, 520]);
-  } else {
-    const end = c.sleeve;
-    half.push([300, 380], [300, end]);
-    if (end < 530) half.push([124, end + (c.loose ? 0 : 4)]);
-  }
-  const sleeveEnd = c.sleeve === 'none' ? 0 : c.sleeve;
-  if (sleeveEnd > c.hem) {
-    // a cropped body under full sleeves: back up the arm's inner side to the hem
-    half.push([126, sleeveEnd], ...SPLIT.filter((p) => p[1] > c.hem && p[1] < sleeveEnd).reverse(), [
-      121,
-      c.hem,
-    ]);
-  } else {
-    for (const p of SPLIT) if (p[1] > Math.max(sleeveEnd, 520) && p[1] < c.hem) half.push(p);
-    half.push([c.hem > 700 ? 200 : 130, c.hem]);
-  }
-  half.push([o ? o[1] : 0, c.hem]);
-  const right = fromAxis(half);
-  const left = mirroredFromAxis(half).reverse();
-  if (o) return smooth(right, true, 0.15) + smooth(left, true, 0.15);
-  return poly([...right, ...left.slice(1, -1)]);
-}
-
-/** The parts a garment lies on: the boy's torso and arms, or the union of both figures' for outerwear. */
-export function clothParts(c: Cloth, extra: readonly string[] = []): { parts: string[]; bodies: Body[] } {
-  const bs = c.loose ? [bodies.boy, bodies.girl] : [bodies.boy];
-  const parts = bs.flatMap((b) => [b.torsoPath, b.armPaths.right, b.armPaths.left]);
-  if (c.hem > 700) parts.push(...bs.flatMap((b) => [b.legPaths.right, b.legPaths.left]));
-  return { parts: [...parts, ...extra], bodies: bs };
-}
-
-export type Detail = {
-  /** lines and shapes of the B layer (shade) and C layer (light), inside the garment */
-  b?: string;
-  c?: string;
-  /** lines of B drawn over the whole garment edge (collars sticking out) */
-  bOut?: string;
-  /** extra cloth outside the body (collars, hoods), in every layer */
-  add?: string[];
-};
-
-/** The three layers of a garment from its cloth and details. */
-export function garmentLayers(c: Cloth, d: Detail, tones: Tones, extraParts: string[] = []) {
-  const { parts, bodies: bs } = clothParts(c, extraParts);
-  const behind = c.sleeve === 'none' ? bs.flatMap((b) => [b.armPaths.right, b.armPaths.left]) : [];
-  const g = garment(parts, region(c), c.loose ? 7 : 4, behind);
-  const arms = bs[0].armPaths;
-  const shade = tones[1];
-  const add = d.add ?? [];
-  const A = g.fill(tones[0]) + fillAll(add, tones[0]);
-  const sleeves =
-    c.sleeve === 'none'
-      ? ''
-      : // the sleeves over the torso, and the sleeve hems
-        strokes([arms.right, arms.left], shade, 4) + strokes(sleeveHems(c), shade, 4);
-  const B =
-    g.line(shade, 4) +
-    g.within(
-      rim(bs[0].torsoPath, -16, 0, shade, 0.4) +
-        rim(arms.right, -12, 0, shade, 0.4) +
-        rim(arms.left, -12, 0, shade, 0.4) +
-        sleeves +
-        (d.b ?? ''),
-    ) +
-    fillAll(add, shade, 0.35) +
-    strokes(add, shade, 4) +
-    (d.bOut ?? '');
-  const C =
-    g.within(rim(bs[0].torsoPath, 14, 10, tones[2], 0.55) + rim(arms.right, 10, 8, tones[2], 0.5)) +
-    insideEdge(g.fill('#fff'), d.c ?? '') +
-    within(add, d.c ?? '');
-  return { A, B, C };
-}
-
-/** How far light details stay inside the cloth's edge, so the outline always frames them. */
-const EDGE = 6;
-
-/** Markup kept inside a shape (white markup) shrunk by EDGE px all round. */
-function insideEdge(shape: string, content: string): string {
-  if (!content) return '';
-  const f = uid('e');
-  const filter = `<filter id="${f}" filterUnits="userSpaceOnUse" x="-50" y="-50" width="700" height="1100"><feMorphology operator="erode" radius="${EDGE}"/></filter>`;
-  const m = maskDef(`<g filter="url(#${f})">${shape}</g>`);
-  return `${filter}${m.def}<g mask="url(#${m.id})">${content}</g>`;
-}
-
-/** The sleeve hem lines across each arm. */
-function sleeveHems(c: Cloth): string[] {
-  if (c.sleeve === 'none') return [];
-  const y = c.sleeve;
-  const w = c.loose ? 34 : 26;
-  return [-1, 1].map((k) => {
-    const x = CX + k * (y > 600 ? 146 : 136);
-    return `M${x - w} ${y - 2}Q${x} ${y + 5} ${x + w} ${y - 2}`;
-  });
-}
+  type Cloth,
+  type Detail,
+  type Garment,
+  SIDES,
+  cuffs,
+  coverOf,
+  garmentLayers,
+  sleeveBlocks,
+  sleeveHem,
+} from '../../shapes/cloth';
+import { type Tones, fromAxis, strokes } from '../../shapes/threeTone';
 
 // ---- details ----
 
@@ -216,9 +89,16 @@ const TONES: Record<number, Tones> = {
   12: ['#7a4fc0', '#523292', '#f5d442'],
 };
 
-const TEE: Cloth = { neck: { y: 444, w: 46 }, sleeve: 540, hem: 690 };
-const LONG: Cloth = { neck: { y: 444, w: 46 }, sleeve: 650, hem: 690 };
-export const chestStar = (cx: number, cy: number, r: number) =>
+const TEE: Cloth = { neck: { y: 444, w: 46 }, sleeve: 0.4, hem: 690 };
+const LONG: Cloth = { neck: { y: 444, w: 46 }, sleeve: 0.95, hem: 690 };
+/** A line across each sleeve at share t of the arm (a cuff's edge). */
+const cuffLines = (g: Garment, t: number, colour: string, w = 3) =>
+  strokes(
+    SIDES.map((side) => sleeveHem(g.body, side, t, g.room.sleeve)),
+    colour,
+    w,
+  );
+const chestStar = (cx: number, cy: number, r: number) =>
   poly(
     Array.from({ length: 10 }, (_, i) => {
       const a = (i * Math.PI) / 5 - Math.PI / 2;
@@ -227,7 +107,7 @@ export const chestStar = (cx: number, cy: number, r: number) =>
     }),
   );
 
-type ShirtSpec = { cloth: Cloth; detail: (t: Tones) => Detail };
+type ShirtSpec = { cloth: Cloth; detail: (t: Tones, g: Garment) => Detail };
 
 const SHIRTS: Record<number, ShirtSpec> = {
   // 1 t-shirt
@@ -255,11 +135,7 @@ const SHIRTS: Record<number, ShirtSpec> = {
   // 3 long sleeves with cuffs
   3: {
     cloth: LONG,
-    detail: (t) => ({
-      b:
-        rib(crewRib(), t[1]) +
-        strokes([`M${CX - 176} 636H${CX - 118}`, `M${CX + 118} 636H${CX + 176}`], t[1], 3),
-    }),
+    detail: (t, g) => ({ b: rib(crewRib(), t[1]) + cuffLines(g, 0.84, t[1]) }),
   },
   // 4 tank top
   4: {
@@ -285,10 +161,10 @@ const SHIRTS: Record<number, ShirtSpec> = {
   // 5 polo: collar and a buttoned placket
   5: {
     cloth: TEE,
-    detail: (t) => ({
+    detail: (t, g) => ({
       add: shirtCollar(438, 52, 34),
       b: strokes([`M${CX - 10} 440V500H${CX + 10}V440`], t[1], 3) + buttons(CX, [458, 482], 4, t[1]),
-      c: strokes([`M${CX - 170} 532H${CX - 100}`, `M${CX + 100} 532H${CX + 170}`], t[2], 6),
+      c: cuffs(g, 0.33, 7, t[2]),
     }),
   },
   // 6 breton stripes
@@ -338,54 +214,28 @@ const SHIRTS: Record<number, ShirtSpec> = {
   },
   // 8 raglan baseball tee: the sleeves in the light colour
   8: {
-    cloth: { ...TEE, sleeve: 600 },
-    detail: (t) => ({
-      c:
-        path(
-          smooth(
-            fromAxis([
-              [-60, 420],
-              [-250, 420],
-              [-250, 640],
-              [-118, 640],
-              [-118, 520],
-              [-96, 470],
-            ]),
-          ),
-          { fill: t[2] },
-        ) +
-        path(
-          smooth(
-            fromAxis([
-              [60, 420],
-              [250, 420],
-              [250, 640],
-              [118, 640],
-              [118, 520],
-              [96, 470],
-            ]),
-          ),
-          { fill: t[2] },
-        ),
+    cloth: { ...TEE, sleeve: 0.62 },
+    detail: (t, g) => ({
+      c: sleeveBlocks(g, 0.62, t[2]),
       b: rib(crewRib(), t[1]),
     }),
   },
   // 9 button-up shirt: collar, placket, pocket
   9: {
     cloth: LONG,
-    detail: (t) => ({
+    detail: (t, g) => ({
       add: shirtCollar(),
       b:
         strokes([`M${CX} 450V690`], t[1], 3) +
         buttons(CX + 8, [470, 520, 570, 620, 670], 4, t[1]) +
         strokes([`M${CX + 34} 520h40v40q-20 10 -40 0z`], t[1], 3) +
-        strokes([`M${CX - 176} 624H${CX - 118}`, `M${CX + 118} 624H${CX + 176}`], t[1], 3),
+        cuffLines(g, 0.82, t[1]),
     }),
   },
   // 10 sports jersey with a star, side panels
   10: {
     cloth: TEE,
-    detail: (t) => ({
+    detail: (t, g) => ({
       b:
         rib(crewRib(), t[1]) +
         strokes(
@@ -408,25 +258,20 @@ const SHIRTS: Record<number, ShirtSpec> = {
           t[1],
           12,
         ),
-      c:
-        path(chestStar(CX, 560, 46), { fill: t[2] }) +
-        strokes([`M${CX - 170} 528H${CX - 100}`, `M${CX + 100} 528H${CX + 170}`], t[2], 7),
+      c: path(chestStar(CX, 560, 46), { fill: t[2] }) + cuffs(g, 0.33, 8, t[2]),
     }),
   },
   // 11 knitted jumper with a zigzag band
   11: {
     cloth: LONG,
-    detail: (t) => {
+    detail: (t, g) => {
       const zig = (y: number) =>
         poly(
           Array.from({ length: 25 }, (_, i) => [CX - 240 + i * 20, y + (i % 2 ? 12 : -12)] as Pt),
           false,
         );
       return {
-        b:
-          rib(crewRib(448, 50), t[1]) +
-          strokes([`M0 680H600`], t[1], 8) +
-          strokes([`M${CX - 176} 630H${CX - 118}`, `M${CX + 118} 630H${CX + 176}`], t[1], 8),
+        b: rib(crewRib(448, 50), t[1]) + strokes([`M0 676H600`], t[1], 8) + cuffLines(g, 0.86, t[1], 8),
         c: strokes([zig(540), zig(580)], t[2], 8),
       };
     },
@@ -473,7 +318,7 @@ export function shirtLayers(n: number) {
   const s = SHIRTS[n];
   if (!s) throw new Error(`no shirt ${n}`);
   const t = TONES[n];
-  return garmentLayers(s.cloth, s.detail(t), t);
+  return garmentLayers('boy', s.cloth, (g) => s.detail(t, g), t);
 }
 
 draw(
@@ -484,3 +329,4 @@ draw(/src\/images\/camisaH\/camiRT(\d+)\.png/, (m) => {
   const l = shirtLayers(Number(m[1]));
   return { thumb: l.A + l.B + l.C, margin: 0.06 };
 });
+drawCover(/src\/images\/camisaH\/cami(\d+)[ABC]\.png/, (m) => coverOf('boy', SHIRTS[Number(m[1])].cloth));

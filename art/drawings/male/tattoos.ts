@@ -3,11 +3,13 @@
 // body so nothing spills off the skin. Thumbnails (tBT<n>) show the motif alone, large; the layers are
 // tt<n>. `tattooMotif(n)` gives the design alone, centred on (0, 0) in a 100 x 100 box, for other figures.
 import { draw } from '../../pipeline/registry';
-import { CX, bodies, head } from '../../rig/rig';
+import { CX, alongArm, bodies, head } from '../../rig/rig';
 import { clip } from '../../shapes/masks';
 import { type Pt, circle, ellipse, path, poly, roundRect, smooth } from '../../shapes/svg';
 
 const TATTOO_LINE = '#22304a';
+/** The faint skin the thumbnails show a tattoo on. */
+const SKIN_PATCH = '#f8e4d6';
 const COLOURS = {
   red: '#d9453b',
   teal: '#2a9d8f',
@@ -168,105 +170,127 @@ const BANDS: Record<Band, (y: number, x0: number, x1: number) => string> = {
 
 type Place = { at: Pt; size: number; turn?: number };
 const boy = bodies.boy;
+type Side = 'right' | 'left';
+/** A spot down an arm (share t of its length), turned with the arm. */
+const onArm = (side: Side, t: number, size: number): Place => {
+  const p = alongArm(boy, side, t);
+  return { at: p.at, size, turn: (-Math.asin(p.down[0]) * 180) / Math.PI };
+};
 const place = (dx: number, y: number, size: number, turn = 0): Place => ({ at: [CX + dx, y], size, turn });
-// Spots on the boy's skin (the figure's right side is on the viewer's left).
+const hand = (side: Side): Place => ({
+  at: [boy.hands[side].centre[0], boy.hands[side].centre[1] + 2],
+  size: 44,
+});
+// Spots on the boy's skin (the figure's right side is on the viewer's left). `size` is the motif's
+// box; a motif is drawn at least MIN_HEIGHT px tall wherever it lies.
 const PLACES: Record<string, Place> = {
-  armR: place(-140, 548, 34, 8),
-  armL: place(140, 548, 34, -8),
-  foreR: place(-146, 624, 28, 6),
-  foreL: place(146, 624, 28, -6),
-  chestR: place(-56, 500, 68),
-  chestL: place(56, 500, 68),
-  belly: place(0, 574, 66),
-  shoulderR: place(-110, 468, 36, -20),
-  shoulderL: place(110, 468, 36, 20),
+  armR: onArm('right', 0.24, 44),
+  armL: onArm('left', 0.24, 44),
+  foreR: onArm('right', 0.72, 44),
+  foreL: onArm('left', 0.72, 44),
+  shoulderR: onArm('right', 0.04, 48),
+  shoulderL: onArm('left', 0.04, 48),
+  chestR: place(-56, 502, 64),
+  chestL: place(56, 502, 64),
+  belly: place(0, 572, 64),
   thighR: place(-58, 764, 58),
   thighL: place(58, 764, 58),
-  calfR: place(-56, 852, 50),
-  calfL: place(56, 852, 50),
-  handR: place(-148, 686, 26),
-  handL: place(148, 686, 26),
-  cheekR: place(-88, 306, 24),
-  cheekL: place(88, 306, 24),
-  neck: place(-20, 398, 22, -10),
+  calfR: place(-58, 852, 50),
+  calfL: place(58, 852, 50),
+  handR: hand('right'),
+  handL: hand('left'),
+  cheekR: place(-98, 346, 44),
+  cheekL: place(98, 346, 44),
 };
+
+/** The least height of a tattoo on the canvas, so that it reads on a phone. */
+const MIN_HEIGHT = 44;
 
 type Tattoo =
   | { motif: string; place: string }
   | { band: Band; where: 'armR' | 'armL' | 'calfR' | 'calfL' | 'foreR' | 'foreL' };
 
+// Narrow motifs go on the arms and hands, wide ones on the chest, belly and legs.
 // prettier-ignore
 const TATTOOS: readonly Tattoo[] = [
-  { motif: 'star', place: 'armR' }, { motif: 'heart', place: 'chestL' }, { motif: 'anchor', place: 'foreL' },
-  { motif: 'lightning', place: 'armL' }, { motif: 'sun', place: 'belly' }, { motif: 'moon', place: 'shoulderR' },
-  { motif: 'paw', place: 'calfL' }, { motif: 'rocket', place: 'thighR' }, { motif: 'ball', place: 'calfR' },
+  { motif: 'star', place: 'shoulderR' }, { motif: 'heart', place: 'chestL' }, { motif: 'anchor', place: 'calfL' },
+  { motif: 'lightning', place: 'armL' }, { motif: 'sun', place: 'belly' }, { motif: 'moon', place: 'armR' },
+  { motif: 'paw', place: 'calfL' }, { motif: 'rocket', place: 'foreR' }, { motif: 'ball', place: 'calfR' },
   { motif: 'crown', place: 'chestR' }, { motif: 'note', place: 'foreR' }, { motif: 'flame', place: 'armR' },
-  { motif: 'wave', place: 'calfL' }, { motif: 'arrow', place: 'foreL' }, { motif: 'fish', place: 'thighL' },
+  { motif: 'wave', place: 'calfL' }, { motif: 'arrow', place: 'calfR' }, { motif: 'fish', place: 'thighL' },
   { motif: 'butterfly', place: 'shoulderL' }, { motif: 'leaf', place: 'armL' }, { motif: 'mountain', place: 'chestR' },
-  { motif: 'cat', place: 'handR' }, { motif: 'flower', place: 'cheekR' }, { motif: 'planet', place: 'belly' },
+  { motif: 'cat', place: 'calfR' }, { motif: 'flower', place: 'cheekR' }, { motif: 'planet', place: 'belly' },
   { motif: 'diamond', place: 'handL' }, { motif: 'clover', place: 'calfR' }, { motif: 'swallow', place: 'chestL' },
-  { motif: 'skull', place: 'foreR' }, { motif: 'rose', place: 'armR' }, { motif: 'snake', place: 'thighR' },
-  { motif: 'ghost', place: 'shoulderR' }, { motif: 'mushroom', place: 'calfL' }, { motif: 'cherry', place: 'handR' },
-  { motif: 'dice', place: 'foreL' }, { motif: 'compass', place: 'chestR' }, { motif: 'feather', place: 'armL' },
-  { motif: 'rainbow', place: 'belly' }, { motif: 'cactus', place: 'calfR' }, { motif: 'amor', place: 'armR' },
-  { motif: 'spiral', place: 'shoulderL' }, { motif: 'pizza', place: 'thighL' }, { motif: 'umbrella', place: 'foreR' },
+  { motif: 'skull', place: 'shoulderL' }, { motif: 'rose', place: 'shoulderL' }, { motif: 'snake', place: 'thighR' },
+  { motif: 'ghost', place: 'foreL' }, { motif: 'mushroom', place: 'calfL' }, { motif: 'cherry', place: 'handR' },
+  { motif: 'dice', place: 'thighR' }, { motif: 'compass', place: 'chestR' }, { motif: 'feather', place: 'armL' },
+  { motif: 'rainbow', place: 'belly' }, { motif: 'cactus', place: 'foreL' }, { motif: 'amor', place: 'chestL' },
+  { motif: 'spiral', place: 'belly' }, { motif: 'pizza', place: 'thighL' }, { motif: 'umbrella', place: 'chestR' },
   { motif: 'smiley', place: 'cheekL' },
   { band: 'tribal', where: 'armR' }, { band: 'zigzag', where: 'armL' }, { band: 'stars', where: 'calfR' },
   { band: 'waves', where: 'calfL' }, { band: 'chain', where: 'foreR' }, { band: 'hearts', where: 'foreL' },
 ];
 
-const armOrLeg = (where: string) =>
-  ({
-    armR: boy.armPaths.right,
-    armL: boy.armPaths.left,
-    foreR: boy.armPaths.right,
-    foreL: boy.armPaths.left,
-    calfR: boy.legPaths.right,
-    calfL: boy.legPaths.left,
-  })[where]!;
-const BAND_AT: Record<string, [y: number, x0: number, x1: number]> = {
-  armR: [528, CX - 162, CX - 118],
-  armL: [528, CX + 118, CX + 162],
-  foreR: [620, CX - 168, CX - 126],
-  foreL: [620, CX + 126, CX + 168],
-  calfR: [870, CX - 96, CX - 20],
-  calfL: [870, CX + 20, CX + 96],
+/** Each motif's height in its 100 x 100 box (measured once from the drawings). */
+// prettier-ignore
+const MOTIF_HEIGHT: Record<string, number> = {
+  star: 88, heart: 88, anchor: 98, lightning: 96, sun: 98, moon: 93, paw: 77, rocket: 94, ball: 88, crown: 66,
+  note: 91, flame: 94, wave: 78, arrow: 85, fish: 48, butterfly: 86, leaf: 96, mountain: 81, cat: 84,
+  flower: 84, planet: 60, diamond: 82, clover: 85, swallow: 71, skull: 86, rose: 84, snake: 95, ghost: 86,
+  mushroom: 86, cherry: 92, dice: 76, compass: 96, feather: 94, rainbow: 65, cactus: 88, amor: 80,
+  spiral: 64, pizza: 88, umbrella: 90, smiley: 88,
 };
+
+/** Where a band goes round a limb: its centre, the limb's width there and the limb's turn. */
+const bandAt = (where: string): { at: Pt; width: number; turn: number; limb: string } => {
+  const side: Side = where.endsWith('R') ? 'right' : 'left';
+  if (where.startsWith('calf')) {
+    const k = side === 'right' ? -1 : 1;
+    return { at: [CX + k * 60, 870], width: 80, turn: 0, limb: boy.legPaths[side] };
+  }
+  const p = alongArm(boy, side, where.startsWith('arm') ? 0.3 : 0.7);
+  return { at: p.at, width: 70, turn: (-Math.asin(p.down[0]) * 180) / Math.PI, limb: boy.armPaths[side] };
+};
+
+/** A band in two rows between border lines, about MIN_HEIGHT tall, across x0..x1 at y. */
+const bandRows = (b: Band, x0: number, x1: number) =>
+  line(`M${x0} -22H${x1}M${x0} 22H${x1}`, 3) + BANDS[b](-10, x0, x1) + BANDS[b](10, x0, x1);
 
 /** The design alone, centred on (0, 0) in a 100 x 100 box. */
 export function tattooMotif(n: number): string {
   const t = TATTOOS[n - 1];
   if ('motif' in t) return MOTIFS[t.motif]();
-  return BANDS[t.band](0, -50, 50);
+  return bandRows(t.band, -50, 50);
 }
-
-const INKED = 0.92;
 
 function layer(n: number): string {
   const t = TATTOOS[n - 1];
   let art: string;
   if ('motif' in t) {
     const p = PLACES[t.place];
-    const k = p.size / 100;
+    const k = Math.max(p.size, (MIN_HEIGHT * 100) / MOTIF_HEIGHT[t.motif]) / 100;
     art = `<g transform="translate(${p.at[0]} ${p.at[1]}) rotate(${p.turn ?? 0}) scale(${k})">${MOTIFS[t.motif]()}</g>`;
   } else {
-    const [y, x0, x1] = BAND_AT[t.where];
-    art = clip([armOrLeg(t.where)], BANDS[t.band](y, x0, x1));
+    const b = bandAt(t.where);
+    art = clip(
+      [b.limb],
+      `<g transform="translate(${b.at[0]} ${b.at[1]}) rotate(${b.turn})">${bandRows(t.band, -b.width / 2, b.width / 2)}</g>`,
+    );
   }
-  return clip([...boy.bodyParts, head.path], `<g opacity="${INKED}">${art}</g>`);
+  return clip([...boy.bodyParts, head.path], art);
 }
 
+/** The thumbnail: the motif large, on a faint patch of skin. */
 function thumb(n: number): string {
   const t = TATTOOS[n - 1];
-  const markup =
+  const patch =
     'motif' in t
-      ? MOTIFS[t.motif]()
-      : // a band shown on a short length of skin
-        path(roundRect(-50, -26, 100, 52, 18), { fill: '#f1b58c' }) + BANDS[t.band](0, -50, 50);
-  return `<g transform="translate(${CX} 500) scale(2.4)">${markup}</g>`;
+      ? path(circle(0, 0, 62), { fill: SKIN_PATCH })
+      : path(roundRect(-50, -36, 100, 72, 22), { fill: SKIN_PATCH });
+  return `<g transform="translate(${CX} 500) scale(2.4)">${patch}${tattooMotif(n)}</g>`;
 }
 
 for (let n = 1; n <= TATTOOS.length; n++) {
   draw(`src/images/tatoos/tt${n}.png`, () => layer(n));
-  draw(`src/images/tatoos/tBT${n}.png`, () => ({ thumb: thumb(n), margin: 0.1 }));
+  draw(`src/images/tatoos/tBT${n}.png`, () => ({ thumb: thumb(n), margin: 0.04 }));
 }

@@ -306,19 +306,35 @@ draw(SCREEN_IMAGES.contactPicture, () => ({
     }),
 }));
 
-const cameraGlyph = (x: number, y: number, k: number, c: string) =>
-  path(roundRect(x - 26 * k, y - 22 * k, 52 * k, 44 * k, 14 * k), {
-    fill: 'none',
-    stroke: c,
-    'stroke-width': 7 * k,
-  }) +
-  path(circle(x, y, 10 * k), { fill: 'none', stroke: c, 'stroke-width': 7 * k }) +
-  path(circle(x + 15 * k, y - 12 * k, 3.5 * k), { fill: c });
+/** The follow glyph, our own: a round-tipped star with a plus badge (follow = add us). */
+function followGlyph(x: number, y: number, k: number): string {
+  const pts: [number, number][] = [];
+  for (let i = 0; i < 10; i++) {
+    const a = -Math.PI / 2 + (i * Math.PI) / 5;
+    const r = (i % 2 ? 13 : 30) * k;
+    pts.push([x + Math.cos(a) * r, y + Math.sin(a) * r]);
+  }
+  const [bx, by, br] = [x + 22 * k, y + 18 * k, 13 * k];
+  return (
+    path(smooth(pts, true, 0.35), {
+      fill: '#ffd23f',
+      stroke: '#4a2d9c',
+      'stroke-width': 5 * k,
+      'stroke-linejoin': 'round',
+    }) +
+    path(circle(bx, by, br), { fill: '#ffffff', stroke: '#4a2d9c', 'stroke-width': 4 * k }) +
+    path(`M${bx - 6.5 * k} ${by}H${bx + 6.5 * k}M${bx} ${by - 6.5 * k}V${by + 6.5 * k}`, {
+      stroke: '#4a2d9c',
+      'stroke-width': 4 * k,
+      'stroke-linecap': 'round',
+    })
+  );
+}
 
 draw(SCREEN_IMAGES.contactLink, () => ({
   width: 560,
   height: 180,
-  svg: pill(560, 180, '#e1306c', 'Seguir', { icon: cameraGlyph(110, 80, 1.3, '#ffffff'), size: 76 }),
+  svg: pill(560, 180, '#7a5cf0', 'Seguir', { icon: followGlyph(112, 78, 1.35), size: 76 }),
 }));
 
 // ---- loading and save screens ----
@@ -380,11 +396,8 @@ draw(SCREEN_IMAGES.saveButton, () => ({
 
 // ---- editor ----
 
-draw(SCREEN_IMAGES.watermark, () => ({
-  width: 600,
-  height: 1000,
-  svg: `<g opacity="0.9">${logo(500, 975, 46)}</g>`,
-}));
+// drawn over the character area like a layer, so on the layer canvas
+draw(SCREEN_IMAGES.watermark, () => `<g opacity="0.9">${logo(500, 975, 46)}</g>`);
 
 const roundIcon = (colour: string, glyph: string) => ({
   width: 96,

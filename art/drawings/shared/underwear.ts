@@ -1,6 +1,6 @@
 // The initial underwear: the boy's briefs, the girl's panties and sports bra. Flat layers (tinted by
 // the garment colours once chosen): the base, then a second layer with the trims and outline.
-import { draw } from '../../pipeline/registry';
+import { draw, drawCover } from '../../pipeline/registry';
 import { CX, bodies } from '../../rig/rig';
 import { garment } from '../../shapes/masks';
 import { path, smooth } from '../../shapes/svg';
@@ -126,11 +126,8 @@ const underbandLine = (lift: number) => {
     [CX - 200, side - lift],
   ] as [number, number][];
 };
-const girlTop = () => {
-  const b = bodies.girl;
-  const region = smooth([...mirror(TOP.edge), ...underbandLine(0)], true, 0.35);
-  return garment([b.torsoPath], region, 3, b.armParts);
-};
+const topRegion = () => smooth([...mirror(TOP.edge), ...underbandLine(0)], true, 0.35);
+const girlTop = () => garment([bodies.girl.torsoPath], topRegion(), 3, bodies.girl.armParts);
 const straps = (colour: string) =>
   [-1, 1]
     .map((k) =>
@@ -204,6 +201,13 @@ put(
 );
 
 for (const [p, d] of Object.entries(UNDERWEAR)) draw(p, d);
+// the top hides the chest between its edge and its underband, beside the arms
+drawCover(
+  /src\/imagesM\/calcinha\/cal[24]\.png/,
+  () =>
+    path(topRegion(), { fill: '#fff' }) +
+    bodies.girl.armParts.map((d) => path(d, { fill: '#000', stroke: '#000', 'stroke-width': 12 })).join(''),
+);
 
 /** The initial underwear of a figure, all layers, in their own colours. */
 export const underwearMarkup = (f: 'boy' | 'girl') =>

@@ -1,0 +1,70 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { CANVAS } from '../rig/canvas';
+import { FIT_MARGIN, grow, misfit } from './fit';
+import { type Figure, alphaOf, coverOfLayers, loadWardrobe, wearables } from './wardrobe';
+
+const wardrobe = await loadWardrobe();
+
+// Lower and upper garments by the state keys they are worn in: bottoms under tops and jackets, tops
+// under jackets.
+const GROUPS: Record<Figure, Record<'bottoms' | 'tops' | 'jackets', string[]>> = {
+  boy: {
+    bottoms: ['cueca', 'short', 'short2'],
+    tops: ['camisa', 'camisa2', 'camisa3'],
+    jackets: ['jak', 'jak2', 'jak3'],
+  },
+  girl: {
+    bottoms: ['calci', 'shortM', 'shortM2'],
+    tops: ['camisaM', 'camisaM2', 'camisaM3'],
+    jackets: ['jak', 'jak2', 'jak3'],
+  },
+};
+const PAIRS = [
+  ['bottoms', 'tops'],
+  ['bottoms', 'jackets'],
+  ['tops', 'jackets'],
+] as const;
+
+const rect = (w: number, h: number, x0: number, y0: number) => {
+  const m = new Uint8Array(CANVAS.width * CANVAS.height);
+  for (let y = y0; y < y0 + h; y++) for (let x = x0; x < x0 + w; x++) m[y * CANVAS.width + x] = 255;
+  return m;
+};
+
+describe('the fit check', () => {
+  it('fails where the lower garment comes within the margin of the upper one’s edge inside its cover', () => {
+    const cover = rect(200, 200, 200, 400);
+    const upper = rect(100, 100, 250, 450);
+    // well inside: fine; reaching to 3 px from the edge: a misfit; outside the cover: ignored
+    expect(misfit(grow(rect(60, 60, 270, 470), FIT_MARGIN), upper, cover)).toBeUndefined();
+    expect(misfit(grow(rect(60, 60, 290, 470), FIT_MARGIN), upper, cover)?.at).toEqual([350, 465]);
+    expect(misfit(grow(rect(20, 20, 20, 20), FIT_MARGIN), upper, cover)).toBeUndefined();
+  });
+});
+
+describe('garments cover what lies under them', () => {
+  for (const f of ['boy', 'girl'] as const)
+    for (const [lowerGroup, upperGroup] of PAIRS) {
+      const lowers = wearables(wardrobe, f, GROUPS[f][lowerGroup]);
+      const uppers = wearables(wardrobe, f, GROUPS[f][upperGroup]);
+      if (!lowers.length || !uppers.length) continue;
+      it(`${f}: every one of ${lowers.length} ${lowerGroup} under each of ${uppers.length} ${upperGroup}`, async () => {
+        const grown = await Promise.all(lowers.map(async (l) => grow(await alphaOf(l), FIT_MARGIN)));
+        const faults: string[] = [];
+        for (const u of uppers) {
+          const cover = await coverOfLayers(u);
+          if (!cover) {
+            faults.push(`${u[0]}: its drawing says nothing of what it covers`);
+            continue;
+          }
+          const painted = await alphaOf(u);
+          lowers.forEach((l, i) => {
+            const m = misfit(grown[i], painted, cover);
+            if (m) faults.push(`${l[0]} shows under ${u[0]}: ${m.count} px, first at ${m.at.join(', ')}`);
+          });
+        }
+        expect(faults).toEqual([]);
+      }, 120_000);
+    }
+});

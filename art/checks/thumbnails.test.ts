@@ -1,0 +1,45 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { nearPairs } from './thumbnails';
+import { loadWardrobe, thumbnailPrint } from './wardrobe';
+
+/** Below this mean difference (of 255) two tiles of one catalogue pass for the same item. */
+const LEAST_DIFFERENCE = 3;
+
+// Catalogues whose tiles, small marks on large cards, are being redrawn large on a face: expected to
+// fail until then. Drop a route from here once its tiles pass (the test then says so).
+const BEING_REDRAWN = new Set(['H2', 'H6', 'H9', 'H13', 'H14']);
+
+const wardrobe = await loadWardrobe();
+const catalogues = [...wardrobe.catalogues.boy, ...wardrobe.catalogues.girl].filter(
+  (c, i, all) => all.findIndex((d) => d.entries === c.entries) === i,
+);
+
+describe('near-duplicate tiles', () => {
+  it('are the pairs whose prints differ by less than the least difference', () => {
+    const print = (...v: number[]) => new Uint8Array(v);
+    const items = [
+      { item: 'a', print: print(0, 0, 0, 0) },
+      { item: 'b', print: print(0, 0, 0, 8) },
+      { item: 'c', print: print(200, 200, 200, 200) },
+    ];
+    expect(nearPairs(items, 3)).toEqual([{ a: 'a', b: 'b', difference: 2 }]);
+  });
+});
+
+describe('the thumbnails of a catalogue can be told apart', () => {
+  for (const c of catalogues) {
+    const thumbs = [...new Set(c.entries.map((e) => e.thumbnail))];
+    const name = `${c.route}: ${thumbs.length} tiles of ${thumbs[thumbs.length - 1].split('/').at(-2)}`;
+    (BEING_REDRAWN.has(c.route) ? it.fails : it)(
+      name,
+      async () => {
+        const items = await Promise.all(
+          thumbs.map(async (t) => ({ item: t, print: await thumbnailPrint(t) })),
+        );
+        expect(nearPairs(items, LEAST_DIFFERENCE)).toEqual([]);
+      },
+      60_000,
+    );
+  }
+});

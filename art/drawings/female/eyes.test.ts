@@ -1,17 +1,10 @@
 // @vitest-environment node
-import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
-import { render } from '../../pipeline/render';
+import { alphaOfMarkup as alphaOf } from '../../checks/wardrobe';
+import { CANVAS } from '../../rig/canvas';
 import { circle, path } from '../../shapes/svg';
 import { eyes, irisCentre } from '../../rig/rig';
 import { EYE_STYLES, whiteOf } from './eyes';
-
-const alphaOf = async (markup: string) =>
-  (await sharp((await render(markup)).png)
-    .ensureAlpha()
-    .extractChannel(3)
-    .raw()
-    .toBuffer()) as Buffer;
 
 describe("the girl's eyes", () => {
   it.each(EYE_STYLES)(
@@ -29,7 +22,7 @@ describe("the girl's eyes", () => {
         const [ex, ey] = eyes[side];
         for (let i = 0; i < white.length; i++) {
           if (white[i] < 128) continue;
-          const [px, py] = [i % 600, Math.floor(i / 600)];
+          const [px, py] = [i % CANVAS.width, Math.floor(i / CANVAS.width)];
           if (Math.abs(px - ex) > eyes.rx + 4 || Math.abs(py - ey) > eyes.ry + 4) outside++;
         }
         expect(outside).toBe(0);

@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { artFor } from '../../pipeline/draw';
 import { imageList } from '../../pipeline/list';
 import { pool, render } from '../../pipeline/render';
+import { LAYER_PIXELS } from '../../rig/canvas';
 import { FEMALE_HAIR } from '../../../src/wardrobe/female/hair/catalogue';
 import { FEMALE_HAIR_BACKS } from './hair';
 
@@ -20,7 +21,8 @@ describe("the girl's hair, eye, tattoo and top art", () => {
       const { data, info } = await sharp(png).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
       return { p, size: [info.width, info.height], visible: data.some((v, i) => i % 4 === 3 && v > 0) };
     });
-    for (const d of drawn) expect(d.size, d.p).toEqual(isThumb(d.p) ? [256, 256] : [600, 1000]);
+    for (const d of drawn)
+      expect(d.size, d.p).toEqual(isThumb(d.p) ? [256, 256] : [LAYER_PIXELS.width, LAYER_PIXELS.height]);
     expect(drawn.filter((d) => !d.visible).map((d) => d.p)).toEqual([]);
   }, 60_000);
 

@@ -5,14 +5,12 @@ import { artFor } from '../../pipeline/draw';
 import { pool, render } from '../../pipeline/render';
 import { path } from '../../shapes/svg';
 import { bodies } from '../../rig/rig';
+import { CANVAS } from '../../rig/canvas';
+import { alphaOfMarkup } from '../../checks/wardrobe';
 import { BARE_SHOULDERS, TOP_COUNT } from './tops';
 
-const W = 600;
-const H = 1000;
-const alphaOf = async (art: string) => {
-  const { png } = await render(art);
-  return (await sharp(png).ensureAlpha().extractChannel(3).raw().toBuffer()) as Buffer;
-};
+const { width: W, height: H } = CANVAS;
+const alphaOf = async (art: string) => Buffer.from(await alphaOfMarkup(art));
 const layerAlpha = async (p: string) => alphaOf((await artFor(p)) as string);
 /** Every pixel any of the layers covers. */
 const union = (as: Buffer[]) => as.reduce((u, a) => u.map((v, i) => Math.max(v, a[i])) as Buffer);

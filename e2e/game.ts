@@ -1,6 +1,6 @@
 // Opens the game in Debian's chromium for one test file.
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
-import { afterAll, beforeAll, inject } from 'vitest';
+import { afterAll, beforeAll, expect, inject } from 'vitest';
 import type { AdFill } from '../src/platform/ads';
 // @ts-expect-error plain ES module without types
 import { CHROMIUM_ARGS, chromiumPath } from '../scripts/chromium.mjs';
@@ -175,6 +175,34 @@ export async function state<T = Record<string, Record<string, unknown>>>(page: P
     (window as unknown as { __quimbel: { store: { getState(): unknown } } }).__quimbel.store.getState(),
   ) as Promise<T>;
 }
+
+/** What a compositor layer draws: its image and tint, or null where it draws nothing. */
+export async function layer(page: Page, key: string) {
+  const drawn = page.getByTestId('character-area').getByTestId(`layer-${key}`);
+  if ((await drawn.count()) === 0) return null;
+  const [src, tint] = await Promise.all([
+    drawn.first().getAttribute('data-snap-src'),
+    drawn.first().getAttribute('data-snap-tint'),
+  ]);
+  return { src, tint };
+}
+
+/**
+ * The layer of each key is drawn and the state (either slice) holds the image (the bundle names identical
+ * pictures by one file, so the drawn URL alone does not tell which image it is).
+ */
+export async function wears(page: Page, images: Record<string, string>): Promise<void> {
+  const { MyReducer, MyReducerM } = await state(page);
+  const s = { ...MyReducer, ...MyReducerM };
+  for (const [key, image] of Object.entries(images)) {
+    expect(s[key], key).toBe(image);
+    expect(await layer(page, key), key).not.toBeNull();
+  }
+}
+
+/** The tints the compositor paints the layers of some keys with. */
+export const tints = async (page: Page, keys: string[]) =>
+  Promise.all(keys.map(async (key) => (await layer(page, key))?.tint));
 
 export async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `e2e/shots/${name}.png` });

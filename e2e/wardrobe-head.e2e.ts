@@ -1,35 +1,8 @@
 // The head, face and body tabs in both editors: a press changes the compositor's layers and tints.
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import { shot, state, browserForFile, openEditor, tab } from './game';
+import { layer, shot, state, tints, wears, browserForFile, openEditor, tab } from './game';
 
 const browserOf = browserForFile();
-
-/** What a compositor layer draws: its image and tint, or null where it draws nothing. */
-async function layer(page: Page, key: string) {
-  const drawn = page.getByTestId('character-area').getByTestId(`layer-${key}`);
-  if ((await drawn.count()) === 0) return null;
-  const [src, tint] = await Promise.all([
-    drawn.first().getAttribute('data-snap-src'),
-    drawn.first().getAttribute('data-snap-tint'),
-  ]);
-  return { src, tint };
-}
-
-/**
- * The layer of each key is drawn and the state holds the image (the bundle names identical pictures by one
- * file, so the drawn URL alone does not tell which image it is).
- */
-async function wears(page: Page, images: Record<string, string>) {
-  const s = (await state<{ MyReducer: Record<string, unknown> }>(page)).MyReducer;
-  for (const [key, image] of Object.entries(images)) {
-    expect(s[key], key).toBe(image);
-    expect(await layer(page, key), key).not.toBeNull();
-  }
-}
-
-const tints = async (page: Page, keys: string[]) =>
-  Promise.all(keys.map(async (key) => (await layer(page, key))?.tint));
 
 const H = (name: string) => `src/images/cabeloH/${name}.png`;
 const NADA = 'src/images/nada.png';

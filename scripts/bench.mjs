@@ -6,6 +6,9 @@
 //   layer    a layer image change to the frame that shows it
 //   save     "SIM" to the PNG file received
 //   JS       the JavaScript sent before the menu shows, gzip
+//   hair, mouth  in the girl's editor, the press of the tab to the frame that shows its page whole (the
+//            hair tab's 67 entries, the mouth tab's 108 swatches and 12 entries, every thumbnail loaded),
+//            and the bytes of the images each fetches on that first showing
 // The build is made for tests (it has the store handle); it is otherwise the production build.
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
@@ -17,6 +20,9 @@ const OUT = process.env.BENCH_OUT || 'dist-bench';
 const PORT = Number(process.env.BENCH_PORT) || 4183;
 const PHONE = { width: 390, height: 844 };
 const MALE_INITIAL_LAYERS = 18;
+// The frame checks are built in the page with `new Function`, which the game's Content-Security-Policy
+// forbids: the measuring contexts bypass the policy (it changes nothing that is timed).
+const CONTEXT = { viewport: PHONE, hasTouch: true, bypassCSP: true };
 
 // In-page helpers: the time of the frame after which a condition holds.
 const PAGE_HELPERS = () => {
@@ -60,13 +66,7 @@ const layersPainted = (count) => {
 };
 
 async function oneRun(browser, url) {
-  // The measures compile their checks in the page, which the game's policy (no eval) forbids the page itself.
-  const context = await browser.newContext({
-    viewport: PHONE,
-    hasTouch: true,
-    acceptDownloads: true,
-    bypassCSP: true,
-  });
+  const context = await browser.newContext({ ...CONTEXT, acceptDownloads: true });
   await context.addInitScript(() => Object.assign(window, { __quimbelAds: { fill: 'never' } }));
   await context.addInitScript(PAGE_HELPERS);
   const page = await context.newPage();
@@ -125,11 +125,10 @@ async function oneRun(browser, url) {
   }
 
   await page.evaluate(() => window.__quimbel.store.dispatch({ type: 'SET_MODE', mode: false }));
-  // The overlay fades out before touches reach the editor again, and the dialog springs open.
-  await page.getByTestId('startup-overlay').waitFor({ state: 'hidden' });
+  await page.waitForTimeout(300);
   await page.getByTestId('save').click();
   await page.getByTestId('save-dialog').getByText('SIM', { exact: true }).waitFor({ state: 'visible' });
-  await page.waitForTimeout(800);
+  await page.waitForTimeout(400);
   const download = page.waitForEvent('download');
   const t0 = Date.now();
   await page.getByTestId('save-dialog').getByText('SIM', { exact: true }).click();
@@ -148,6 +147,69 @@ async function oneRun(browser, url) {
   };
 }
 
+/** The first showing of a tab in a fresh editor: ms to the frame that shows it whole, and image bytes. */
+const tabShown = (route, items, swatches) => {
+  const page = document.querySelector(`[data-testid="page-${route}"]`);
+  if (!page) return false;
+  const imgs = [...page.querySelectorAll('img')];
+  return (
+    page.querySelectorAll('[data-testid^="item-"]').length >= items &&
+    page.querySelectorAll('[data-testid^="swatch-"]').length >= swatches &&
+    imgs.length >= items &&
+    imgs.every((img) => img.complete && img.naturalWidth > 0)
+  );
+};
+
+async function femaleRun(browser, url) {
+  const context = await browser.newContext(CONTEXT);
+  await context.addInitScript(() => Object.assign(window, { __quimbelAds: { fill: 'never' } }));
+  await context.addInitScript(PAGE_HELPERS);
+  const page = await context.newPage();
+  let counting = false;
+  const pending = [];
+  page.on('response', (res) => {
+    if (!counting || res.request().resourceType() !== 'image') return;
+    pending.push(
+      res.body().then(
+        (b) => b.length,
+        () => 0,
+      ),
+    );
+  });
+  await page.goto(url);
+  await page.evaluate(() => window.__benchMenu);
+  await page.getByTestId('play').click();
+  await page.getByTestId('EntrarM').waitFor({ state: 'visible' });
+  await page.waitForTimeout(300);
+  await page.getByTestId('EntrarM').click();
+  await page.getByTestId('HomeM').getByTestId('layer-corF1').waitFor();
+  await page.evaluate(() => window.__quimbel.store.dispatch({ type: 'SET_MODE', mode: false }));
+  await page.waitForTimeout(400);
+
+  const show = async (route, items, swatches) => {
+    pending.length = 0;
+    counting = true;
+    const ms = await page.evaluate(
+      ([fn, r, i, sw]) => {
+        const t0 = performance.now();
+        document.querySelector(`[data-testid="tab-${r}"]`).click();
+        return window
+          .__benchFrame(() => new Function(`return (${fn})(${JSON.stringify(r)}, ${i}, ${sw})`)())
+          .then((t) => t - t0);
+      },
+      [tabShown.toString(), route, items, swatches],
+    );
+    await page.waitForTimeout(200);
+    counting = false;
+    const bytes = (await Promise.all(pending)).reduce((a, b) => a + b, 0);
+    return { ms, kb: bytes / 1024 };
+  };
+  const hair = await show('H3', 67, 56);
+  const mouth = await show('H6', 12, 108);
+  await context.close();
+  return { hair: hair.ms, hairKB: hair.kb, mouth: mouth.ms, mouthKB: mouth.kb };
+}
+
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
   return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
@@ -160,6 +222,13 @@ const TARGETS = [
   ['layer', 'layer change to the frame showing it', 'ms', 33],
   ['save', '"SIM" to the PNG file received', 'ms', 700],
   ['js', 'JavaScript before the menu shows (gzip)', 'KB', 300],
+  ['hair', "the girl's hair tab first shown whole (67 entries)", 'ms', 100],
+  ['mouth', "the girl's mouth tab first shown whole (108 swatches)", 'ms', 100],
+];
+/** Figures shown without a target. */
+const FIGURES = [
+  ['hairKB', 'images the hair tab fetches on its first showing', 'KB'],
+  ['mouthKB', 'images the mouth tab fetches on its first showing', 'KB'],
 ];
 
 build(OUT, 'e2e');
@@ -167,7 +236,8 @@ const server = await serve(OUT, PORT);
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
 try {
   const runs = [];
-  for (let i = 0; i < RUNS; i++) runs.push(await oneRun(browser, server.url));
+  for (let i = 0; i < RUNS; i++)
+    runs.push({ ...(await oneRun(browser, server.url)), ...(await femaleRun(browser, server.url)) });
   console.log(`\nQuimbel benchmark: ${RUNS} runs, chromium, ${PHONE.width}x${PHONE.height}\n`);
   let missed = 0;
   for (const [key, label, unit, target] of TARGETS) {
@@ -179,6 +249,10 @@ try {
     console.log(
       `${label.padEnd(62)} median ${f(m)} ${unit}  (min ${f(Math.min(...xs))}, max ${f(Math.max(...xs))})  target < ${target} ${unit}  ${ok ? 'ok' : 'MISSED'}`,
     );
+  }
+  for (const [key, label, unit] of FIGURES) {
+    const xs = runs.map((r) => r[key]);
+    console.log(`${label.padEnd(62)} median ${median(xs).toFixed(1).padStart(6)} ${unit}`);
   }
   console.log(missed ? `\n${missed} target(s) missed` : '\nall targets met');
 } finally {

@@ -9,7 +9,6 @@ import { ROOT, imageList, loadThroughVite } from '../pipeline/list';
 import { render } from '../pipeline/render';
 
 const OUT = join(ROOT, 'art-sheets');
-const NADA = 'src/images/nada.png';
 
 const cache = new Map<string, Promise<Buffer | undefined>>();
 /** The PNG of a path, drawn in memory (undefined where nothing draws it). */
@@ -136,9 +135,12 @@ type Entry = { thumbnail: string; layers: string[] };
 /** One list of a tab: its entries and the state key each layer is written to. */
 type List = { catalogue: Entry[]; writes: string[] };
 
-async function catalogueSheet(name: string, { catalogue: entries, writes }: List): Promise<void> {
-  const sample = entries.flatMap((e) => e.layers).find((v) => v && v !== NADA && v !== 'nada.png');
-  const f = sample?.startsWith('src/imagesM/') ? 'girl' : 'boy';
+/** A catalogue worn by the figure of its bar (the girl wears some of the boy's images too). */
+async function catalogueSheet(
+  name: string,
+  f: 'boy' | 'girl',
+  { catalogue: entries, writes }: List,
+): Promise<void> {
   const wear = async (e: Entry, triple?: string[]) => {
     const worn = e.layers.map((path, i) => ({ path, key: writes[i], tint: triple ? triple[i % 3] : '' }));
     const pick = (back: boolean): Stackable =>
@@ -173,9 +175,9 @@ async function catalogues(): Promise<string[]> {
   }[];
   const seen = new Set<Entry[]>();
   const done: string[] = [];
-  for (const [figureName, bar] of [
-    ['male', MALE_BAR],
-    ['female', FEMALE_BAR],
+  for (const [figureName, bar, f] of [
+    ['male', MALE_BAR, 'boy'],
+    ['female', FEMALE_BAR, 'girl'],
   ] as const) {
     for (const tab of bar.tabs) {
       const lists = (tab.sections ?? []).filter((s) => {
@@ -186,7 +188,7 @@ async function catalogues(): Promise<string[]> {
       for (const [n, list] of lists.entries()) {
         const folder = list.catalogue.map((e) => e.thumbnail.split('/').at(-2)).find((d) => d !== 'images');
         const name = `${figureName}-${tab.route}-${folder}${lists.length > 1 ? `-${n + 1}` : ''}`;
-        await catalogueSheet(name, list);
+        await catalogueSheet(name, f, list);
         done.push(name);
       }
     }

@@ -2,6 +2,7 @@
 // press by testID path.
 import type { ComponentType } from 'react';
 import { act, fireEvent, render, within } from '@testing-library/react';
+import { expect } from 'vitest';
 import { Provider } from 'react-redux';
 import { makeStore, setType, type AnyAction, type StateKey } from '../store';
 
@@ -41,3 +42,52 @@ export function press(where: string) {
 /** The set actions of key/value pairs, in order. */
 export const sets = (...pairs: [StateKey, string | boolean | undefined][]) =>
   pairs.map(([key, value]) => ({ type: setType(key), [key]: value }));
+
+const NADA = 'src/images/nada.png';
+
+/** Three keys set to three values, in order (a swatch's colours, a garment's layers). */
+export const three = (
+  keys: readonly [StateKey, StateKey, StateKey],
+  values: readonly [string, string, string],
+) => sets(...keys.map((k, i) => [k, values[i]] as [StateKey, string]));
+
+/**
+ * A hair press: the front layers A, B, C of a layer stem (its path without the ending), then its back
+ * layers T, T2, T3 as far as `back` goes and the empty layer for the rest; with no stem, the none entry.
+ */
+export const hairPress = (stem: string | null, back = 0) =>
+  stem === null
+    ? sets(
+        ['cabel', NADA],
+        ['cabelB', NADA],
+        ['cabelC', NADA],
+        ['cabelD', undefined],
+        ['cabelE', undefined],
+        ['cabelF', undefined],
+      )
+    : sets(
+        ['cabel', `${stem}A.png`],
+        ['cabelB', `${stem}B.png`],
+        ['cabelC', `${stem}C.png`],
+        ['cabelD', back >= 1 ? `${stem}T.png` : NADA],
+        ['cabelE', back >= 2 ? `${stem}T2.png` : NADA],
+        ['cabelF', back >= 3 ? `${stem}T3.png` : NADA],
+      );
+
+/** A mouth press: mouth n's three tinted layers, then its extra layer. */
+export const mouthPress = (n: number, extra: string) =>
+  sets(
+    ['boca2', `src/images/bocaH/boca${n}A.png`],
+    ['boca3', `src/images/bocaH/boca${n}B.png`],
+    ['boca4', `src/images/bocaH/boca${n}C.png`],
+    ['boca', extra],
+  );
+
+/** A press dispatches exactly `expected`, and pressing again dispatches it once more (nothing toggles). */
+export function pressesTwice(Page: ComponentType, testId: string, expected: AnyAction[]) {
+  const { actions } = openPage(Page);
+  press(testId);
+  expect(actions).toEqual(expected);
+  press(testId);
+  expect(actions).toEqual([...expected, ...expected]);
+}

@@ -17,6 +17,11 @@ import { SHIRT_TAB } from './male/shirts/tab';
 import { JACKET_TAB } from './male/jackets/tab';
 import { NECKLACE_TAB } from './male/necklaces/tab';
 import { EARRING_TAB } from './male/earrings/tab';
+import { FEMALE_HAIR_TAB } from './female/hair/tab';
+import { FEMALE_EYE_TAB } from './female/eyes/tab';
+import { FEMALE_TATTOO_TAB } from './female/tattoos/tab';
+import { FEMALE_MOUTH_TAB } from './female/mouth/tab';
+import { TOPS_TAB } from './female/tops/tab';
 
 export type TabBarDescription = {
   readonly tabs: readonly BarTab[];
@@ -57,10 +62,10 @@ export const FEMALE_BAR: TabBarDescription = {
   tabs: [
     SKIN_TONE_TAB,
     EYEBROW_TAB,
-    coming('H3', TAB_ICONS.femaleHair),
+    FEMALE_HAIR_TAB,
     coming('H20', TAB_ICONS.hat),
     coming('H9', TAB_ICONS.makeup),
-    coming('H7', TAB_ICONS.shirts),
+    TOPS_TAB,
     coming('H23', TAB_ICONS.femaleTeamShirt),
     coming('H24', TAB_ICONS.cupShirt),
     coming('H17', TAB_ICONS.shorts),
@@ -68,9 +73,9 @@ export const FEMALE_BAR: TabBarDescription = {
     coming('H21', TAB_ICONS.dress),
     coming('H22', TAB_ICONS.costume),
     IRIS_TAB,
-    coming('H4', TAB_ICONS.eyes),
-    coming('H6', TAB_ICONS.mouth),
-    coming('H5', TAB_ICONS.tattoos),
+    FEMALE_EYE_TAB,
+    FEMALE_MOUTH_TAB,
+    FEMALE_TATTOO_TAB,
     coming('H10', TAB_ICONS.necklaces),
     GLASSES_TAB,
     coming('H14', TAB_ICONS.earrings),

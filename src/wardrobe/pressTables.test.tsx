@@ -2,7 +2,16 @@ import type { ComponentType } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { act, cleanup, screen } from '@testing-library/react';
 import { resetApp, type AnyAction, type StateKey } from '../store';
-import { openPage, press, recordingStore, sets } from '../test/pages';
+import {
+  hairPress,
+  mouthPress,
+  openPage,
+  press,
+  pressesTwice,
+  recordingStore,
+  sets,
+  three,
+} from '../test/pages';
 import { selection, tabPage, type Catalogue } from './shared/forms';
 import { SKIN_TONE_TAB } from './shared/skinTone/tab';
 import { EYEBROW_TAB } from './shared/eyebrows/tab';
@@ -31,19 +40,7 @@ const Beard = tabPage(BEARD_TAB);
 
 const NADA = 'src/images/nada.png';
 
-const hair = (n: number, back: number) => {
-  const p = `src/images/cabeloH/cabelo${n}`;
-  return sets(
-    ['cabel', `${p}A.png`],
-    ['cabelB', `${p}B.png`],
-    ['cabelC', `${p}C.png`],
-    ['cabelD', back >= 1 ? `${p}T.png` : NADA],
-    ['cabelE', back >= 2 ? `${p}T2.png` : NADA],
-    ['cabelF', back >= 3 ? `${p}T3.png` : NADA],
-  );
-};
-const three = (keys: [StateKey, StateKey, StateKey], values: [string, string, string]) =>
-  sets(...keys.map((k, i) => [k, values[i]] as [StateKey, string]));
+const hair = (n: number, back: number) => hairPress(`src/images/cabeloH/cabelo${n}`, back);
 const SHIRT: [StateKey, StateKey, StateKey] = ['camisa', 'camisa2', 'camisa3'];
 const SHIRT_COLOURS: [StateKey, StateKey, StateKey] = ['corJ1', 'corJ2', 'corJ3'];
 const JACKET: [StateKey, StateKey, StateKey] = ['jak', 'jak2', 'jak3'];
@@ -51,13 +48,7 @@ const JACKET_COLOURS: [StateKey, StateKey, StateKey] = ['corJA1', 'corJA2', 'cor
 const BEARD: [StateKey, StateKey, StateKey] = ['barba', 'barba2', 'barba3'];
 const BEARD_COLOURS: [StateKey, StateKey, StateKey] = ['corBB1', 'corBB2', 'corBB3'];
 const HAIR_COLOURS: [StateKey, StateKey, StateKey] = ['corCB1', 'corCB2', 'corCB3'];
-const mouth = (n: number, extra: string) =>
-  sets(
-    ['boca2', `src/images/bocaH/boca${n}A.png`],
-    ['boca3', `src/images/bocaH/boca${n}B.png`],
-    ['boca4', `src/images/bocaH/boca${n}C.png`],
-    ['boca', extra],
-  );
+const mouth = mouthPress;
 
 beforeEach(() => selection.clear());
 
@@ -97,19 +88,7 @@ describe('press tables: each press dispatches its fixed list, in order, and noth
     ['eyebrow 13, the third "010"', Eyebrows, 'item-13', sets(['som', 'src/images/sobran/sobra13.png'])],
     // hair: front layers, then back layers
     ['hair swatch "001"', Hair, 'swatch-0', three(HAIR_COLOURS, ['#420A25', '#5C2942', '#915472'])],
-    [
-      'hair none entry: front layers empty, back layers with no value',
-      Hair,
-      'item-0',
-      sets(
-        ['cabel', NADA],
-        ['cabelB', NADA],
-        ['cabelC', NADA],
-        ['cabelD', undefined],
-        ['cabelE', undefined],
-        ['cabelF', undefined],
-      ),
-    ],
+    ['hair none entry: front layers empty, back layers with no value', Hair, 'item-0', hairPress(null)],
     ['hair "01", no back layers', Hair, 'item-1', hair(1, 0)],
     ['hair "21", back layer T only', Hair, 'item-21', hair(21, 1)],
     ['hair "25", T and T2', Hair, 'item-25', hair(25, 2)],
@@ -181,13 +160,7 @@ describe('press tables: each press dispatches its fixed list, in order, and noth
       ]),
     ],
     ['beard none entry', Beard, 'item-0', three(BEARD, [NADA, NADA, NADA])],
-  ])('%s', (_, Page, testId, expected) => {
-    const { actions } = openPage(Page);
-    press(testId);
-    expect(actions).toEqual(expected);
-    press(testId);
-    expect(actions).toEqual([...expected, ...expected]);
-  });
+  ])('%s', (_, Page, testId, expected) => pressesTwice(Page, testId, expected));
 
   it('the hair none entry leaves the back layers with no value and the colours as they were', () => {
     const { store } = openPage(Hair);

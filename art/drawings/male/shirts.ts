@@ -218,7 +218,7 @@ const TONES: Record<number, Tones> = {
 
 const TEE: Cloth = { neck: { y: 444, w: 46 }, sleeve: 540, hem: 690 };
 const LONG: Cloth = { neck: { y: 444, w: 46 }, sleeve: 650, hem: 690 };
-const chestStar = (cx: number, cy: number, r: number) =>
+export const chestStar = (cx: number, cy: number, r: number) =>
   poly(
     Array.from({ length: 10 }, (_, i) => {
       const a = (i * Math.PI) / 5 - Math.PI / 2;

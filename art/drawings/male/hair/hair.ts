@@ -97,9 +97,8 @@ function backMarkup(s: HairStyle, layer: 'T' | 'T2' | 'T3', tones: Tones = TONES
   return within(b, fillAll(blades(s.backShine ?? [], 10), tones[2]));
 }
 
-export function hairLayer(n: number, layer: string, tones: Tones = TONES): string {
-  const s = STYLES[n];
-  if (!s) throw new Error(`no hair style ${n}`);
+/** One layer of a style: A, B, C in front, T, T2, T3 behind the body (the girl's styles are drawn so too). */
+export function styleLayer(s: HairStyle, layer: string, tones: Tones = TONES): string {
   if (layer === 'A' || layer === 'B' || layer === 'C') return frontMarkup(s, layer, tones);
   return backMarkup(s, layer as 'T' | 'T2' | 'T3', tones);
 }
@@ -108,21 +107,30 @@ export function hairLayer(n: number, layer: string, tones: Tones = TONES): strin
 export const earCover = (n: number): EarCover | undefined => STYLES[n]?.ears;
 
 /** Which back layers a style has. */
-export const backLayers = (n: number): string[] => ['T', 'T2', 'T3'].slice(0, STYLES[n]?.backs ?? 0);
+export const styleBacks = (s: HairStyle | undefined): string[] => ['T', 'T2', 'T3'].slice(0, s?.backs ?? 0);
 
 /** The whole style in its own colours: back, a pale head to sit on, front. */
-export function hairThumb(n: number): string {
+export function styleThumb(s: HairStyle, tones: Tones = TONES): string {
   const ghost = path(head.path, { fill: '#e9dccf' });
-  const backs = backLayers(n)
-    .map((l) => hairLayer(n, l))
+  const backs = styleBacks(s)
+    .map((l) => styleLayer(s, l, tones))
     .join('');
-  return backs + ghost + ['A', 'B', 'C'].map((l) => hairLayer(n, l)).join('');
+  return backs + ghost + ['A', 'B', 'C'].map((l) => styleLayer(s, l, tones)).join('');
 }
+
+function style(n: number): HairStyle {
+  const s = STYLES[n];
+  if (!s) throw new Error(`no hair style ${n}`);
+  return s;
+}
+
+/** Which back layers a male style has. */
+export const backLayers = (n: number): string[] => styleBacks(STYLES[n]);
 
 draw(/src\/images\/cabeloH\/cabelo(\d+)(A|B|C|T|T2|T3)\.png/, (m) => {
   const n = Number(m[1]);
   const l = m[2];
   if (l.startsWith('T') && !backLayers(n).includes(l)) throw new Error(`hair style ${n} has no layer ${l}`);
-  return hairLayer(n, l);
+  return styleLayer(style(n), l);
 });
-draw(/src\/images\/cabeloH\/CBT(\d+)\.png/, (m) => ({ thumb: hairThumb(Number(m[1])) }));
+draw(/src\/images\/cabeloH\/CBT(\d+)\.png/, (m) => ({ thumb: styleThumb(style(Number(m[1]))) }));

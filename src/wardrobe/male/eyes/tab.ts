@@ -1,12 +1,20 @@
 // Eye tab (male): the eye catalogue in four columns, framing the entry last chosen (eye 1, the one the
-// figure starts with, before any choice).
-import type { TabDescription } from '../../shared/forms';
+// figure starts with, before any choice). The girl's eye tab is the same page over her own catalogue.
+import type { StateKey } from '../../../store';
+import type { Catalogue, ItemsSection, TabDescription } from '../../shared/forms';
 import { TAB_ICONS } from '../../shared/icons';
 import { EYES } from './catalogue';
 
-export const EYE_TAB: TabDescription = {
+/** An eye page: its catalogue writing one eye layer, framing the last choice (the first entry at start). */
+export const eyeTab = (
+  catalogue: Catalogue,
+  layer: StateKey,
+  list: Pick<ItemsSection, 'marginTop'> = {},
+): TabDescription => ({
   route: 'H4',
   icon: TAB_ICONS.eyes,
   marginBottom: 10,
-  sections: [{ kind: 'items', catalogue: EYES, writes: ['olho'], selection: { initial: 0 } }],
-};
+  sections: [{ kind: 'items', catalogue, writes: [layer], selection: { initial: 0 }, ...list }],
+});
+
+export const EYE_TAB = eyeTab(EYES, 'olho');

@@ -1,0 +1,108 @@
+import { describe, expect, it } from 'vitest';
+import { IMAGES } from '../../ui/images';
+import type { Catalogue } from '../shared/forms';
+import { FEMALE_HAIR } from './hair/catalogue';
+import { FEMALE_EYES } from './eyes/catalogue';
+import { FEMALE_TATTOOS } from './tattoos/catalogue';
+import { TOPS } from './tops/catalogue';
+
+const NADA = 'src/images/nada.png';
+const two = (n: number) => String(n).padStart(2, '0');
+const range = (a: number, b: number) => Array.from({ length: b - a + 1 }, (_, i) => a + i);
+const ids = (list: Catalogue) => list.map((e) => e.id);
+
+/** No image is used by two entries, the empty layer and the none image aside. */
+function imagesOwnedOnce(list: Catalogue) {
+  const all = list.flatMap((e) => [e.thumbnail, ...e.layers]).filter((p) => p !== NADA && p !== IMAGES.none);
+  expect(new Set(all).size).toBe(all.length);
+  expect(new Set(ids(list)).size).toBe(list.length);
+}
+
+describe("the girl's hair catalogue", () => {
+  const BOYS = [1, 2, 3, 7, 8, 9, 10, 11, 12, 14, 15, 16, 17, 19, 21, 23, 24, 27, 30, 34, 35, 36, 37, 38];
+
+  it('the none entry, the boy\'s 24 styles in order, then her 42, "81" at position 47', () => {
+    expect(ids(FEMALE_HAIR)).toEqual([
+      '0',
+      ...BOYS.map(two),
+      ...range(40, 60).map(String),
+      '81',
+      ...range(61, 80).map(String),
+    ]);
+    expect(FEMALE_HAIR[0]).toEqual({ id: '0', thumbnail: IMAGES.none, layers: [NADA, NADA, NADA] });
+    imagesOwnedOnce(FEMALE_HAIR);
+  });
+
+  it('thumbnails CMB1 to CMB43 without CMB27; stems cabelo40 to 53, 533, 534, then 54 to 79', () => {
+    const hers = FEMALE_HAIR.slice(25);
+    const M = 'src/imagesM/cabeloM/';
+    expect(hers.map((e) => e.thumbnail)).toEqual(
+      range(1, 43)
+        .filter((k) => k !== 27)
+        .map((k) => `${M}CMB${k}.png`),
+    );
+    const stems = [...range(40, 53), 533, 534, ...range(54, 79)].map((n) => `cabelo${n}`);
+    expect(hers.map((e) => e.layers.slice(0, 3))).toEqual(
+      stems.map((s) => ['A', 'B', 'C'].map((l) => `${M}${s}${l}.png`)),
+    );
+  });
+
+  it('back layers: the boy\'s "21" (T) and "27" (all three); hers 6 with three, 27 with two, 9 with none', () => {
+    const backs = (e: Catalogue[number]) => e.layers.slice(3).filter((p) => p !== NADA);
+    const boys = FEMALE_HAIR.slice(1, 25).filter((e) => backs(e).length > 0);
+    expect(boys.map((e) => [e.id, ...backs(e)])).toEqual([
+      ['21', 'src/images/cabeloH/cabelo21T.png'],
+      ['27', ...['T', 'T2', 'T3'].map((t) => `src/images/cabeloH/cabelo27${t}.png`)],
+    ]);
+    const counts = [0, 0, 0, 0];
+    for (const e of FEMALE_HAIR.slice(25)) {
+      const stem = e.layers[0].replace(/A\.png$/, '');
+      expect(e.layers.slice(3)).toEqual(
+        ['T', 'T2', 'T3'].map((t, i) => (i < backs(e).length ? `${stem}${t}.png` : NADA)),
+      );
+      counts[backs(e).length]++;
+    }
+    expect(counts).toEqual([9, 0, 27, 6]);
+    expect(FEMALE_HAIR.slice(1).every((e) => e.layers.length === 6)).toBe(true);
+  });
+});
+
+describe("the girl's eyes, tattoos and tops", () => {
+  it('eyes: nine, no none entry, eye k in COBTk and corniaMk', () => {
+    expect(FEMALE_EYES).toEqual(
+      range(1, 9).map((k) => ({
+        id: k === 1 ? '0' : two(k - 1),
+        thumbnail: `src/imagesM/corniaM/COBT${k}.png`,
+        layers: [`src/imagesM/corniaM/corniaM${k}.png`],
+      })),
+    );
+  });
+
+  it('tattoos: the none entry "47", then tattoo k over the boy\'s thumbnail k, k + 4 or 6', () => {
+    expect(FEMALE_TATTOOS[0]).toEqual({ id: '47', thumbnail: IMAGES.none, layers: [NADA] });
+    const j = (k: number) => (k <= 2 ? k : k <= 42 ? k + 4 : 6);
+    expect(FEMALE_TATTOOS.slice(1)).toEqual(
+      range(1, 43).map((k) => ({
+        id: k === 1 ? '0' : two(k - 1),
+        thumbnail: `src/images/tatoos/tBT${j(k)}.png`,
+        layers: [`src/imagesM/tatooM/tatoo${k}.png`],
+      })),
+    );
+    expect([FEMALE_TATTOOS[3].thumbnail, FEMALE_TATTOOS[43].thumbnail]).toEqual([
+      'src/images/tatoos/tBT7.png',
+      'src/images/tatoos/tBT6.png',
+    ]);
+    imagesOwnedOnce(FEMALE_TATTOOS);
+  });
+
+  it('tops: the none entry holds the bra she starts with, then tops 1 to 23', () => {
+    expect(TOPS[0]).toEqual({
+      id: '0',
+      thumbnail: IMAGES.none,
+      layers: ['src/imagesM/calcinha/cal2.png', 'src/imagesM/calcinha/cal4.png', NADA],
+    });
+    expect(ids(TOPS)).toEqual(['0', ...range(1, 23).map(two)]);
+    expect(TOPS[23].layers).toEqual(['A', 'B', 'C'].map((l) => `src/imagesM/camisaM/camisaM23${l}.png`));
+    imagesOwnedOnce(TOPS);
+  });
+});

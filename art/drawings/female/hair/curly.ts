@@ -109,7 +109,7 @@ export const CURLY_STYLES: Record<string, GirlStyle> = {
     2,
     {
       over: [
-        ...fringeCurls(FRINGES.blunt.slice(2, -2), 17, 6),
+        ...fringeCurls(FRINGES.wispy.slice(2, -2), 22, -2, 60),
         ...[-1, 1].flatMap((k) => ringlet(k * 166, 260, 120, 19, 6)),
       ],
     },
@@ -149,14 +149,22 @@ export const CURLY_STYLES: Record<string, GirlStyle> = {
     [
       crown({ top: 34, side: 40, fringe: FRINGES.middle, left: longSide(420, 204, 126) }),
       ...curls(-110, 110, 22, AFRO, 26, 68),
+      ...[-1, 1].flatMap((k) =>
+        curlsAlong(
+          [
+            [k * 196, 250],
+            [k * 206, 330],
+            [k * 190, 420],
+          ],
+          26,
+          34,
+          68 + k,
+        ),
+      ),
     ],
     [...curlyFall(620, 224, 28, 68), ...sideRinglets([214], 420, 190, 24)],
     2,
     {
-      over: [-1, 1].flatMap((k) => [
-        ...ringlet(k * 186, 300, 120, 22, 7),
-        ...ringlet(k * 160, 330, 90, 18, 8),
-      ]),
       shine: curlyShine(50),
       shineWidth: 14,
     },

@@ -1,7 +1,7 @@
 // The girl's long loose hair, straight and wavy: the crown and its face frame in front, passing
 // behind the ears, and the length hanging behind the shoulders.
 import type { Edge } from '../../male/hair/shapes';
-import { buzz } from '../../male/hair/shapes';
+import { blob, buzz } from '../../male/hair/shapes';
 import { line } from '../../shared/hairFills';
 import type { Shape, Tones } from '../../../shapes/threeTone';
 import {
@@ -9,6 +9,7 @@ import {
   type Hem,
   type Side,
   FRINGES,
+  arc,
   bangStrands,
   crown,
   crownBand,
@@ -146,10 +147,10 @@ const WAVE_SIDE: Side = {
 };
 /** A shaved side: short hair above the ear only. */
 const SHAVED: Side = {
-  outer: [[150, 180]],
+  outer: [[138, 146]],
   inner: [
-    [120, 186],
-    [112, 170],
+    [108, 150],
+    [100, 136],
   ],
 };
 /** The swept top of an undercut, from a part over the shaved side across to the long side. */
@@ -160,8 +161,24 @@ const UNDERCUT_FRINGE: Edge = [
   [30, 132],
   [-20, 118],
   [-60, 110],
-  [-94, 124],
+  [-90, 122],
 ];
+/** An undercut's length: behind the long side only, hugging the head on the shaved one. */
+const UNDERCUT_BACK = blob([
+  ...arc(20, -40, 90, 10),
+  [176, 300],
+  [190, 440],
+  [196, 560],
+  [182, 600],
+  [120, 604],
+  [0, 600],
+  [-70, 520],
+  [-60, 420],
+  [-100, 380],
+  [-128, 320],
+  [-132, 240],
+  [-110, 140],
+]);
 
 export const LONG_STYLES: Record<string, GirlStyle> = {
   // 41 long and straight, a middle part
@@ -249,7 +266,7 @@ export const LONG_STYLES: Record<string, GirlStyle> = {
     len: 530,
     w: 204,
     hem: 'round',
-    wave: 22,
+    wave: 12,
     backs: 2,
     tex: (d) => swoop(24)(d) + waves(6, 5)(d),
     left: WAVE_SIDE,
@@ -291,6 +308,9 @@ export const LONG_STYLES: Record<string, GirlStyle> = {
       }),
     ],
     buzz: [buzz(8, 150)],
+    back: [UNDERCUT_BACK],
+    backStrands: fallStrands(600, 190).slice(2),
+    backShine: fallShine(600, 190).slice(1),
     strands: [
       line([
         [-60, 90],

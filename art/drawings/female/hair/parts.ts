@@ -212,12 +212,12 @@ export function fall(
   const flare = o.flare ?? 0;
   const end = w + flare;
   const sides: P[] = [];
-  const n = o.wave ? Math.round((len - 300) / 34) : 3;
+  const n = o.wave ? Math.round((len - 300) / 26) : 3;
   for (let i = 0; i <= n; i++) {
     const y = 300 + ((len - 90 - 300) * i) / n;
     const t = (y - 300) / Math.max(1, len - 390);
     const base = y < 440 ? 168 + ((w - 168) * (y - 300)) / 140 : w + flare * t;
-    sides.push([base + (o.wave ? o.wave * Math.sin(i * Math.PI * 0.9) : 0), y]);
+    sides.push([base + (o.wave ? o.wave * Math.sin((i * Math.PI) / 3) : 0), y]);
   }
   const hems: Record<Hem, P[]> = {
     blunt: [

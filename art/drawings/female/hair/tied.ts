@@ -95,12 +95,12 @@ const gathered = (y: number, w = 168) => fall(y, w, { hem: 'round', top: 14 });
 
 // tails
 const HIGH_TAIL = [
-  [10, 66],
-  [70, 44],
-  [150, 54],
-  [204, 120],
-  [218, 230],
-  [206, 360],
+  [40, 84],
+  [110, 60],
+  [176, 84],
+  [212, 150],
+  [220, 250],
+  [206, 370],
   [188, 470],
 ] as const;
 const MID_TAIL = [
@@ -154,18 +154,16 @@ const bubbles = (pts: readonly (readonly [number, number])[], r: number): Shape[
 /** Box braids: thin ropes crossed by notches. */
 const FRONT_BRAIDS = dreads(
   [
-    [-132, 280, 200, -4],
-    [-150, 290, 230, 5],
-    [132, 280, 206, 4],
-    [150, 290, 226, -5],
+    [-146, 290, 220, 5],
+    [146, 290, 216, -5],
   ],
-  12,
+  15,
 );
 const BACK_BRAIDS = dreads(
   [-1, 1].flatMap((k) =>
-    [168, 186, 204, 220].map((x, i) => [k * x, 300 + i * 12, 400 - i * 40, k * (i % 2 ? 6 : -6)] as const),
+    [170, 194, 218].map((x, i) => [k * x, 300 + i * 14, 400 - i * 50, k * (i % 2 ? 6 : -6)] as const),
   ),
-  12,
+  15,
 );
 
 /** A plait over the crown from ear to ear. */
@@ -409,7 +407,7 @@ export const TIED_STYLES: Record<string, GirlStyle> = {
   }),
   // 79 long box braids, a few in front
   79: tied({
-    tones: HUES.black,
+    tones: HUES.chestnut,
     fringe: 'middle',
     top: 22,
     left: longSide(300, 170),

@@ -57,14 +57,19 @@ function overLayer(s: GirlStyle, l: string): string {
 function layer(s: GirlStyle, l: string): string {
   if (l.startsWith('T')) return styleLayer(s, l, s.tones);
   const over = s.over ?? [];
-  const base = styleLayer(s, l, s.tones);
-  const own = (l === 'A' ? base : without(base, over)) + overLayer(s, l);
+  // the dark layer is one shape, so that its edge round the ears is cut once
+  const own =
+    l === 'A'
+      ? styleLayer({ ...s, front: [...s.front, ...over] }, l, s.tones)
+      : without(styleLayer(s, l, s.tones), over) + overLayer(s, l);
   if (!s.nape?.length || l === 'C') return own;
-  // the nape lies behind the figure, and under the front pieces' line
-  const nape = styleLayer({ front: s.nape, strands: s.napeStrands }, l, s.tones);
-  const hidden = without(nape, l === 'A' ? [] : [...s.front, ...over]);
+  // the nape lies behind the figure and under the front pieces
+  const nape = without(styleLayer({ front: s.nape, strands: s.napeStrands }, l, s.tones), [
+    ...s.front,
+    ...over,
+  ]);
   const m = maskDef('<rect width="600" height="1000"/>', FIGURE);
-  return `${m.def}<g mask="url(#${m.id})">${hidden}</g>${own}`;
+  return `${m.def}<g mask="url(#${m.id})">${nape}</g>${own}`;
 }
 
 /** A pale head, ears and neck for a thumbnail's hair to sit on. */

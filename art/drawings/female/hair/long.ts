@@ -184,7 +184,7 @@ export const LONG_STYLES: Record<string, GirlStyle> = {
   // 41 long and straight, a middle part
   41: loose({ tones: HUES.espresso, fringe: 'middle', len: 640, w: 188, hem: 'blunt', backs: 2 }),
   // 42 long and straight with blunt bangs
-  42: loose({ tones: HUES.black, fringe: 'blunt', len: 600, w: 184, hem: 'blunt', backs: 2, top: 24 }),
+  42: loose({ tones: HUES.honey, fringe: 'blunt', len: 600, w: 184, hem: 'blunt', backs: 2, top: 24 }),
   // 48 long waves, a middle part
   48: loose({
     tones: HUES.chestnut,
@@ -226,7 +226,7 @@ export const LONG_STYLES: Record<string, GirlStyle> = {
   }),
   // 59 beach waves to below the shoulders, a side part
   59: loose({
-    tones: HUES.honey,
+    tones: HUES.rose,
     fringe: 'side',
     len: 570,
     w: 196,
@@ -249,7 +249,7 @@ export const LONG_STYLES: Record<string, GirlStyle> = {
   }),
   // 64 a shag: layered, flicked out, curtain bangs
   64: loose({
-    tones: HUES.chestnut,
+    tones: HUES.espresso,
     fringe: 'curtain',
     len: 540,
     w: 192,
@@ -329,7 +329,7 @@ export const LONG_STYLES: Record<string, GirlStyle> = {
   },
   // 78 very long and sleek, the front sections brought forward over both shoulders
   78: loose({
-    tones: HUES.espresso,
+    tones: HUES.caramel,
     fringe: 'middle',
     len: 800,
     w: 176,

@@ -273,13 +273,13 @@ export const TIED_STYLES: Record<string, GirlStyle> = {
   }),
   // 534 half up in a top knot, the rest long and straight
   534: tied({
-    tones: HUES.black,
+    tones: HUES.auburn,
     fringe: 'middle',
     top: 20,
     left: longSide(420, 180),
     ears: 'tucked',
-    over: [bun(0, 48, 32)],
-    overStrands: bunWraps(0, 48, 32),
+    over: [bun(0, 44, 38)],
+    overStrands: bunWraps(0, 44, 38),
     strands: combedTo(0, 60, [-70, -20, 30, 80]),
     back: [fall(620, 186)],
     backs: 2,

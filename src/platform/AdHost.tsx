@@ -1,5 +1,6 @@
 // Draws the ad on screen, if any, as a full-screen card over the game, marked as a test ad, with a
-// close button ("ad-close"). While it is shown the back button closes it, as it closes a phone's ad.
+// close button ("ad-close"). A rewarded ad's card counts down to its reward ("ad-countdown"). While it is
+// shown the back button closes it, as it closes a phone's ad.
 import { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { adNetwork, type AdNetwork } from './ads';
@@ -19,7 +20,7 @@ export function AdHost({ network = adNetwork }: { network?: AdNetwork }) {
   }, [shown]);
 
   if (!shown) return null;
-  const { ad, close } = shown;
+  const { ad, close, secondsLeft } = shown;
   return (
     <View testID="ad" style={styles.cover} aria-modal>
       <View style={styles.card}>
@@ -28,7 +29,13 @@ export function AdHost({ network = adNetwork }: { network?: AdNetwork }) {
         </TouchableOpacity>
         <Text style={styles.mark}>Anúncio de teste</Text>
         <Text style={styles.kind}>{KIND_LABEL[ad.kind]}</Text>
-        {ad.kind === 'rewarded' ? <Text style={styles.note}>Feche para receber a recompensa</Text> : null}
+        {ad.kind === 'rewarded' ? (
+          <Text testID="ad-countdown" style={styles.note}>
+            {secondsLeft > 0
+              ? `Assista até o fim: recompensa em ${secondsLeft} s`
+              : 'Recompensa recebida! Pode fechar.'}
+          </Text>
+        ) : null}
         <Text style={styles.unit}>{ad.unitId}</Text>
       </View>
     </View>

@@ -18,7 +18,7 @@ const network = () => createTestAdNetwork(() => settings);
 
 beforeEach(() => {
   vi.useFakeTimers();
-  settings = { fill: 'delay', delay: 300 };
+  settings = { fill: 'delay', delay: 300, countdown: 5000 };
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -65,22 +65,69 @@ describe('test-ad network', () => {
     await expect(ad.show()).rejects.toThrow(); // used up: load again to show again
   });
 
-  it('earns a rewarded ad its reward when its card is closed', async () => {
+  it.each([
+    ['watched to the end, then closed', 5000, ['loaded', 'earned_reward', 'closed']],
+    ['closed a moment before the end', 4999, ['loaded', 'closed']],
+    ['closed at once', 0, ['loaded', 'closed']],
+  ])('a rewarded ad %s: events %j', async (_, watched, expected) => {
     const net = network();
     const ad = net.createForAdRequest('rewarded', 'unit-r');
     const events = record(ad);
     ad.load();
     vi.advanceTimersByTime(300);
     await ad.show();
+    vi.advanceTimersByTime(watched);
     net.shown()!.close();
-    expect(events).toEqual(['loaded', 'earned_reward', 'closed']);
+    vi.advanceTimersByTime(10000);
+    expect(events).toEqual(expected);
+  });
+
+  it('counts a rewarded ad down second by second, as long as the settings say', async () => {
+    settings = { ...settings, countdown: 2500 };
+    const net = network();
+    const ad = net.createForAdRequest('rewarded', 'unit-r');
+    const events = record(ad);
+    ad.load();
+    vi.advanceTimersByTime(300);
+    await ad.show();
+    const left = [net.shown()!.secondsLeft];
+    for (let i = 0; i < 3; i++) {
+      vi.advanceTimersByTime(1000);
+      left.push(net.shown()!.secondsLeft);
+    }
+    expect(left).toEqual([3, 2, 1, 0]);
+    expect(events).toEqual(['loaded', 'earned_reward']);
+  });
+
+  it('loads only from idle and shows once a load; its one reward reaches every listener', async () => {
+    const net = network();
+    const ad = net.createForAdRequest('rewarded', 'unit-r');
+    const rewards: string[] = [];
+    ad.addAdEventListener('earned_reward', () => rewards.push('first'));
+    ad.addAdEventListener('earned_reward', () => rewards.push('second'));
+    const loads = record(ad);
+    ad.load();
+    vi.advanceTimersByTime(100);
+    ad.load(); // loading: no second request
+    vi.advanceTimersByTime(200);
+    ad.load(); // loaded: nothing
+    vi.advanceTimersByTime(300);
+    expect(loads).toEqual(['loaded']);
+    const shows = await Promise.allSettled([ad.show(), ad.show()]);
+    expect(shows.map((s) => s.status)).toEqual(['fulfilled', 'rejected']);
+    ad.load(); // on screen: nothing
+    vi.advanceTimersByTime(5000);
+    expect(rewards).toEqual(['first', 'second']);
+    net.shown()!.close();
+    await expect(ad.show()).rejects.toThrow();
+    expect(loads).toEqual(['loaded', 'earned_reward', 'closed']);
   });
 
   it.each<[AdSettings['fill'], AdEventType[]]>([
     ['never', []],
     ['error', ['error']],
   ])('fill %s: events %j', (fill, expected) => {
-    settings = { fill, delay: 300 };
+    settings = { ...settings, fill };
     const ad = network().createForAdRequest('interstitial', 'unit-i');
     const events = record(ad);
     ad.load();
@@ -92,27 +139,30 @@ describe('test-ad network', () => {
   it('reads the setting at each request', () => {
     const ad = network().createForAdRequest('interstitial', 'unit-i');
     const events = record(ad);
-    settings = { fill: 'error', delay: 0 };
+    settings = { ...settings, fill: 'error', delay: 0 };
     ad.load();
     vi.advanceTimersByTime(0);
-    settings = { fill: 'delay', delay: 0 };
+    settings = { ...settings, fill: 'delay', delay: 0 };
     ad.load();
     vi.advanceTimersByTime(0);
     expect(events).toEqual(['error', 'loaded']);
   });
 
-  it('takes browser tests’ settings from the window, else fills after 300 ms', () => {
-    expect(browserAdSettings()).toEqual({ fill: 'delay', delay: 300 });
-    (window as { __quimbelAds?: unknown }).__quimbelAds = { fill: 'never' };
-    expect(browserAdSettings()).toEqual({ fill: 'never', delay: 300 });
-    (window as { __quimbelAds?: unknown }).__quimbelAds = { fill: 'bogus', delay: -1 };
-    expect(browserAdSettings()).toEqual({ fill: 'delay', delay: 300 });
+  it('takes browser tests’ settings from the window, else fills after 300 ms and counts down 5 s', () => {
+    expect(browserAdSettings()).toEqual({ fill: 'delay', delay: 300, countdown: 5000 });
+    (window as { __quimbelAds?: unknown }).__quimbelAds = { fill: 'never', countdown: 200 };
+    expect(browserAdSettings()).toEqual({ fill: 'never', delay: 300, countdown: 200 });
+    (window as { __quimbelAds?: unknown }).__quimbelAds = { fill: 'bogus', delay: -1, countdown: '1' };
+    expect(browserAdSettings()).toEqual({ fill: 'delay', delay: 300, countdown: 5000 });
   });
 });
 
 describe('ad host', () => {
-  async function showOne(net: ReturnType<typeof network>) {
-    const ad = net.createForAdRequest('interstitial', 'unit-i');
+  async function showOne(
+    net: ReturnType<typeof network>,
+    kind: 'interstitial' | 'rewarded' = 'interstitial',
+  ) {
+    const ad = net.createForAdRequest(kind, 'unit-i');
     const events = record(ad);
     ad.load();
     vi.advanceTimersByTime(300);
@@ -129,6 +179,21 @@ describe('ad host', () => {
     fireEvent.click(screen.getByTestId('ad-close'));
     expect(screen.queryByTestId('ad')).toBeNull();
     expect(events).toEqual(['loaded', 'closed']);
+  });
+
+  it('says on a rewarded card what it is and how long until the reward, then that it was earned', async () => {
+    const net = network();
+    render(<AdHost network={net} />);
+    const events = await showOne(net, 'rewarded');
+    expect(screen.getByText('Premiado')).toBeTruthy();
+    const countdown = () => screen.getByTestId('ad-countdown').textContent;
+    expect(countdown()).toBe('Assista até o fim: recompensa em 5 s');
+    act(() => vi.advanceTimersByTime(1000));
+    expect(countdown()).toBe('Assista até o fim: recompensa em 4 s');
+    act(() => vi.advanceTimersByTime(4000));
+    expect(countdown()).toBe('Recompensa recebida! Pode fechar.');
+    fireEvent.click(screen.getByTestId('ad-close'));
+    expect(events).toEqual(['loaded', 'earned_reward', 'closed']);
   });
 
   it('is closed by the back button, which it claims', async () => {
@@ -151,7 +216,7 @@ describe('banner', () => {
     ['never', false],
     ['error', false],
   ])('fill %s: shown %s', (fill, shown) => {
-    settings = { fill, delay: 300 };
+    settings = { ...settings, fill };
     render(
       <AdBanner
         unitId="unit-b"

@@ -1,11 +1,16 @@
 // Advertisements. The phone's ad network is not available in a browser, so the web build has a
 // test-ad network of its own with the same operations: a full-screen ad object per unit id and request
 // options (`addAdEventListener`, `load`, `show`), and banners. A shown ad covers the game as a card
-// marked "Anúncio de teste" (drawn by AdHost); a rewarded one earns its reward when that card is closed.
+// marked "Anúncio de teste" (drawn by AdHost). A rewarded one counts down while it is watched and earns
+// its reward when the countdown has run out; closed before that, it earns nothing.
 //
-// How ads fill is a setting read at each request: `window.__quimbelAds = { fill, delay }` with fill
-// 'delay' (fills after `delay` ms, 300 by default), 'never' (no answer ever) or 'error' (fails after
-// the delay). Browser tests set it (e2e/game.ts `setAdFill`).
+// An ad object loads only from idle and shows only what it has loaded, once a load: a second load while
+// it is loading or loaded, or a second show, changes nothing, and its one reward reaches every listener.
+//
+// How ads fill is a setting read at each request: `window.__quimbelAds = { fill, delay, countdown }` with
+// fill 'delay' (fills after `delay` ms, 300 by default), 'never' (no answer ever) or 'error' (fails after
+// the delay), and `countdown` the ms a rewarded ad is watched for its reward (5000 by default). Browser
+// tests set it (e2e/game.ts `setAdFill`).
 
 export type AdRequestOptions = {
   tagForChildDirectedTreatment?: boolean;
@@ -19,8 +24,8 @@ export type AdReward = { type: string; amount: number };
 export type AdListener = (payload?: AdReward | Error) => void;
 
 export type AdFill = 'delay' | 'never' | 'error';
-export type AdSettings = { fill: AdFill; delay: number };
-export const DEFAULT_AD_SETTINGS: AdSettings = { fill: 'delay', delay: 300 };
+export type AdSettings = { fill: AdFill; delay: number; countdown: number };
+const DEFAULT_AD_SETTINGS: AdSettings = { fill: 'delay', delay: 300, countdown: 5000 };
 
 export interface FullScreenAd {
   readonly kind: AdKind;
@@ -35,8 +40,8 @@ export interface FullScreenAd {
   show(): Promise<void>;
 }
 
-/** The ad on screen and how to close it. */
-export type ShownAd = { ad: FullScreenAd; close(): void };
+/** The ad on screen and how to close it; a rewarded one also says how long until its reward (0: earned). */
+export type ShownAd = { ad: FullScreenAd; close(): void; secondsLeft: number };
 
 export interface AdNetwork {
   createForAdRequest(kind: AdKind, unitId: string, options?: AdRequestOptions): FullScreenAd;
@@ -109,14 +114,28 @@ export function createTestAdNetwork(settings: () => AdSettings, clock: Clock = r
         if (phase !== 'loaded') return Promise.reject(new Error('The ad has not loaded'));
         if (current) return Promise.reject(new Error('Another ad is on screen'));
         phase = 'showing';
+        let left = kind === 'rewarded' ? Math.max(0, settings().countdown) : 0;
+        let tick: unknown;
+        const shownNow = () => setShown({ ad, close, secondsLeft: Math.ceil(left / 1000) });
+        // The countdown of a rewarded ad, a second at a time; the reward comes as it runs out.
+        const countDown = () => {
+          const step = Math.min(left, 1000);
+          tick = clock.setTimeout(() => {
+            left -= step;
+            shownNow();
+            if (left > 0) countDown();
+            else emit('earned_reward', REWARD);
+          }, step);
+        };
         const close = () => {
           if (current?.ad !== ad) return;
+          if (tick !== undefined) clock.clearTimeout(tick);
           setShown(undefined);
           phase = 'idle';
-          if (kind === 'rewarded') emit('earned_reward', REWARD);
           emit('closed');
         };
-        setShown({ ad, close });
+        shownNow();
+        if (kind === 'rewarded') countDown();
         return Promise.resolve();
       },
     };
@@ -137,12 +156,16 @@ export function createTestAdNetwork(settings: () => AdSettings, clock: Clock = r
 type AdWindow = { __quimbelAds?: Partial<AdSettings> };
 const FILLS: readonly AdFill[] = ['delay', 'never', 'error'];
 
+const duration = (given: unknown, otherwise: number) =>
+  typeof given === 'number' && given >= 0 ? given : otherwise;
+
 /** The settings a browser test has put on the window, else the defaults. */
 export function browserAdSettings(): AdSettings {
   const given = typeof window === 'undefined' ? undefined : (window as AdWindow).__quimbelAds;
   return {
     fill: given?.fill && FILLS.includes(given.fill) ? given.fill : DEFAULT_AD_SETTINGS.fill,
-    delay: typeof given?.delay === 'number' && given.delay >= 0 ? given.delay : DEFAULT_AD_SETTINGS.delay,
+    delay: duration(given?.delay, DEFAULT_AD_SETTINGS.delay),
+    countdown: duration(given?.countdown, DEFAULT_AD_SETTINGS.countdown),
   };
 }
 
@@ -154,7 +177,7 @@ export const InterstitialAd = {
     adNetwork.createForAdRequest('interstitial', unitId, options),
 };
 
-/** Rewarded ads, for the entries that a watched ad unlocks. @public */
+/** Rewarded ads, for the entries that a watched ad unlocks. */
 export const RewardedAd = {
   createForAdRequest: (unitId: string, options?: AdRequestOptions) =>
     adNetwork.createForAdRequest('rewarded', unitId, options),

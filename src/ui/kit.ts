@@ -68,6 +68,14 @@ export const FlexButton = styled(TouchableOpacity)({
   marginBottom: 0,
   marginLeft: 10,
 });
+/** A tile of a grid laid out by rows: it shares its row with its siblings. */
+export const GridButton = styled(TouchableOpacity)({
+  flex: 1,
+  marginTop: 4,
+  marginRight: 4,
+  marginBottom: 0,
+  marginLeft: 4,
+});
 /** The button of a tile or a swatch. */
 export const TileButton = styled(TouchableOpacity)({
   ...centred,

@@ -73,9 +73,13 @@ describe('every tab of both bars', () => {
       check(tab.icon.focused);
       if (tab.icon.other) check(tab.icon.other);
       if (isComing(tab)) continue;
-      for (const section of tab.sections)
-        if (section.kind === 'items')
+      for (const section of tab.sections) {
+        if (section.kind === 'adLocked')
+          for (const image of [section.lock, section.none.thumbnail, ...section.also.map(([, v]) => v)])
+            check(image);
+        if (section.kind === 'items' || section.kind === 'adLocked')
           for (const entry of section.catalogue) [entry.thumbnail, ...entry.layers].forEach(check);
+      }
     }
     expect(missing).toEqual([]);
   });
@@ -83,7 +87,7 @@ describe('every tab of both bars', () => {
   it('writes at most as many layers as its entries have, and every entry at least its first', () => {
     for (const tab of BUILT)
       for (const section of tab.sections)
-        if (section.kind === 'items')
+        if (section.kind === 'items' || section.kind === 'adLocked')
           for (const entry of section.catalogue) {
             expect(entry.layers.length).toBeGreaterThan(0);
             expect(entry.layers.length).toBeLessThanOrEqual(section.writes.length);

@@ -22,6 +22,14 @@ import { FEMALE_EYE_TAB } from './female/eyes/tab';
 import { FEMALE_TATTOO_TAB } from './female/tattoos/tab';
 import { FEMALE_MOUTH_TAB } from './female/mouth/tab';
 import { TOPS_TAB } from './female/tops/tab';
+import { SHORTS_TAB } from './male/shorts/tab';
+import { SNEAKERS_TAB } from './male/sneakers/tab';
+import { SOCKS_TAB } from './male/socks/tab';
+import { HAT_TAB } from './male/hat/tab';
+import { COSTUME_TAB } from './male/costume/tab';
+import { TEAM_SHIRT_TAB } from './male/teamShirts/tab';
+import { CUP_SHIRT_TAB } from './male/cupShirts/tab';
+import { BOOTS_TAB } from './male/boots/tab';
 
 export type TabBarDescription = {
   readonly tabs: readonly BarTab[];
@@ -34,24 +42,24 @@ export const MALE_BAR: TabBarDescription = {
     SKIN_TONE_TAB,
     EYEBROW_TAB,
     HAIR_TAB,
-    coming('H20', TAB_ICONS.hat),
+    HAT_TAB,
     BEARD_TAB,
     IRIS_TAB,
     EYE_TAB,
     MOUTH_TAB,
     TATTOO_TAB,
     SHIRT_TAB,
-    coming('H22', TAB_ICONS.maleTeamShirt),
-    coming('H23', TAB_ICONS.cupShirt),
-    coming('H17', TAB_ICONS.shorts),
-    coming('H21', TAB_ICONS.costume),
+    TEAM_SHIRT_TAB,
+    CUP_SHIRT_TAB,
+    SHORTS_TAB,
+    COSTUME_TAB,
     JACKET_TAB,
     NECKLACE_TAB,
     GLASSES_TAB,
     EARRING_TAB,
-    coming('H19', TAB_ICONS.socks),
-    coming('H24', TAB_ICONS.boots),
-    coming('H18', TAB_ICONS.sneakers),
+    SOCKS_TAB,
+    BOOTS_TAB,
+    SNEAKERS_TAB,
     BACKGROUND_TAB,
   ],
   indicator: colours.maleBar,

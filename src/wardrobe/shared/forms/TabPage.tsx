@@ -1,13 +1,15 @@
 /**
  * The page of a described tab: a column (or a row, for lists side by side) holding the tab's sections in
- * order. The page reads nothing from the store: it only dispatches the set actions of its presses. Several
- * item lists are each wrapped in `list-<n>`.
+ * order. The page reads nothing from the store: it only dispatches the set actions of its presses (an
+ * ad-locked section alone watches a few keys, to know when it is drawn again). Several item lists are each
+ * wrapped in `list-<n>`.
  */
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { setAction, type AnyAction, type StateKey } from '../../../store';
+import { AdLockedGrid } from './AdLockedGrid';
 import { ColourGrid } from './ColourGrid';
 import { ColourStrip } from './ColourStrip';
 import type { Section, TabDescription } from './description';
@@ -27,6 +29,8 @@ function SectionView({ section, write }: { section: Section; write: Write }) {
       return <ItemList section={section} write={write} />;
     case 'custom':
       return <section.Component write={write} />;
+    case 'adLocked':
+      return <AdLockedGrid section={section} write={write} />;
   }
 }
 

@@ -3,7 +3,7 @@
 import type { ComponentType } from 'react';
 import type { StateKey } from '../../../store';
 import type { TileProps } from '../../../ui/tile';
-import type { Catalogue, Palette } from './catalogue';
+import type { Catalogue, CatalogueEntry, Palette } from './catalogue';
 import type { Write } from './press';
 
 /** Route names of the wardrobe tabs; one name can mean different tabs in the two bars. */
@@ -75,7 +75,26 @@ export type CustomSection = {
   readonly writes: readonly StateKey[];
 };
 
-export type Section = PaletteSection | StripSection | ItemsSection | CustomSection;
+/**
+ * Entries locked until a rewarded ad started from each one has been watched (4 a row), under a none button.
+ * The none button and an unlocked entry write their layers to `writes`, then `also` in order; a locked
+ * entry raises `waitFlag` for a while and asks for an ad of `unit`. A change of a `watches` key (or of an
+ * unlock) draws the page again, and every drawing has an ad object of its own.
+ */
+export type AdLockedSection = {
+  readonly kind: 'adLocked';
+  readonly catalogue: Catalogue;
+  readonly none: CatalogueEntry;
+  /** Laid over the thumbnail of a locked entry. */
+  readonly lock: string;
+  readonly writes: readonly StateKey[];
+  readonly also: readonly (readonly [StateKey, string])[];
+  readonly unit: string;
+  readonly waitFlag: StateKey;
+  readonly watches: readonly StateKey[];
+};
+
+export type Section = PaletteSection | StripSection | ItemsSection | CustomSection | AdLockedSection;
 
 export type TabDescription = {
   readonly route: TabRoute;
@@ -96,9 +115,15 @@ export const isComing = (tab: BarTab): tab is ComingTab => 'coming' in tab;
 
 export const coming = (route: TabRoute, icon: TabIcon): ComingTab => ({ route, icon, coming: true });
 
+const sectionWrites = (s: Section): readonly StateKey[] => {
+  if (s.kind === 'colourStrip') return [s.writes];
+  if (s.kind === 'adLocked') return [...s.writes, ...s.also.map(([key]) => key), s.waitFlag];
+  return s.writes;
+};
+
 /** Every key a tab's presses write, once each. */
 export const keysWritten = (tab: TabDescription): readonly StateKey[] => [
-  ...new Set(tab.sections.flatMap((s) => (typeof s.writes === 'string' ? [s.writes] : s.writes))),
+  ...new Set(tab.sections.flatMap(sectionWrites)),
 ];
 
 /** The image a tab's icon shows. */

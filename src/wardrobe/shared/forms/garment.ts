@@ -1,5 +1,6 @@
 // The garment tab form: the garment palette's row (three colours) over a catalogue whose entries write
-// three layers. Shirts, jackets and the other garment tabs differ only in their catalogue and keys.
+// three layers (six for the hat: its own and the hair under it). Shirts, jackets and the other garment
+// tabs differ only in their catalogue and keys.
 import type { StateKey } from '../../../store';
 import { GARMENT_PALETTE } from '../palettes/garment';
 import type { Catalogue } from './catalogue';
@@ -11,7 +12,7 @@ export function garmentTab(
   route: TabRoute,
   icon: TabIcon,
   catalogue: Catalogue,
-  layers: Three,
+  layers: readonly StateKey[],
   colours: Three,
   list: Pick<ItemsSection, 'marginTop'> = {},
 ): TabDescription {

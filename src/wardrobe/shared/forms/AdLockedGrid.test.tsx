@@ -1,0 +1,242 @@
+// The ad-locked form (cup shirts and boots of the boy's editor) on a fake clock, with the test-ad network
+// scripted through its window settings: how it fills, when, and how long a rewarded ad is watched.
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, screen, within } from '@testing-library/react';
+import { adNetwork, type AdSettings, type FullScreenAd } from '../../../platform/ads';
+import { AD_UNITS } from '../../../config/settings';
+import { resetApp, setAction } from '../../../store';
+import { openPage, press, recordingStore, sets } from '../../../test/pages';
+import { CUP_SHIRT_TAB } from '../../male/cupShirts/tab';
+import { BOOTS_TAB } from '../../male/boots/tab';
+import { tabPage } from './TabPage';
+
+const CupShirts = tabPage(CUP_SHIRT_TAB);
+const Boots = tabPage(BOOTS_TAB);
+const NADA = 'src/images/nada.png';
+
+const script = (settings: Partial<AdSettings>) =>
+  Object.assign(window, { __quimbelAds: { fill: 'delay', delay: 300, countdown: 5000, ...settings } });
+const run = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+const locked = (position: number) =>
+  within(screen.getByTestId(`item-${position}`)).queryByTestId('lock') !== null;
+const lockedOnes = (count: number) => Array.from({ length: count }, (_, i) => i).filter((i) => !locked(i));
+/** Watches the ad through its countdown and closes it. */
+const watchToTheEnd = () => {
+  run(5000);
+  act(() => adNetwork.shown()!.close());
+};
+
+/** Every ad the pages make, in order, and every ad shown. */
+function recordAds() {
+  const made: FullScreenAd[] = [];
+  const shown: FullScreenAd[] = [];
+  const create = adNetwork.createForAdRequest;
+  vi.spyOn(adNetwork, 'createForAdRequest').mockImplementation((...args) => {
+    const ad = create(...args);
+    made.push(ad);
+    return ad;
+  });
+  const stop = adNetwork.subscribe(() => {
+    const ad = adNetwork.shown()?.ad;
+    if (ad && shown.at(-1) !== ad) shown.push(ad);
+  });
+  return { made, shown, stop };
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  script({});
+});
+afterEach(() => {
+  act(() => adNetwork.shown()?.close());
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+  delete (window as { __quimbelAds?: unknown }).__quimbelAds;
+});
+
+describe('ad-locked tabs', () => {
+  it('start with every entry locked under the none button, and ask for no ad', () => {
+    openPage(CupShirts);
+    expect(screen.getByTestId('none')).toBeTruthy();
+    expect(screen.getAllByTestId('lock')).toHaveLength(32);
+    expect(lockedOnes(32)).toEqual([]);
+    run(60000);
+    expect(adNetwork.shown()).toBeUndefined();
+  });
+
+  it.each([
+    ['the cup shirts', CupShirts, AD_UNITS.cupShirtRewarded],
+    ['the boots', Boots, AD_UNITS.bootsRewarded],
+  ])('%s request their rewarded unit, non-personalised, for fashion and clothing', (_, Page, unit) => {
+    const ads = recordAds();
+    openPage(Page);
+    press('item-0');
+    expect(ads.made.length).toBeGreaterThan(0);
+    for (const ad of ads.made)
+      expect([ad.kind, ad.unitId, ad.requestOptions]).toEqual([
+        'rewarded',
+        unit,
+        { requestNonPersonalizedAdsOnly: true, keywords: ['fashion', 'clothing'] },
+      ]);
+    ads.stop();
+  });
+
+  it.each<[string, Partial<AdSettings>]>([
+    ['never loads', { fill: 'never' }],
+    ['loads at 2 s and is on screen when the flag falls', { delay: 2000, countdown: 60000 }],
+  ])('a locked press raises the ad-wait flag for 10 s whatever its ad does: the ad %s', (_, settings) => {
+    script(settings);
+    const { store, actions } = openPage(CupShirts);
+    const flag = () => store.getState().MyReducer.Modeads;
+    press('item-6');
+    expect(flag()).toBe(true);
+    run(9999);
+    expect(flag()).toBe(true);
+    run(1);
+    expect(flag()).toBe(false);
+    expect(actions).toEqual(sets(['Modeads', true], ['Modeads', false]));
+  });
+
+  it.each<[string, Partial<AdSettings>, (flag: () => unknown) => void, boolean]>([
+    ['never loads', { fill: 'never' }, () => run(60000), false],
+    ['fails', { fill: 'error', delay: 2000 }, () => run(60000), false],
+    ['loads at 2 s and is watched to its end', { delay: 2000 }, () => (run(2000), watchToTheEnd()), true],
+    [
+      'is closed a second before its reward',
+      { delay: 2000 },
+      () => {
+        run(2000 + 4000);
+        act(() => adNetwork.shown()!.close());
+      },
+      false,
+    ],
+    [
+      'loads at 12 s, after the overlay fell, and is watched',
+      { delay: 12000 },
+      (flag) => {
+        run(11999);
+        expect([flag(), adNetwork.shown()]).toEqual([false, undefined]);
+        run(1);
+        watchToTheEnd();
+      },
+      true,
+    ],
+  ])('the ad %s: unlocked %s', (_, settings, play, unlocks) => {
+    script(settings);
+    const { store, actions } = openPage(CupShirts);
+    press('item-6');
+    play(() => store.getState().MyReducer.Modeads);
+    run(20000);
+    expect(lockedOnes(32)).toEqual(unlocks ? [6] : []);
+    // unlocking wears nothing: the flag's two steps are all
+    expect(actions).toEqual(sets(['Modeads', true], ['Modeads', false]));
+  });
+
+  it('an ad shared by two presses (the overlay closed by the back button) shows once and unlocks both', () => {
+    const ads = recordAds();
+    const { store } = openPage(CupShirts);
+    act(() => {
+      store.dispatch(setAction('Modeads', true));
+    });
+    press('item-1');
+    press('item-2'); // the flag was already up: the page was not drawn again, same ad
+    run(300);
+    watchToTheEnd();
+    expect(ads.shown).toHaveLength(1);
+    expect(lockedOnes(32)).toEqual([1, 2]);
+    ads.stop();
+  });
+
+  it('a press that raises the flag draws the page again: the next press has a new ad', () => {
+    const ads = recordAds();
+    openPage(CupShirts);
+    const before = ads.made.length;
+    press('item-1');
+    expect(ads.made.length).toBe(before + 1);
+    ads.stop();
+  });
+
+  it('an unlocked cup shirt and the none button write the costume layer first, then empty the shirt', () => {
+    script({ delay: 0 });
+    const { actions } = openPage(CupShirts);
+    for (const position of [0, 9, 31]) {
+      press(`item-${position}`);
+      run(0);
+      watchToTheEnd();
+    }
+    expect(lockedOnes(32)).toEqual([0, 9, 31]);
+    actions.length = 0;
+    for (const where of ['item-0', 'item-9', 'item-31', 'none']) press(where);
+    const wear = (image: string) =>
+      sets(['HeroH', image], ['camisa', NADA], ['camisa2', NADA], ['camisa3', NADA]);
+    expect(actions).toEqual([
+      ...wear('src/images/copa/SC01.png'),
+      ...wear('src/images/copa/SC10.png'),
+      ...wear('src/images/copa/SC32.png'),
+      ...wear(NADA),
+    ]);
+  });
+
+  it('a boot fills the first shoe layer and empties the others; the shoe colours stay', () => {
+    script({ delay: 0 });
+    const { store, actions } = openPage(Boots);
+    act(() => {
+      store.dispatch(setAction('corC1', '#141E52'));
+    });
+    press('item-23');
+    run(0);
+    watchToTheEnd();
+    actions.length = 0;
+    press('item-23');
+    press('none');
+    expect(actions).toEqual(
+      sets(
+        ['tenis1', 'src/images/chuteira/chuteira24.png'],
+        ['tenis2', NADA],
+        ['tenis3', NADA],
+        ['tenis1', NADA],
+        ['tenis2', NADA],
+        ['tenis3', NADA],
+      ),
+    );
+    expect(store.getState().MyReducer.corC1).toBe('#141E52');
+  });
+
+  it('unlocks last through a reset while the page lives, and a new page starts locked', () => {
+    script({ delay: 0 });
+    const recorded = recordingStore();
+    const first = openPage(CupShirts, recorded);
+    press('item-4');
+    run(0);
+    watchToTheEnd();
+    act(() => {
+      recorded.store.dispatch(resetApp());
+    });
+    expect(lockedOnes(32)).toEqual([4]);
+    first.view.unmount();
+    openPage(CupShirts, recorded);
+    expect(lockedOnes(32)).toEqual([]);
+  });
+
+  it('a page removed with a press pending: its timer does not lower the next editor’s flag, its ad never shows', () => {
+    script({ delay: 12000 });
+    const recorded = recordingStore();
+    const flag = () => recorded.store.getState().MyReducer.Modeads;
+    const old = openPage(CupShirts, recorded);
+    press('item-0');
+    run(3000);
+    old.view.unmount(); // the player leaves the editor
+    act(() => {
+      recorded.store.dispatch(resetApp()); // a new character
+    });
+    script({ fill: 'never' });
+    openPage(CupShirts, recorded);
+    press('item-1');
+    run(7000); // the old press's ten seconds are over
+    expect(flag()).toBe(true);
+    run(2000); // the old ad would have loaded by now
+    expect(adNetwork.shown()).toBeUndefined();
+    run(1000);
+    expect(flag()).toBe(false);
+  });
+});

@@ -72,7 +72,8 @@ function hatShapes(h: Hat): string[] {
   return shapes;
 }
 
-function hat(n: number) {
+/** Hat n's three layers (the girl's hats are the same hats). */
+export function hat(n: number) {
   const h = hatOf(n);
   const shapes = hatShapes(h);
   const dark = shade(h.colour, 0.45);

@@ -1,22 +1,11 @@
-// The girl's left-ear earring catalogue (E images): the none entry, the boy's earrings 1 to 11, then her
-// own, numbered 19 to 25 in their file names.
+// The girl's left-ear earring catalogue (E images): the boy's (the none entry and earrings 1 to 11),
+// then her own, numbered 19 to 25 in their file names.
 import type { Catalogue } from '../../shared/forms/catalogue';
-import { IMAGES } from '../../../ui/images';
+import { LEFT_EAR } from '../../male/earrings/leftEar';
 
 // prettier-ignore
 export const FEMALE_LEFT_EAR: Catalogue = [
-  { id: '0', thumbnail: IMAGES.none, layers: ['nada.png'] },
-  { id: '01', thumbnail: 'src/images/brin/brinrt1.png', layers: ['src/images/brin/brin1E.png'] },
-  { id: '02', thumbnail: 'src/images/brin/brinrt2.png', layers: ['src/images/brin/brin2E.png'] },
-  { id: '03', thumbnail: 'src/images/brin/brinrt3.png', layers: ['src/images/brin/brin3E.png'] },
-  { id: '04', thumbnail: 'src/images/brin/brinrt4.png', layers: ['src/images/brin/brin4E.png'] },
-  { id: '05', thumbnail: 'src/images/brin/brinrt5.png', layers: ['src/images/brin/brin5E.png'] },
-  { id: '06', thumbnail: 'src/images/brin/brinrt6.png', layers: ['src/images/brin/brin6E.png'] },
-  { id: '07', thumbnail: 'src/images/brin/brinrt7.png', layers: ['src/images/brin/brin7E.png'] },
-  { id: '08', thumbnail: 'src/images/brin/brinrt8.png', layers: ['src/images/brin/brin8E.png'] },
-  { id: '09', thumbnail: 'src/images/brin/brinrt9.png', layers: ['src/images/brin/brin9E.png'] },
-  { id: '10', thumbnail: 'src/images/brin/brinrt10.png', layers: ['src/images/brin/brin10E.png'] },
-  { id: '11', thumbnail: 'src/images/brin/brinrt11.png', layers: ['src/images/brin/brin11E.png'] },
+  ...LEFT_EAR,
   { id: '12', thumbnail: 'src/imagesM/brinco/brinrt19.png', layers: ['src/imagesM/brinco/brinco19E.png'] },
   { id: '13', thumbnail: 'src/imagesM/brinco/brinrt20.png', layers: ['src/imagesM/brinco/brinco20E.png'] },
   { id: '14', thumbnail: 'src/imagesM/brinco/brinrt21.png', layers: ['src/imagesM/brinco/brinco21E.png'] },

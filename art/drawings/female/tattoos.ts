@@ -3,7 +3,7 @@
 // thumbnail her tab shows for it (tBT1, tBT2, tBT7 to tBT46, tBT6), placed on her own body where neither
 // the bra nor the panties cover it, and clipped to her skin.
 import { draw } from '../../pipeline/registry';
-import { CX, bodies, head } from '../../rig/rig';
+import { CX, alongArm, bodies, head } from '../../rig/rig';
 import { clip } from '../../shapes/masks';
 import { tattooMotif } from '../male/tattoos';
 
@@ -13,16 +13,21 @@ const girl = bodies.girl;
 const shownBy = (k: number) => (k <= 2 ? k : k <= 42 ? k + 4 : 6);
 
 type Place = { dx: number; y: number; size: number; turn?: number; limb?: string };
+/** A spot on the axis of an arm, a share t of the way from the shoulder to the wrist. */
+const onArm = (side: 'right' | 'left', t: number, size: number, turn: number): Place => {
+  const { at } = alongArm(girl, side, t);
+  return { dx: at[0] - CX, y: at[1], size, turn, limb: girl.armPaths[side] };
+};
 // Spots on her skin (the figure's right side is on the viewer's left), used in turn.
 const PLACES: readonly Place[] = [
-  { dx: -126, y: 548, size: 30, turn: 8, limb: girl.armPaths.right },
+  onArm('right', 0.42, 30, 8),
   { dx: 0, y: 588, size: 44 },
-  { dx: 132, y: 622, size: 26, turn: -6, limb: girl.armPaths.left },
+  onArm('left', 0.72, 26, -6),
   { dx: -58, y: 776, size: 50 },
   { dx: 92, y: 456, size: 30, turn: 20 },
   { dx: 56, y: 860, size: 44, limb: girl.legPaths.left },
-  { dx: -132, y: 622, size: 26, turn: 6, limb: girl.armPaths.right },
-  { dx: 126, y: 548, size: 30, turn: -8, limb: girl.armPaths.left },
+  onArm('right', 0.72, 26, 6),
+  onArm('left', 0.42, 30, -8),
   { dx: -88, y: 306, size: 22 },
   { dx: 58, y: 776, size: 50 },
   { dx: -92, y: 456, size: 30, turn: -20 },

@@ -22,6 +22,12 @@ import { FEMALE_EYE_TAB } from './female/eyes/tab';
 import { FEMALE_TATTOO_TAB } from './female/tattoos/tab';
 import { FEMALE_MOUTH_TAB } from './female/mouth/tab';
 import { TOPS_TAB } from './female/tops/tab';
+import { FEMALE_HAT_TAB } from './female/hat/tab';
+import { MAKEUP_TAB } from './female/makeup/tab';
+import { FEMALE_NECKLACE_TAB } from './female/necklaces/tab';
+import { FEMALE_EARRING_TAB } from './female/earrings/tab';
+import { FEMALE_SOCKS_TAB } from './female/socks/tab';
+import { FEMALE_SNEAKERS_TAB } from './female/sneakers/tab';
 import { SHORTS_TAB } from './male/shorts/tab';
 import { SNEAKERS_TAB } from './male/sneakers/tab';
 import { SOCKS_TAB } from './male/socks/tab';
@@ -71,8 +77,8 @@ export const FEMALE_BAR: TabBarDescription = {
     SKIN_TONE_TAB,
     EYEBROW_TAB,
     FEMALE_HAIR_TAB,
-    coming('H20', TAB_ICONS.hat),
-    coming('H9', TAB_ICONS.makeup),
+    FEMALE_HAT_TAB,
+    MAKEUP_TAB,
     TOPS_TAB,
     coming('H23', TAB_ICONS.femaleTeamShirt),
     coming('H24', TAB_ICONS.cupShirt),
@@ -84,12 +90,12 @@ export const FEMALE_BAR: TabBarDescription = {
     FEMALE_EYE_TAB,
     FEMALE_MOUTH_TAB,
     FEMALE_TATTOO_TAB,
-    coming('H10', TAB_ICONS.necklaces),
+    FEMALE_NECKLACE_TAB,
     GLASSES_TAB,
-    coming('H14', TAB_ICONS.earrings),
-    coming('H19', TAB_ICONS.socks),
+    FEMALE_EARRING_TAB,
+    FEMALE_SOCKS_TAB,
     coming('H25', TAB_ICONS.boots),
-    coming('H18', TAB_ICONS.sneakers),
+    FEMALE_SNEAKERS_TAB,
     BACKGROUND_TAB,
   ],
   indicator: colours.femaleBar,

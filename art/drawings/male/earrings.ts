@@ -8,8 +8,8 @@ import { type Pt, circle, ellipse, path, poly, shade, smooth, tintUp } from '../
 import { rim } from '../../shapes/masks';
 
 type Side = 'right' | 'left';
-const GOLD = '#e2b53b';
-const SILVER = '#c3cbd6';
+export const GOLD = '#e2b53b';
+export const SILVER = '#c3cbd6';
 
 const stroke = (d: string, colour: string, w: number) =>
   path(d, { fill: 'none', stroke: colour, 'stroke-width': w, 'stroke-linecap': 'round' });
@@ -19,7 +19,7 @@ const ink = (colour: string) => shade(colour, 0.5);
  * A solid piece: its colour, a hard shadow crescent at the lower right, a light glint at the upper
  * left and an outline in its own darker tone.
  */
-function filled(d: string, colour: string, glintAt?: Pt, w = 2.6): string {
+export function filled(d: string, colour: string, glintAt?: Pt, w = 2.6): string {
   return (
     path(d, { fill: colour }) +
     rim(d, -3.5, -3, shade(colour, 0.22)) +
@@ -38,7 +38,7 @@ function star(x: number, y: number, r: number): string {
 }
 
 /** A hoop through the lobe: a ring with its own outline, darker on the right, a glint on the left. */
-const hoop = (x: number, y: number, r: number, colour: string, w: number) => {
+export const hoop = (x: number, y: number, r: number, colour: string, w: number) => {
   const ring = ellipse(x, y + r - 2, r * 0.82, r);
   return (
     stroke(ring, ink(colour), w + 3) +
@@ -57,7 +57,7 @@ const hoop = (x: number, y: number, r: number, colour: string, w: number) => {
 };
 
 /** The stud a dangling earring hangs from, on the lobe, and its short link. */
-const stud = (x: number, y: number, colour: string) =>
+export const stud = (x: number, y: number, colour: string) =>
   stroke(`M${x} ${y}L${x} ${y + 8}`, ink(GOLD), 3) + filled(circle(x, y, 3.6), colour, undefined, 2);
 
 /** Earring n hung at the lobe point (x, y); k = +1 towards the outside of the head. */
@@ -150,13 +150,17 @@ function earring(n: number, x: number, y: number, k: number): string {
   }
 }
 
+/** A design hung at a lobe point (x, y); k = +1 towards the outside of the head. */
+export type EarringDesign = (x: number, y: number, k: number) => string;
+
 const lobe = (side: Side) => ears[side].lobe;
 const outward = (side: Side) => (side === 'right' ? -1 : 1);
-
-export const earringOn = (n: number, side: Side): string => {
+const on = (design: EarringDesign, side: Side) => {
   const [x, y] = lobe(side);
-  return earring(n, x, y, outward(side));
+  return design(x, y, outward(side));
 };
+
+export const earringOn = (n: number, side: Side): string => on((x, y, k) => earring(n, x, y, k), side);
 
 // The thumbnail: the earring large on a faint ear and jaw, cropped round the lobe.
 const FAINT_EAR =
@@ -169,11 +173,19 @@ const FAINT_EAR =
 const [lx, ly] = ears.right.lobe;
 const THUMB_BOX = [lx - 32, ly - 22, 64, 64] as const;
 
-for (let n = 1; n <= 11; n++) {
-  draw(`src/images/brin/brin${n}D.png`, () => earringOn(n, 'right'));
-  draw(`src/images/brin/brin${n}E.png`, () => earringOn(n, 'left'));
-  draw(`src/images/brin/brinrt${n}.png`, () => ({
-    thumb: FAINT_EAR + earringOn(n, 'right'),
-    box: THUMB_BOX,
-  }));
+/** Registers one earring: its right-ear (D) and left-ear (E) layers and its thumbnail. */
+export function drawEarring(files: { right: string; left: string; thumb: string }, design: EarringDesign) {
+  draw(files.right, () => on(design, 'right'));
+  draw(files.left, () => on(design, 'left'));
+  draw(files.thumb, () => ({ thumb: FAINT_EAR + on(design, 'right'), box: THUMB_BOX }));
 }
+
+for (let n = 1; n <= 11; n++)
+  drawEarring(
+    {
+      right: `src/images/brin/brin${n}D.png`,
+      left: `src/images/brin/brin${n}E.png`,
+      thumb: `src/images/brin/brinrt${n}.png`,
+    },
+    (x, y, k) => earring(n, x, y, k),
+  );

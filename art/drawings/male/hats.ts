@@ -506,7 +506,8 @@ const tones = (c: string) => {
 const LINE = 5.5;
 const INNER = 3;
 
-function hatLayers(n: number) {
+/** The three layers (A, B, C) of the boy's hat n; the girl wears the same hats. */
+export function hatLayers(n: number) {
   const h = hatOf(n);
   const { shade, light } = tones(h.colour);
   const A = fillAll(h.shapes, h.colour);

@@ -7,7 +7,7 @@ import { type Pt, circle, ellipse, path, poly, shade, smooth, tintUp } from '../
 
 type Kind = 'chain' | 'beads' | 'cord' | 'ribbon' | 'choker' | 'lei' | 'ballchain';
 type Pendant = 'none' | 'heart' | 'tooth' | 'medal' | 'tag' | 'star' | 'gem' | 'shell' | 'leaf' | 'moon';
-type Necklace = {
+export type Necklace = {
   kind: Kind;
   colour: string;
   pendant: Pendant;
@@ -334,8 +334,10 @@ function star(x: number, y: number, r: number): string {
   return poly(pts);
 }
 
-/** The whole necklace: strand, then pendant (exported for the female wardrobe's previews). */
-export const necklace = (n: number): string => strand(NECKLACES[n - 1]) + pendant(NECKLACES[n - 1]);
+/** A whole necklace: strand, then pendant (the girl's own necklaces are drawn so too). */
+export const necklaceOf = (n: Necklace): string => strand(n) + pendant(n);
+
+const necklace = (n: number): string => necklaceOf(NECKLACES[n - 1]);
 
 for (let n = 1; n <= NECKLACES.length; n++) {
   draw(`src/images/corde/cord${n}.png`, () => necklace(n));

@@ -5,6 +5,13 @@ import { FEMALE_HAIR } from './hair/catalogue';
 import { FEMALE_EYES } from './eyes/catalogue';
 import { FEMALE_TATTOOS } from './tattoos/catalogue';
 import { TOPS } from './tops/catalogue';
+import { FEMALE_HATS } from './hat/catalogue';
+import { FEMALE_SNEAKERS } from './sneakers/catalogue';
+import { FEMALE_SOCKS } from './socks/catalogue';
+import { MAKEUPS } from './makeup/catalogue';
+import { FEMALE_NECKLACES } from './necklaces/catalogue';
+import { FEMALE_LEFT_EAR } from './earrings/leftEar';
+import { FEMALE_RIGHT_EAR } from './earrings/rightEar';
 
 const NADA = 'src/images/nada.png';
 const two = (n: number) => String(n).padStart(2, '0');
@@ -104,5 +111,68 @@ describe("the girl's eyes, tattoos and tops", () => {
     expect(ids(TOPS)).toEqual(['0', ...range(1, 23).map(two)]);
     expect(TOPS[23].layers).toEqual(['A', 'B', 'C'].map((l) => `src/imagesM/camisaM/camisaM23${l}.png`));
     imagesOwnedOnce(TOPS);
+  });
+});
+
+describe("the girl's hat, footwear, make-up and jewellery catalogues", () => {
+  it('hats: nine, each with its own hat and front hair and the two back layers they all share', () => {
+    expect(ids(FEMALE_HATS)).toEqual(['0', ...range(1, 9).map(two)]);
+    expect(FEMALE_HATS[0].layers).toEqual(Array(9).fill('nada.png'));
+    const M = 'src/imagesM/chapM/';
+    for (const n of range(1, 9))
+      expect(FEMALE_HATS[n]).toEqual({
+        id: two(n),
+        thumbnail: `src/images/chapeH/chapBT${n}.png`,
+        layers: [
+          ...['A', 'B', 'C'].map((l) => `${M}chap${n}${l}.png`),
+          ...['A', 'B', 'C'].map((l) => `${M}cab${n}${l}.png`),
+          `${M}cab1D.png`,
+          `${M}cab1E.png`,
+          'nada.png',
+        ],
+      });
+  });
+
+  it('sneakers: her folder is spelled with a plain "c" and a combining cedilla, never the composed "ç"', () => {
+    const FOLDER = 'src/imagesM/calc\u0327ado/';
+    const hers = [1, 2, 17, 19, ...range(21, 26)];
+    expect(ids(FEMALE_SNEAKERS)).toEqual(['0', ...range(1, 26).map(two)]);
+    for (const n of range(1, 26)) {
+      const dir = hers.includes(n) ? FOLDER : 'src/images/tenisH/';
+      expect(FEMALE_SNEAKERS[n].layers).toEqual(['A', 'B', 'C'].map((l) => `${dir}tenis${n}${l}.png`));
+      expect(FEMALE_SNEAKERS[n].thumbnail).toBe(
+        n <= 20 ? `src/images/tenisH/teniRT${n}.png` : `${FOLDER}teniRT${n}.png`,
+      );
+    }
+    const paths = FEMALE_SNEAKERS.flatMap((e) => [e.thumbnail, ...e.layers]);
+    expect(paths.filter((p) => p.includes(FOLDER))).toHaveLength(10 * 3 + 6);
+    expect(paths.filter((p) => p.includes('\u00e7'))).toEqual([]);
+  });
+
+  it('socks: sock 5 has its own id "05", its own thumbnail and layer A alone', () => {
+    expect(ids(FEMALE_SOCKS)).toEqual(['0', '01', '02', '03', '04', '05']);
+    expect(FEMALE_SOCKS[5]).toEqual({
+      id: '05',
+      thumbnail: 'src/imagesM/meiasM/mRT5.png',
+      layers: ['src/imagesM/meiasM/meiaM5A.png', NADA, NADA],
+    });
+    imagesOwnedOnce(FEMALE_SOCKS);
+  });
+
+  it('make-up and necklaces skip "09"; earrings run "0" to "18" in both lists', () => {
+    const skipping = ['0', ...range(1, 8).map(two), ...range(10, 19).map((k) => `0${k}`)];
+    expect(ids(MAKEUPS)).toEqual(skipping);
+    expect(ids(FEMALE_NECKLACES)).toEqual(skipping);
+    expect(MAKEUPS[18].layers).toEqual(['src/imagesM/maqui/maqui18.png']);
+    expect(FEMALE_NECKLACES.slice(12, 14).map((e) => e.layers[0])).toEqual([
+      'src/images/corde/cord12.png',
+      'src/imagesM/cordeM/cord14.png',
+    ]);
+    for (const list of [MAKEUPS, FEMALE_NECKLACES]) imagesOwnedOnce(list);
+    expect(ids(FEMALE_RIGHT_EAR)).toEqual(['0', ...range(1, 18).map(two)]);
+    expect(FEMALE_LEFT_EAR.map((e) => e.thumbnail)).toEqual(FEMALE_RIGHT_EAR.map((e) => e.thumbnail));
+    expect(FEMALE_LEFT_EAR.map((e) => e.layers[0].replace(/E\.png$/, 'D.png'))).toEqual(
+      FEMALE_RIGHT_EAR.map((e) => e.layers[0]),
+    );
   });
 });

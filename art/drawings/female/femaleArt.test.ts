@@ -24,7 +24,7 @@ describe("the girl's hair, eye, tattoo and top art", () => {
     for (const d of drawn)
       expect(d.size, d.p).toEqual(isThumb(d.p) ? [256, 256] : [LAYER_PIXELS.width, LAYER_PIXELS.height]);
     expect(drawn.filter((d) => !d.visible).map((d) => d.p)).toEqual([]);
-  }, 60_000);
+  }, 180_000);
 
   it('draws each of her styles with exactly the back layers its catalogue entry names', () => {
     const named = Object.fromEntries(

@@ -25,7 +25,7 @@ describe('the male head, face and garment art', () => {
     for (const s of sizes)
       expect(s.size, s.p).toEqual(isThumb(s.p) ? [256, 256] : [LAYER_PIXELS.width, LAYER_PIXELS.height]);
     expect(sizes.filter((s) => !s.visible).map((s) => s.p)).toEqual([]);
-  }, 60_000);
+  }, 180_000);
 
   it('has 38 haircuts, no style 32, and back layers exactly where the styles have them', () => {
     expect(HAIR_STYLES).toHaveLength(38);

@@ -36,7 +36,34 @@ export function draw(pattern: string | RegExp, drawer: Drawer, origin = ''): voi
   entries.push({ pattern, drawer, origin });
 }
 
+type Underlay = { pattern: RegExp; markup: () => string };
+const underlays: Underlay[] = [];
+
+/**
+ * Markup drawn under whatever draws the layers matching `pattern` (in the same image): for example
+ * the cheeks' blush in every eye layer, the one full-colour layer always worn over the skin.
+ */
+export function drawUnder(pattern: RegExp, markup: () => string): void {
+  underlays.push({ pattern, markup });
+}
+
+const whole = (p: RegExp) => new RegExp(`^(?:${p.source})$`, p.flags.replace('g', ''));
+
 export function findDrawer(file: string): { drawer: Drawer; match: RegExpMatchArray } | undefined {
+  const found = findOwnDrawer(file);
+  const under = underlays.filter((u) => whole(u.pattern).test(file));
+  if (!found || !under.length) return found;
+  return {
+    match: found.match,
+    drawer: (m) => {
+      const art = found.drawer(m);
+      if (typeof art !== 'string') throw new Error(`${file}: only a layer can be drawn over`);
+      return under.map((u) => u.markup()).join('') + art;
+    },
+  };
+}
+
+function findOwnDrawer(file: string): { drawer: Drawer; match: RegExpMatchArray } | undefined {
   for (const e of entries) {
     if (typeof e.pattern === 'string') {
       if (e.pattern === file) {
@@ -44,8 +71,7 @@ export function findDrawer(file: string): { drawer: Drawer; match: RegExpMatchAr
         return { drawer: e.drawer, match: m };
       }
     } else {
-      const re = new RegExp(`^(?:${e.pattern.source})$`, e.pattern.flags.replace('g', ''));
-      const m = file.match(re);
+      const m = file.match(whole(e.pattern));
       if (m) return { drawer: e.drawer, match: m };
     }
   }

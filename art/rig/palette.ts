@@ -1,7 +1,7 @@
 // The house colours: default tones of the figures and the outline ink.
 
 /** The figures' own skin tones (shown until a skin swatch is chosen): base, shade, light. */
-export const SKIN = { base: '#f1b58c', shade: '#c97f5c', light: '#fcd4b4' } as const;
+export const SKIN = { base: '#f1b58c', shade: '#b8613f', light: '#fdd8ba' } as const;
 
 /** The soft dark used for lines drawn in full colour (eyes, lashes, icons). */
 export const INK = '#4a2c2a';

@@ -29,9 +29,9 @@ const headPts = half([
   [150, 150],
   [157, 215],
   [153, 275],
-  [137, 326],
-  [104, 364],
-  [58, 386],
+  [141, 325],
+  [112, 362],
+  [62, 387],
   [0, 393],
 ]);
 
@@ -89,35 +89,57 @@ export const earPath = (side: 'right' | 'left') => {
 
 // ---- neck (shared) ----
 
+// The neck is narrowest where it meets the head and widens into the shoulders.
 export const neck = {
   top: 360,
   bottom: 440,
-  halfWidth: 34,
-  path: smooth([at(-34, 350), at(34, 350), at(35, 405), at(44, 430), at(0, 446), at(-44, 430), at(-35, 405)]),
+  /** half its width just under the chin */
+  halfWidth: 27,
+  path: smooth(
+    half([
+      [0, 350],
+      [26, 350],
+      [27, 392],
+      [31, 410],
+      [42, 426],
+      [0, 444],
+    ]),
+  ),
   /** the neckline of a round-collared garment */
   collar: [at(-46, 426), at(0, 446), at(46, 426)] as Pt[],
 } as const;
 
 // ---- feet (shared) ----
 
-const rightFoot: Pt[] = [
-  at(-30, 922),
-  at(-78, 922),
-  at(-97, 942),
-  at(-98, 964),
-  at(-64, 978),
-  at(-24, 974),
-  at(-16, 950),
-];
+// Small rounded feet, toes turned a little outwards.
+const leftFoot: Pt[] = (
+  [
+    [42, 920],
+    [76, 920],
+    [90, 934],
+    [96, 952],
+    [90, 966],
+    [72, 973],
+    [48, 973],
+    [32, 967],
+    [27, 952],
+    [32, 934],
+  ] as const
+).map(([dx, y]) => at(dx, y));
 export const feet = {
-  right: { points: rightFoot, path: smooth(rightFoot), box: [CX - 100, 918, 86, 62] as const },
-  left: { points: flip(rightFoot), path: smooth(flip(rightFoot)), box: [CX + 14, 918, 86, 62] as const },
+  right: { points: flip(leftFoot), path: smooth(flip(leftFoot)), box: [CX - 96, 920, 69, 53] as const },
+  left: { points: leftFoot, path: smooth(leftFoot), box: [CX + 27, 920, 69, 53] as const },
   /** the ankle: where socks and boots start */
-  ankleY: 918,
-  soleY: 978,
+  ankleY: 920,
+  soleY: 973,
 } as const;
 
 // ---- bodies (below the neck) ----
+
+type Side = 'right' | 'left';
+/** A point along an arm: where it is, the way down the arm, the way out of it, its half width. */
+export type ArmPoint = { at: Pt; down: Pt; out: Pt; halfWidth: number };
+type Hand = { centre: Pt; r: number; path: string; thumb: string };
 
 export type Body = {
   figure: Figure;
@@ -125,11 +147,14 @@ export type Body = {
   torsoPath: string;
   arms: { right: Pt[]; left: Pt[] };
   armPaths: { right: string; left: string };
-  hands: { right: { centre: Pt; r: number; path: string }; left: { centre: Pt; r: number; path: string } };
+  /** each arm's axis: shoulder joint, elbow, wrist */
+  armAxes: { right: Pt[]; left: Pt[] };
+  hands: { right: Hand; left: Hand };
   legs: { right: Pt[]; left: Pt[] };
   legPaths: { right: string; left: string };
   shoulders: { right: Pt; left: Pt };
   armpits: { right: Pt; left: Pt };
+  elbows: { right: Pt; left: Pt };
   chestY: number;
   waist: { y: number; halfWidth: number };
   hips: { y: number; halfWidth: number };
@@ -145,9 +170,9 @@ export type Body = {
 
 type BodySpec = {
   torso: [number, number][];
-  arm: [number, number][];
-  hand: [number, number, number];
   thigh: [number, number][];
+  /** the arm is the boy's moved in by `shift` and slimmed by `slim` on each side */
+  arm: { shift: number; slim: number };
   shoulder: [number, number];
   armpit: [number, number];
   chestY: number;
@@ -155,156 +180,213 @@ type BodySpec = {
   hips: [number, number];
 };
 
-// The lower legs are the same for both figures, so socks and shoes fit both.
+// The boy's left arm (offsets from the axis): held a little off the body and bent a little at the
+// elbow. The outer side runs from the shoulder down to the wrist, the inner side back up.
+const ARM_OUTER: [number, number][] = [
+  [96, 436],
+  [128, 442],
+  [150, 458],
+  [161, 490],
+  [166, 530],
+  [172, 566],
+  [182, 600],
+  [188, 636],
+  [190, 670],
+];
+const ARM_INNER: [number, number][] = [
+  [162, 678],
+  [156, 640],
+  [148, 604],
+  [140, 576],
+  [130, 546],
+  [122, 516],
+  [114, 492],
+  [98, 474],
+];
+const ARM_AXIS: [number, number][] = [
+  [128, 460],
+  [156, 572],
+  [176, 672],
+];
+// The left hand below the wrist: a rounded palm, and the thumb on the side towards the body.
+const PALM: [number, number][] = [
+  [160, 668],
+  [190, 664],
+  [199, 688],
+  [199, 712],
+  [191, 730],
+  [177, 736],
+  [164, 728],
+  [160, 706],
+];
+const THUMB: [number, number][] = [
+  [167, 680],
+  [157, 692],
+  [153, 706],
+  [157, 713],
+  [164, 706],
+  [170, 694],
+];
+
+// The lower legs (below the knee) are the same for both figures, so socks and shoes fit both.
 const lowerLeg: [number, number][] = [
-  [98, 790],
-  [88, 860],
-  [78, 926],
-  [30, 930],
-  [24, 860],
-  [18, 790],
+  [94, 790],
+  [98, 836],
+  [88, 884],
+  [74, 922],
+  [72, 936],
+  [40, 938],
+  [38, 922],
+  [32, 880],
+  [26, 836],
+  [22, 790],
 ];
 
 const SPECS: Record<Figure, BodySpec> = {
   boy: {
     torso: [
-      [0, 420],
-      [36, 420],
-      [72, 429],
-      [108, 441],
-      [127, 464],
-      [129, 502],
-      [119, 560],
-      [106, 612],
-      [104, 652],
-      [102, 692],
+      [0, 418],
+      [30, 416],
+      [52, 424],
+      [84, 433],
+      [110, 443],
+      [125, 463],
+      [128, 500],
+      [122, 560],
+      [110, 612],
+      [107, 652],
+      [106, 692],
       [60, 706],
       [0, 702],
     ],
-    arm: [
-      [106, 441],
-      [138, 458],
-      [151, 510],
-      [157, 590],
-      [161, 656],
-      [133, 656],
-      [130, 590],
-      [124, 524],
-      [116, 492],
-    ],
-    hand: [148, 682, 24],
     thigh: [
-      [104, 652],
+      [106, 660],
       [104, 722],
     ],
-    shoulder: [118, 446],
-    armpit: [128, 500],
+    arm: { shift: 0, slim: 0 },
+    shoulder: [122, 448],
+    armpit: [126, 518],
     chestY: 500,
-    waist: [612, 106],
-    hips: [652, 104],
+    waist: [612, 110],
+    hips: [652, 107],
   },
   girl: {
     torso: [
-      [0, 420],
-      [36, 420],
-      [64, 429],
-      [96, 441],
-      [111, 464],
-      [111, 502],
-      [99, 556],
-      [86, 594],
-      [98, 632],
-      [114, 664],
-      [110, 694],
-      [60, 708],
+      [0, 418],
+      [28, 416],
+      [48, 424],
+      [74, 432],
+      [98, 442],
+      [110, 462],
+      [110, 498],
+      [102, 540],
+      [90, 586],
+      [94, 620],
+      [108, 656],
+      [114, 686],
+      [62, 706],
       [0, 702],
     ],
-    arm: [
-      [94, 441],
-      [124, 458],
-      [135, 510],
-      [143, 590],
-      [149, 656],
-      [123, 656],
-      [117, 590],
-      [110, 524],
-      [102, 492],
-    ],
-    hand: [138, 682, 22],
     thigh: [
-      [114, 664],
-      [110, 724],
+      [114, 680],
+      [106, 730],
     ],
-    shoulder: [104, 446],
-    armpit: [110, 500],
+    arm: { shift: 14, slim: 2 },
+    shoulder: [106, 448],
+    armpit: [107, 506],
     chestY: 498,
-    waist: [594, 86],
-    hips: [664, 114],
+    waist: [586, 90],
+    hips: [686, 114],
   },
 };
+
+/** The point at a share `t` (0 the shoulder, 1 the wrist) of the length of an arm's axis. */
+export function alongArm(b: Body, side: Side, t: number): ArmPoint {
+  const axis = b.armAxes[side];
+  const lengths = axis.slice(1).map((p, i) => Math.hypot(p[0] - axis[i][0], p[1] - axis[i][1]));
+  let d = Math.max(0, Math.min(1, t)) * lengths.reduce((s, l) => s + l, 0);
+  let i = 0;
+  while (i < lengths.length - 1 && d > lengths[i]) d -= lengths[i++];
+  const [a, c] = [axis[i], axis[i + 1]];
+  const k = d / lengths[i];
+  const down: Pt = [(c[0] - a[0]) / lengths[i], (c[1] - a[1]) / lengths[i]];
+  const s = side === 'left' ? 1 : -1;
+  const slim = b.figure === 'girl' ? SPECS.girl.arm.slim : 0;
+  return {
+    at: [a[0] + (c[0] - a[0]) * k, a[1] + (c[1] - a[1]) * k],
+    down,
+    out: [s * down[1], -s * down[0]],
+    halfWidth: 21 - 6 * t - slim,
+  };
+}
 
 function buildBody(figure: Figure): Body {
   const s = SPECS[figure];
   const torso = half(s.torso);
-  const leftArm = s.arm.map(([dx, y]) => at(dx, y));
+  const { shift, slim } = s.arm;
+  const moved = (pts: [number, number][], dx: number) => pts.map(([x, y]) => at(x - dx, y));
+  const leftArm = [...moved(ARM_OUTER, shift + slim), ...moved(ARM_INNER, shift - slim)];
   const rightArm = flip(leftArm);
   const legOuterInner: [number, number][] = [
     [56, 626],
     ...s.thigh,
     ...lowerLeg,
-    [8, 732],
-    [2, 702],
+    [12, 740],
+    [4, 706],
     [14, 640],
   ];
   const leftLeg = legOuterInner.map(([dx, y]) => at(dx, y));
   const rightLeg = flip(leftLeg);
-  const [hx, hy, hr] = s.hand;
-  const handPath = (x: number) =>
-    smooth([
-      [x - hr * 0.8, hy - hr * 0.9],
-      [x + hr * 0.8, hy - hr * 0.9],
-      [x + hr, hy + hr * 0.2],
-      [x + hr * 0.5, hy + hr],
-      [x - hr * 0.5, hy + hr],
-      [x - hr, hy + hr * 0.2],
-    ]);
+  const leftHand: Hand = {
+    centre: at(180 - shift, 702),
+    r: 20,
+    path: smooth(moved(PALM, shift)),
+    thumb: smooth(moved(THUMB, shift)),
+  };
+  const rightHand: Hand = {
+    centre: [2 * CX - leftHand.centre[0], leftHand.centre[1]],
+    r: 20,
+    path: smooth(flip(moved(PALM, shift))),
+    thumb: smooth(flip(moved(THUMB, shift))),
+  };
+  const leftAxis = moved(ARM_AXIS, shift);
   const armPaths = { right: smooth(rightArm), left: smooth(leftArm) };
   const legPaths = { right: smooth(rightLeg), left: smooth(leftLeg) };
   const torsoPath = smooth(torso);
-  const hands = {
-    right: { centre: at(-hx, hy), r: hr, path: handPath(CX - hx) },
-    left: { centre: at(hx, hy), r: hr, path: handPath(CX + hx) },
-  };
+  const hands = { right: rightHand, left: leftHand };
+  const handParts = [rightHand.path, rightHand.thumb, leftHand.path, leftHand.thumb];
+  const pair = ([dx, y]: readonly [number, number]) => ({ right: at(-dx, y), left: at(dx, y) });
   return {
     figure,
     torso,
     torsoPath,
     arms: { right: rightArm, left: leftArm },
     armPaths,
+    armAxes: { right: flip(leftAxis), left: leftAxis },
     hands,
     legs: { right: rightLeg, left: leftLeg },
     legPaths,
-    shoulders: { right: at(-s.shoulder[0], s.shoulder[1]), left: at(s.shoulder[0], s.shoulder[1]) },
-    armpits: { right: at(-s.armpit[0], s.armpit[1]), left: at(s.armpit[0], s.armpit[1]) },
+    shoulders: pair(s.shoulder),
+    armpits: pair(s.armpit),
+    elbows: pair([ARM_AXIS[1][0] - shift, ARM_AXIS[1][1]]),
     chestY: s.chestY,
     waist: { y: s.waist[0], halfWidth: s.waist[1] },
     hips: { y: s.hips[0], halfWidth: s.hips[1] },
     crotch: at(0, 702),
-    knees: { right: at(-58, 790), left: at(58, 790) },
+    knees: pair([58, 790]),
     bodyParts: [
       neck.path,
       torsoPath,
       armPaths.right,
       armPaths.left,
-      hands.right.path,
-      hands.left.path,
+      ...handParts,
       legPaths.right,
       legPaths.left,
       feet.right.path,
       feet.left.path,
     ],
     trunkParts: [torsoPath, legPaths.right, legPaths.left],
-    armParts: [armPaths.right, armPaths.left, hands.right.path, hands.left.path],
+    armParts: [armPaths.right, armPaths.left, ...handParts],
   };
 }
 

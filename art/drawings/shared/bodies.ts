@@ -1,12 +1,14 @@
 // The bare figures: body base (A), outline and shadows (B), highlights (C), all flat and tinted by
-// the skin colours; untinted they show a mid skin tone.
+// the skin colours; untinted they show a mid skin tone. The outline and the shadows lie over the
+// base and let part of it through, so every skin's lines and shadows come out as a deeper tone of
+// that skin (warm on a warm skin, never a flat near-black); the highlights are opaque.
 import { SKIN } from '../../rig/palette';
 import { draw } from '../../pipeline/registry';
 import {
+  type Body,
   type Figure,
   CX,
   bodies,
-  cheeks,
   earPath,
   ears,
   head,
@@ -15,168 +17,179 @@ import {
   silhouette,
   feet,
 } from '../../rig/rig';
-import { clip, lineOver, mask, outline, rim, uid } from '../../shapes/masks';
-import { ellipse, path, smooth, stroke } from '../../shapes/svg';
+import { clip, lineOver, mask, outline, rim } from '../../shapes/masks';
+import { ellipse, path } from '../../shapes/svg';
+import { taper } from '../../shapes/threeTone';
 
-const LINE = 5;
+/** Width of the outline round the figure, and of the lines inside it. */
+const LINE = 5.5;
+const INNER = 3;
+/** How much of the shade tone the outline and the shadows show over the base. */
+const LINE_STRENGTH = 0.72;
+const SHADOW_STRENGTH = 0.5;
 
-/** A: the whole figure, one flat shape. */
+/** A: the whole figure, one flat shape, with room for the outline round it. */
 export function bodyBase(f: Figure, colour: string = SKIN.base): string {
-  return silhouette(f)
-    .map((d) => path(d, { fill: colour }))
-    .join('');
+  const all = silhouette(f);
+  return all.map((d) => path(d, { fill: colour })).join('') + outline(all, colour, LINE);
 }
+
+/** The shadow each part casts on itself, down its right-hand side and its lower edge. */
+function celShadows(b: Body, c: string): string {
+  return (
+    offArms(b, rim(b.torsoPath, -13, -4, c)) +
+    offTrunk(
+      b,
+      limbs(b)
+        .map((d) => rim(d, -13, -4, c))
+        .join(''),
+    ) +
+    [b.hands.right.path, b.hands.left.path].map((d) => rim(d, -8, -7, c)).join('') +
+    [feet.right.path, feet.left.path].map((d) => rim(d, -6, -8, c)).join('') +
+    rim(head.path, -20, -12, c) +
+    // the chin's shadow on the neck
+    mask([neck.path], [head.path], path(head.path, { fill: c, transform: 'translate(3 18)' }))
+  );
+}
+
+/**
+ * Markup on the limbs kept off the trunk: where an arm or a leg lies on the torso the two read as one
+ * shape, so its rims never show as lines at the shoulders or creases at the hips.
+ */
+const offTrunk = (b: Body, markup: string) =>
+  mask([b.legPaths.right, b.legPaths.left, b.armPaths.right, b.armPaths.left], [b.torsoPath], markup);
+/** Markup on the torso kept off the arms lying on it at the shoulders. */
+const offArms = (b: Body, markup: string) => mask([b.torsoPath], [b.armPaths.right, b.armPaths.left], markup);
+const limbs = (b: Body) => [b.armPaths.right, b.armPaths.left, b.legPaths.right, b.legPaths.left];
+
+/** A short line tapered at both ends, through points. */
+const crease = (pts: [number, number][], w: number, c: string) =>
+  path(
+    taper(
+      pts,
+      pts.map((_, i) => (i === 0 || i === pts.length - 1 ? 0.4 : w / 2)),
+    ),
+    { fill: c },
+  );
 
 /** B: outline, the lines where parts overlap, the creases and the shadow side. */
 export function bodyShade(f: Figure, c: string = SKIN.shade): string {
   const b = bodies[f];
   const all = silhouette(f);
-  let s = '';
-  // shadow side: a crescent down the viewer's right of each part, half strength
-  const limbs = [b.armPaths.right, b.armPaths.left, b.legPaths.right, b.legPaths.left];
-  s += clip(all, [b.torsoPath, ...limbs].map((d) => rim(d, -14, 0, c, 0.45)).join(''));
-  s += rim(head.path, -22, -6, c, 0.3);
-  // the neck in the chin's shadow, and the shadow the head casts on the chest
-  s += mask(
-    [neck.path, b.torsoPath],
-    [head.path],
-    path(head.path, { fill: c, transform: 'translate(0 20)', opacity: 0.75 }),
-  );
+  let shadows = celShadows(b, c);
+  let lines = '';
   // the ear's inner fold and the line where the ear meets the head
   for (const side of ['right', 'left'] as const) {
     const e = ears[side];
     const k = side === 'right' ? -1 : 1;
-    s += stroke(
-      smooth(
-        [
-          [e.centre[0] + k * 2, e.centre[1] - e.ry * 0.55],
-          [e.centre[0] + k * e.rx * 0.55, e.centre[1] - e.ry * 0.3],
-          [e.centre[0] + k * e.rx * 0.45, e.centre[1] + e.ry * 0.35],
-          [e.centre[0] + k * 2, e.centre[1] + e.ry * 0.5],
-        ],
-        false,
-      ),
-      c,
+    lines += crease(
+      [
+        [e.centre[0] + k * 2, e.centre[1] - e.ry * 0.55],
+        [e.centre[0] + k * e.rx * 0.55, e.centre[1] - e.ry * 0.3],
+        [e.centre[0] + k * e.rx * 0.45, e.centre[1] + e.ry * 0.35],
+        [e.centre[0] + k * 2, e.centre[1] + e.ry * 0.5],
+      ],
       4,
+      c,
     );
-    s += lineOver(head.path, [earPath(side)], c, LINE);
+    lines += lineOver(head.path, [earPath(side)], c, INNER + 1);
   }
-  // chin over the neck, arms over the torso, hands over the arms
-  s += lineOver(head.path, [neck.path], c, LINE);
-  s += lineOver(b.armPaths.right, [b.torsoPath], c, LINE);
-  s += lineOver(b.armPaths.left, [b.torsoPath], c, LINE);
-  s += lineOver(b.hands.right.path, [b.armPaths.right], c, LINE);
-  s += lineOver(b.hands.left.path, [b.armPaths.left], c, LINE);
-  s += lineOver(feet.right.path, [b.legPaths.right], c, LINE);
-  s += lineOver(feet.left.path, [b.legPaths.left], c, LINE);
+  // chin over the neck, arms over the torso, thumbs over palms, hands over wrists, feet over ankles
+  lines += lineOver(head.path, [neck.path], c, INNER + 1);
+  for (const side of ['right', 'left'] as const) {
+    const hand = b.hands[side];
+    const k = side === 'right' ? -1 : 1;
+    // the armpit's crease, where the arm leaves the body
+    const [px, py] = b.armpits[side];
+    lines += crease(
+      [
+        [px - k * 9, py - 24],
+        [px - k * 4, py - 11],
+        [px, py],
+      ],
+      INNER,
+      c,
+    );
+    lines += lineOver(hand.path, [b.armPaths[side]], c, INNER);
+    lines += lineOver(hand.thumb, [hand.path], c, INNER);
+    // two fingers marked on the back of the hand
+    const [hx, hy] = hand.centre;
+    for (const dx of [2, 11])
+      lines += crease(
+        [
+          [hx + k * dx, hy + 16],
+          [hx + k * (dx + 1), hy + 24],
+          [hx + k * (dx + 1.5), hy + 31],
+        ],
+        2.6,
+        c,
+      );
+  }
+  lines += lineOver(feet.right.path, [b.legPaths.right], c, INNER);
+  lines += lineOver(feet.left.path, [b.legPaths.left], c, INNER);
   // the nose: a soft hook and a little shadow under it
   const [nx, ny] = nose;
-  s += stroke(
-    smooth(
-      [
-        [nx - 4, ny - 22],
-        [nx + 9, ny - 4],
-        [nx + 4, ny + 6],
-        [nx - 6, ny + 5],
-      ],
-      false,
-    ),
+  lines += crease(
+    [
+      [nx - 3, ny - 20],
+      [nx + 8, ny - 5],
+      [nx + 4, ny + 5],
+      [nx - 6, ny + 5],
+    ],
+    4,
     c,
-    4.5,
   );
-  s += path(ellipse(nx + 1, ny + 12, 13, 4), { fill: c, opacity: 0.45 });
-  // collarbones, navel, knees, fingers, toes
-  s += stroke(
-    smooth(
+  shadows += path(ellipse(nx + 2, ny + 12, 11, 3.5), { fill: c });
+  // collarbones, navel, knees
+  for (const k of [-1, 1])
+    lines += crease(
       [
-        [CX - 58, 450],
-        [CX - 34, 458],
-        [CX - 14, 456],
+        [CX + k * 56, 446],
+        [CX + k * 34, 454],
+        [CX + k * 14, 452],
       ],
-      false,
-    ),
-    c,
-    3.5,
-    { opacity: 0.7 },
-  );
-  s += stroke(
-    smooth(
-      [
-        [CX + 58, 450],
-        [CX + 34, 458],
-        [CX + 14, 456],
-      ],
-      false,
-    ),
-    c,
-    3.5,
-    { opacity: 0.7 },
-  );
-  s += path(ellipse(CX, f === 'boy' ? 605 : 600, 4, 6), { fill: c });
-  for (const k of [b.knees.right, b.knees.left]) {
-    s += stroke(
-      smooth(
-        [
-          [k[0] - 12, k[1] + 2],
-          [k[0], k[1] + 8],
-          [k[0] + 12, k[1] + 2],
-        ],
-        false,
-      ),
+      INNER,
       c,
-      3.5,
-      { opacity: 0.75 },
     );
-  }
-  for (const [hand, k] of [
-    [b.hands.right, -1],
-    [b.hands.left, 1],
-  ] as const) {
-    const [hx, hy] = hand.centre;
-    for (const dx of [-7, 3]) {
-      s += stroke(`M${hx + k * dx} ${hy + hand.r * 0.35}L${hx + k * dx} ${hy + hand.r * 0.85}`, c, 3);
-    }
-  }
-  for (const foot of [feet.right, feet.left]) {
-    const [x, y, w] = foot.box;
-    for (const t of [0.3, 0.5]) {
-      const fx = foot === feet.right ? x + w * t : x + w * (1 - t);
-      s += stroke(`M${fx} ${y + 44}L${fx} ${y + 54}`, c, 3, { opacity: 0.7 });
-    }
-  }
-  s += cheekGlow(c);
-  s += outline(all, c, LINE);
-  return s;
-}
-
-/** A soft warm glow on each cheek, fading out at its edge: it takes the skin's shade under any tint. */
-function cheekGlow(c: string): string {
-  const id = uid('g');
-  const grad =
-    `<radialGradient id="${id}"><stop offset="0" stop-color="${c}" stop-opacity="0.36"/>` +
-    `<stop offset="0.6" stop-color="${c}" stop-opacity="0.18"/><stop offset="1" stop-color="${c}" stop-opacity="0"/></radialGradient>`;
+  lines += path(ellipse(CX, f === 'boy' ? 606 : 602, 3.5, 5.5), { fill: c });
+  for (const k of [b.knees.right, b.knees.left])
+    lines += crease(
+      [
+        [k[0] - 11, k[1] + 2],
+        [k[0], k[1] + 7],
+        [k[0] + 11, k[1] + 2],
+      ],
+      INNER,
+      c,
+    );
   return (
-    grad +
-    [cheeks.right, cheeks.left]
-      .map(([x, y]) => path(ellipse(x, y, cheeks.r * 1.35, cheeks.r * 0.85), { fill: `url(#${id})` }))
-      .join('')
+    clip(all, `<g opacity="${SHADOW_STRENGTH}">${shadows}</g>`) +
+    `<g opacity="${LINE_STRENGTH}">${clip(all, lines)}${outline(all, c, LINE)}</g>`
   );
 }
 
-/** C: highlights on the light side. */
+/** C: highlights on the light side, opaque. */
 export function bodyLight(f: Figure, c: string = SKIN.light): string {
   const b = bodies[f];
   let s = '';
-  const limbs = [b.armPaths.right, b.armPaths.left, b.legPaths.right, b.legPaths.left];
-  s += [b.torsoPath, ...limbs].map((d) => rim(d, 7, 0, c, 0.6)).join('');
-  // forehead shine, cheeks, nose tip, knees, shoulders
-  s += path(ellipse(CX - 62, 132, 30, 13), { fill: c, transform: `rotate(-18 ${CX - 62} 132)` });
-  s += path(ellipse(nose[0] - 4, nose[1] - 2, 5, 4), { fill: c });
-  for (const k of [b.knees.right, b.knees.left])
-    s += path(ellipse(k[0] - 8, k[1] - 14, 9, 6), { fill: c, opacity: 0.8 });
+  s += clip(
+    silhouette(f),
+    offArms(b, rim(b.torsoPath, 6, 3, c)) +
+      offTrunk(
+        b,
+        limbs(b)
+          .map((d) => rim(d, 6, 3, c))
+          .join(''),
+      ) +
+      rim(head.path, 9, 9, c),
+  );
+  // forehead shine, nose tip, knees, hands, shoulders
+  s += path(ellipse(CX - 70, 128, 30, 12), { fill: c, transform: `rotate(-20 ${CX - 70} 128)` });
+  s += path(ellipse(CX - 40, 118, 7, 5), { fill: c });
+  s += path(ellipse(nose[0] - 3, nose[1] - 3, 4.5, 3.5), { fill: c });
+  for (const k of [b.knees.right, b.knees.left]) s += path(ellipse(k[0] - 8, k[1] - 14, 8, 5), { fill: c });
   for (const h of [b.hands.right, b.hands.left])
-    s += path(ellipse(h.centre[0] - 6, h.centre[1] - 8, 7, 5), { fill: c });
-  s += path(ellipse(b.shoulders.right[0] + 12, b.shoulders.right[1] + 4, 16, 7), { fill: c, opacity: 0.8 });
+    s += path(ellipse(h.centre[0] - 6, h.centre[1] - 10, 6, 4), { fill: c });
   return s;
 }
 

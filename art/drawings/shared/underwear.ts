@@ -8,27 +8,36 @@ import { path, smooth } from '../../shapes/svg';
 const BRIEFS = { base: '#4f8fdc', trim: '#2d5fa8' } as const;
 const GIRL = { base: '#f28cb6', trim: '#c9558a' } as const;
 
-/** The briefs' region: a band round the hips ending in the leg openings. */
+/**
+ * The briefs' region: a waistband round the hips dipping a little at the front, and leg openings
+ * rising from the crotch to the hips' sides.
+ */
 function briefsRegion(top: number, side: number, crotchY: number): string {
   return smooth(
     [
-      [CX - 200, top],
-      [CX + 200, top],
+      [CX - 200, top - 4],
+      [CX, top + 4],
+      [CX + 200, top - 4],
       [CX + 200, side],
-      [CX + 100, side + 6],
-      [CX + 30, crotchY - 6],
+      [CX + 96, side + 8],
+      [CX + 34, crotchY - 10],
       [CX, crotchY],
-      [CX - 30, crotchY - 6],
-      [CX - 100, side + 6],
+      [CX - 34, crotchY - 10],
+      [CX - 96, side + 8],
       [CX - 200, side],
     ],
     true,
-    0.3,
+    0.5,
   );
 }
 
-const boyBriefs = () => garment(bodies.boy.trunkParts, briefsRegion(628, 668, 724), 4, bodies.boy.armParts);
-const band = (top: number, h: number) => `M0 ${top}H600V${top + h}H0Z`;
+/** Underwear sits close on the skin: the cloth lies this far out of the body. */
+const SNUG = 2;
+const boyBriefs = () =>
+  garment(bodies.boy.trunkParts, briefsRegion(628, 668, 726), SNUG, bodies.boy.armParts);
+/** A band of height h whose top follows the waistband's curve. */
+const band = (top: number, h: number) =>
+  `M0 ${top - 6}Q${CX} ${top + 10} 600 ${top - 6}V${top + h - 6}Q${CX} ${top + h + 10} 0 ${top + h - 6}Z`;
 
 export const UNDERWEAR: Record<string, () => string> = {};
 const put = (p: string, d: () => string) => {
@@ -38,8 +47,8 @@ put('src/images/cueca/cueca.png', () => boyBriefs().fill(BRIEFS.base));
 put(
   'src/images/cueca/cueca2.png',
   () =>
-    boyBriefs().line(BRIEFS.trim, 4) +
-    boyBriefs().within(path(band(620, 24), { fill: BRIEFS.trim })) +
+    boyBriefs().line(BRIEFS.trim, 4.5) +
+    boyBriefs().within(path(band(624, 22), { fill: BRIEFS.trim })) +
     boyBriefs().within(
       path(
         smooth(
@@ -56,27 +65,27 @@ put(
 );
 
 const girlPanties = () =>
-  garment(bodies.girl.trunkParts, briefsRegion(640, 676, 724), 4, bodies.girl.armParts);
+  garment(bodies.girl.trunkParts, briefsRegion(648, 680, 726), SNUG, bodies.girl.armParts);
 put('src/imagesM/calcinha/cal1.png', () => girlPanties().fill(GIRL.base));
 put(
   'src/imagesM/calcinha/cal3.png',
   () =>
-    girlPanties().line(GIRL.trim, 4) +
-    girlPanties().within(path(band(632, 18), { fill: GIRL.trim })) +
+    girlPanties().line(GIRL.trim, 4.5) +
+    girlPanties().within(path(band(642, 16), { fill: GIRL.trim })) +
     // a little bow at the waistband
     path(
       smooth([
-        [CX, 646],
-        [CX - 12, 638],
-        [CX - 14, 654],
+        [CX, 658],
+        [CX - 12, 650],
+        [CX - 14, 666],
       ]),
       { fill: GIRL.trim },
     ) +
     path(
       smooth([
-        [CX, 646],
-        [CX + 12, 638],
-        [CX + 14, 654],
+        [CX, 658],
+        [CX + 12, 650],
+        [CX + 14, 666],
       ]),
       { fill: GIRL.trim },
     ),
@@ -120,7 +129,7 @@ const underbandLine = (lift: number) => {
 const girlTop = () => {
   const b = bodies.girl;
   const region = smooth([...mirror(TOP.edge), ...underbandLine(0)], true, 0.35);
-  return garment([b.torsoPath], region, 4, b.armParts);
+  return garment([b.torsoPath], region, 3, b.armParts);
 };
 const straps = (colour: string) =>
   [-1, 1]
@@ -191,7 +200,7 @@ const bow = () =>
 put('src/imagesM/calcinha/cal2.png', () => straps(GIRL.base) + girlTop().fill(GIRL.base));
 put(
   'src/imagesM/calcinha/cal4.png',
-  () => girlTop().line(GIRL.trim, 4) + girlTop().within(underband() + cupSeams()) + bow(),
+  () => girlTop().line(GIRL.trim, 4.5) + girlTop().within(underband() + cupSeams()) + bow(),
 );
 
 for (const [p, d] of Object.entries(UNDERWEAR)) draw(p, d);

@@ -22,6 +22,13 @@ import { FEMALE_EYE_TAB } from './female/eyes/tab';
 import { FEMALE_TATTOO_TAB } from './female/tattoos/tab';
 import { FEMALE_MOUTH_TAB } from './female/mouth/tab';
 import { TOPS_TAB } from './female/tops/tab';
+import { FEMALE_TEAM_SHIRT_TAB } from './female/teamShirts/tab';
+import { FEMALE_CUP_SHIRT_TAB } from './female/cupShirts/tab';
+import { BOTTOMS_TAB } from './female/bottoms/tab';
+import { FEMALE_JACKET_TAB } from './female/jackets/tab';
+import { DRESS_TAB } from './female/dresses/tab';
+import { FEMALE_COSTUME_TAB } from './female/costume/tab';
+import { FEMALE_BOOTS_TAB } from './female/boots/tab';
 import { SHORTS_TAB } from './male/shorts/tab';
 import { SNEAKERS_TAB } from './male/sneakers/tab';
 import { SOCKS_TAB } from './male/socks/tab';
@@ -74,12 +81,12 @@ export const FEMALE_BAR: TabBarDescription = {
     coming('H20', TAB_ICONS.hat),
     coming('H9', TAB_ICONS.makeup),
     TOPS_TAB,
-    coming('H23', TAB_ICONS.femaleTeamShirt),
-    coming('H24', TAB_ICONS.cupShirt),
-    coming('H17', TAB_ICONS.shorts),
-    coming('H8', TAB_ICONS.jackets),
-    coming('H21', TAB_ICONS.dress),
-    coming('H22', TAB_ICONS.costume),
+    FEMALE_TEAM_SHIRT_TAB,
+    FEMALE_CUP_SHIRT_TAB,
+    BOTTOMS_TAB,
+    FEMALE_JACKET_TAB,
+    DRESS_TAB,
+    FEMALE_COSTUME_TAB,
     IRIS_TAB,
     FEMALE_EYE_TAB,
     FEMALE_MOUTH_TAB,
@@ -88,7 +95,7 @@ export const FEMALE_BAR: TabBarDescription = {
     GLASSES_TAB,
     coming('H14', TAB_ICONS.earrings),
     coming('H19', TAB_ICONS.socks),
-    coming('H25', TAB_ICONS.boots),
+    FEMALE_BOOTS_TAB,
     coming('H18', TAB_ICONS.sneakers),
     BACKGROUND_TAB,
   ],

@@ -21,7 +21,7 @@ const COLOURS: [string, string][] = [
 ];
 const PATTERNS: Pattern[] = ['plain', 'sash', 'stripes', 'hoops', 'halves'];
 
-const cup = (n: number): Kit => {
+export const cup = (n: number): Kit => {
   const [base, second] = COLOURS[(n - 1) % COLOURS.length];
   return { base, second, pattern: PATTERNS[(n - 1) % PATTERNS.length], number: String(((n * 7) % 23) + 1) };
 };

@@ -18,7 +18,7 @@ export type Kit = {
 
 const TEE: Cloth = { neck: { y: 444, w: 46 }, sleeve: 540, hem: 690 };
 
-const PATTERNS: Record<Pattern, (colour: string) => string> = {
+export const PATTERNS: Record<Pattern, (colour: string) => string> = {
   plain: () => '',
   stripes: (c) =>
     Array.from({ length: 7 }, (_, i) => path(`M${CX - 195 + i * 60} 380h28V720h-28Z`, { fill: c })).join(''),

@@ -3,7 +3,7 @@
 import { draw } from '../../pipeline/registry';
 import { type Kit, kitShirt } from './kitShirt';
 
-const TEAMS: Kit[] = (
+export const TEAMS: Kit[] = (
   [
     { base: '#d62828', second: '#ffffff', pattern: 'stripes' },
     { base: '#1d3557', second: '#f1faee', pattern: 'hoops' },

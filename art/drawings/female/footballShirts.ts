@@ -3,7 +3,7 @@
 // and numbers: their thumbnails and the cup shirts' lock are his files) cut on her body: a tee over her
 // torso and arms, the pattern inside it, a collar in the second colour, sleeve seams and the number.
 import { draw } from '../../pipeline/registry';
-import { CX } from '../../rig/rig';
+import { CX, alongArm } from '../../rig/rig';
 import { rim } from '../../shapes/masks';
 import { shade, smooth } from '../../shapes/svg';
 import { lettering } from '../../shapes/text';
@@ -23,6 +23,13 @@ const COLLAR = smooth(
   false,
 );
 
+/** The sleeve hems: a line across each arm where the tee's sleeves end. */
+const SLEEVE_HEMS = (['right', 'left'] as const).map((side) => {
+  const { at, out, halfWidth } = alongArm(girl, side, 0.36);
+  const w = halfWidth + 12;
+  return `M${at[0] - out[0] * w} ${at[1] - out[1] * w}L${at[0] + out[0] * w} ${at[1] + out[1] * w}`;
+});
+
 function kit(k: Kit): string {
   const g = cloth(TEE);
   const dark = shade(k.base, 0.45);
@@ -40,7 +47,8 @@ function kit(k: Kit): string {
     g.within(
       PATTERNS[k.pattern](k.second) +
         rim(girl.torsoPath, -12, 0, shade(k.base, 0.18)) +
-        strokes([girl.armPaths.right, girl.armPaths.left], dark, 3),
+        strokes([girl.armPaths.right, girl.armPaths.left], dark, 3) +
+        strokes(SLEEVE_HEMS, k.second, 7),
     ) +
     strokes([COLLAR], k.second, 8) +
     g.line(dark, 5) +

@@ -17,11 +17,11 @@ type Place = { dx: number; y: number; size: number; turn?: number; limb?: string
 const PLACES: readonly Place[] = [
   { dx: -126, y: 548, size: 30, turn: 8, limb: girl.armPaths.right },
   { dx: 0, y: 588, size: 44 },
-  { dx: 132, y: 622, size: 26, turn: -6, limb: girl.armPaths.left },
+  { dx: 148, y: 622, size: 26, turn: -6, limb: girl.armPaths.left },
   { dx: -58, y: 776, size: 50 },
   { dx: 92, y: 456, size: 30, turn: 20 },
   { dx: 56, y: 860, size: 44, limb: girl.legPaths.left },
-  { dx: -132, y: 622, size: 26, turn: 6, limb: girl.armPaths.right },
+  { dx: -148, y: 622, size: 26, turn: 6, limb: girl.armPaths.right },
   { dx: 126, y: 548, size: 30, turn: -8, limb: girl.armPaths.left },
   { dx: -88, y: 306, size: 22 },
   { dx: 58, y: 776, size: 50 },

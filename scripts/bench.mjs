@@ -9,9 +9,10 @@
 //   tab KB   the images that first showing fetched, and how many of them are not its page's own
 //   save     "SIM" to the PNG file received
 //   JS       the JavaScript sent before the menu shows, gzip
-//   hair, mouth  in the girl's editor, the press of the tab to the frame that shows its page whole (the
-//            hair tab's 67 entries, the mouth tab's 108 swatches and 12 entries, every thumbnail loaded),
-//            and the bytes of the images each fetches on that first showing
+//   hair, mouth, cups  in the girl's editor, the press of the tab to the frame that shows its page whole
+//            (the hair tab's 67 entries, the mouth tab's 108 swatches and 12 entries, the cup shirt tab's 32
+//            locked tiles, every thumbnail and lock loaded), and the bytes of the images each fetches on
+//            that first showing
 // The build is made for tests (it has the store handle); it is otherwise the production build.
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
@@ -252,8 +253,16 @@ async function femaleRun(browser, url) {
   };
   const hair = await show('H3', 67, 56);
   const mouth = await show('H6', 12, 108);
+  const cups = await show('H24', 32, 0);
   await context.close();
-  return { hair: hair.ms, hairKB: hair.kb, mouth: mouth.ms, mouthKB: mouth.kb };
+  return {
+    hair: hair.ms,
+    hairKB: hair.kb,
+    mouth: mouth.ms,
+    mouthKB: mouth.kb,
+    cups: cups.ms,
+    cupsKB: cups.kb,
+  };
 }
 
 const median = (xs) => {
@@ -273,11 +282,13 @@ const TARGETS = [
   ['js', 'JavaScript before the menu shows (gzip)', 'KB', 300],
   ['hair', "the girl's hair tab first shown whole (67 entries)", 'ms', 100],
   ['mouth', "the girl's mouth tab first shown whole (108 swatches)", 'ms', 100],
+  ['cups', "the girl's cup shirt tab first shown whole (32 locked tiles)", 'ms', 100],
 ];
 /** Figures shown without a target. */
 const FIGURES = [
   ['hairKB', 'images the hair tab fetches on its first showing', 'KB'],
   ['mouthKB', 'images the mouth tab fetches on its first showing', 'KB'],
+  ['cupsKB', 'images the cup shirt tab fetches on its first showing', 'KB'],
 ];
 
 build(OUT, 'e2e');

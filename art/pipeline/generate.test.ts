@@ -125,7 +125,7 @@ describe('drawings', () => {
       ];
     });
     expect(got.filter(([, ok]) => !ok)).toEqual([]);
-  }, 120_000);
+  }, 300_000);
 
   it('render the same bytes twice', async () => {
     for (const p of ['src/images/pele/corpo1B.png', 'src/images/Nome.png', 'src/imagesM/calcinha/cal4.png']) {

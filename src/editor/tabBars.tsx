@@ -5,16 +5,16 @@ import { useMemo, type ComponentType } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { FEMALE_BAR, MALE_BAR, type TabBarDescription } from '../wardrobe/bars';
-import { iconImage, isComing, tabPage, type BarTab } from '../wardrobe/shared/forms';
+import { iconImage, tabPage, type TabDescription } from '../wardrobe/shared/forms';
 import { imageSource } from '../ui/assets';
 import { colours, sizes } from '../ui/theme';
 
-/** A route's page, wrapped so it is found by its route; a route whose tab is still to come is empty. */
-function pageOf(tab: BarTab): ComponentType {
-  const Page = isComing(tab) ? undefined : tabPage(tab);
+/** A route's page, wrapped so it is found by its route. */
+function pageOf(tab: TabDescription): ComponentType {
+  const Page = tabPage(tab);
   const Wrapped = () => (
     <View testID={`page-${tab.route}`} style={styles.page}>
-      {Page ? <Page /> : null}
+      <Page />
     </View>
   );
   Wrapped.displayName = `Page${tab.route}`;

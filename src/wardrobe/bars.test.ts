@@ -2,11 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { FEMALE_WRITTEN, MALE_WRITTEN } from '../store';
 import { hasAsset } from '../ui/assets';
 import { FEMALE_BAR, MALE_BAR } from './bars';
-import { iconImage, isComing, keysWritten, type TabDescription } from './shared/forms';
+import { iconImage, keysWritten } from './shared/forms';
 
 const ic = (name: string) => `src/images/icones/${name}.png`;
-const built = (tabs: typeof MALE_BAR.tabs) => tabs.filter((t): t is TabDescription => !isComing(t));
-const BUILT = [...new Set([...built(MALE_BAR.tabs), ...built(FEMALE_BAR.tabs)])];
+const BUILT = [...new Set([...MALE_BAR.tabs, ...FEMALE_BAR.tabs])];
 
 describe('tab bars', () => {
   it.each([
@@ -72,7 +71,6 @@ describe('every tab of both bars', () => {
     for (const tab of [...MALE_BAR.tabs, ...FEMALE_BAR.tabs]) {
       check(tab.icon.focused);
       if (tab.icon.other) check(tab.icon.other);
-      if (isComing(tab)) continue;
       for (const section of tab.sections) {
         if (section.kind === 'adLocked')
           for (const image of [section.lock, section.none.thumbnail, ...section.also.map(([, v]) => v)])

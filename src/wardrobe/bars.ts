@@ -1,8 +1,7 @@
 // The two wardrobe tab bars: each a list of tab descriptions in route order, with its indicator and ripple
-// colours. Routes whose tab is still to come show their icon over an empty page.
+// colours.
 import { colours } from '../ui/theme';
-import { coming, type BarTab } from './shared/forms';
-import { TAB_ICONS } from './shared/icons';
+import type { TabDescription } from './shared/forms';
 import { SKIN_TONE_TAB } from './shared/skinTone/tab';
 import { EYEBROW_TAB } from './shared/eyebrows/tab';
 import { IRIS_TAB } from './shared/iris/tab';
@@ -28,6 +27,13 @@ import { FEMALE_NECKLACE_TAB } from './female/necklaces/tab';
 import { FEMALE_EARRING_TAB } from './female/earrings/tab';
 import { FEMALE_SOCKS_TAB } from './female/socks/tab';
 import { FEMALE_SNEAKERS_TAB } from './female/sneakers/tab';
+import { FEMALE_TEAM_SHIRT_TAB } from './female/teamShirts/tab';
+import { FEMALE_CUP_SHIRT_TAB } from './female/cupShirts/tab';
+import { BOTTOMS_TAB } from './female/bottoms/tab';
+import { FEMALE_JACKET_TAB } from './female/jackets/tab';
+import { DRESS_TAB } from './female/dresses/tab';
+import { FEMALE_COSTUME_TAB } from './female/costume/tab';
+import { FEMALE_BOOTS_TAB } from './female/boots/tab';
 import { SHORTS_TAB } from './male/shorts/tab';
 import { SNEAKERS_TAB } from './male/sneakers/tab';
 import { SOCKS_TAB } from './male/socks/tab';
@@ -38,7 +44,7 @@ import { CUP_SHIRT_TAB } from './male/cupShirts/tab';
 import { BOOTS_TAB } from './male/boots/tab';
 
 export type TabBarDescription = {
-  readonly tabs: readonly BarTab[];
+  readonly tabs: readonly TabDescription[];
   readonly indicator: string;
   readonly ripple: string;
 };
@@ -80,12 +86,12 @@ export const FEMALE_BAR: TabBarDescription = {
     FEMALE_HAT_TAB,
     MAKEUP_TAB,
     TOPS_TAB,
-    coming('H23', TAB_ICONS.femaleTeamShirt),
-    coming('H24', TAB_ICONS.cupShirt),
-    coming('H17', TAB_ICONS.shorts),
-    coming('H8', TAB_ICONS.jackets),
-    coming('H21', TAB_ICONS.dress),
-    coming('H22', TAB_ICONS.costume),
+    FEMALE_TEAM_SHIRT_TAB,
+    FEMALE_CUP_SHIRT_TAB,
+    BOTTOMS_TAB,
+    FEMALE_JACKET_TAB,
+    DRESS_TAB,
+    FEMALE_COSTUME_TAB,
     IRIS_TAB,
     FEMALE_EYE_TAB,
     FEMALE_MOUTH_TAB,
@@ -94,7 +100,7 @@ export const FEMALE_BAR: TabBarDescription = {
     GLASSES_TAB,
     FEMALE_EARRING_TAB,
     FEMALE_SOCKS_TAB,
-    coming('H25', TAB_ICONS.boots),
+    FEMALE_BOOTS_TAB,
     FEMALE_SNEAKERS_TAB,
     BACKGROUND_TAB,
   ],

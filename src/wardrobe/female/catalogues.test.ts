@@ -12,6 +12,12 @@ import { MAKEUPS } from './makeup/catalogue';
 import { FEMALE_NECKLACES } from './necklaces/catalogue';
 import { FEMALE_LEFT_EAR } from './earrings/leftEar';
 import { FEMALE_RIGHT_EAR } from './earrings/rightEar';
+import { FEMALE_JACKETS } from './jackets/catalogue';
+import { BOTTOMS } from './bottoms/catalogue';
+import { DRESSES } from './dresses/catalogue';
+import { FEMALE_COSTUMES } from './costume/catalogue';
+import { FEMALE_TEAM_SHIRTS } from './teamShirts/catalogue';
+import { FEMALE_CUP_SHIRTS } from './cupShirts/catalogue';
 
 const NADA = 'src/images/nada.png';
 const two = (n: number) => String(n).padStart(2, '0');
@@ -173,6 +179,76 @@ describe("the girl's hat, footwear, make-up and jewellery catalogues", () => {
     expect(FEMALE_LEFT_EAR.map((e) => e.thumbnail)).toEqual(FEMALE_RIGHT_EAR.map((e) => e.thumbnail));
     expect(FEMALE_LEFT_EAR.map((e) => e.layers[0].replace(/E\.png$/, 'D.png'))).toEqual(
       FEMALE_RIGHT_EAR.map((e) => e.layers[0]),
+    );
+  });
+});
+
+describe("the girl's garment and football catalogues", () => {
+  const BRA = ['src/imagesM/calcinha/cal2.png', 'src/imagesM/calcinha/cal4.png', NADA];
+  const PANTIES = ['src/imagesM/calcinha/cal1.png', 'src/imagesM/calcinha/cal3.png', NADA];
+  const abc = (stem: string) => ['A', 'B', 'C'].map((l) => `${stem}${l}.png`);
+
+  it.each<[string, Catalogue, number, string[], (n: number) => [string, string[]]]>([
+    [
+      'jackets',
+      FEMALE_JACKETS,
+      20,
+      [NADA, NADA, NADA],
+      (n) => [`src/images/jakH/jakBT${n}.png`, abc(`src/imagesM/jakM/jak${n}`)],
+    ],
+    [
+      'bottoms',
+      BOTTOMS,
+      29,
+      PANTIES,
+      (n) => [`src/imagesM/shortM/BTM${n}.png`, abc(`src/imagesM/shortM/shot${n}`)],
+    ],
+    [
+      'dresses',
+      DRESSES,
+      14,
+      BRA,
+      (n) => [`src/imagesM/vestido/vesBT${n}.png`, abc(`src/imagesM/vestido/vest${n}`)],
+    ],
+    [
+      'team shirts',
+      FEMALE_TEAM_SHIRTS,
+      12,
+      [NADA, ...BRA],
+      (n) => [`src/images/Ctime/tBT${n}.png`, [`src/imagesM/TimeM/timeM${n}.png`, NADA, NADA, NADA]],
+    ],
+  ])(
+    '%s: the none entry with the initial layers, then entries "01" on, numbered in step',
+    (_, list, count, none, entry) => {
+      expect(list[0]).toEqual({ id: '0', thumbnail: IMAGES.none, layers: none });
+      expect(list.slice(1)).toEqual(
+        range(1, count).map((n) => {
+          const [thumbnail, layers] = entry(n);
+          return { id: two(n), thumbnail, layers };
+        }),
+      );
+      imagesOwnedOnce(list);
+    },
+  );
+
+  it('costumes: no id "09"; costume k in HBTk and herok, top and bottoms emptied; the none entry her underwear', () => {
+    expect(FEMALE_COSTUMES[0].layers).toEqual([NADA, ...BRA, ...PANTIES]);
+    expect(ids(FEMALE_COSTUMES)).toEqual([
+      '0',
+      ...range(1, 8).map((k) => `0${k}`),
+      ...range(10, 22).map((k) => `0${k}`),
+    ]);
+    expect(FEMALE_COSTUMES[21]).toEqual({
+      id: '022',
+      thumbnail: 'src/imagesM/Hero/HBT21.png',
+      layers: ['src/imagesM/Hero/hero21.png', ...Array(6).fill(NADA)],
+    });
+    imagesOwnedOnce(FEMALE_COSTUMES);
+  });
+
+  it('cup shirts: SCM01 to SCM32 in the costume layer, then the top layers emptied', () => {
+    expect(FEMALE_CUP_SHIRTS.map((e) => e.layers)).toEqual(
+      range(1, 32).map((n) => [`src/images/copa/SCM${two(n)}.png`, NADA, NADA, NADA]),
     );
   });
 });

@@ -1,11 +1,12 @@
 // The ad-locked form (cup shirts and boots of the boy's editor) on a fake clock, with the test-ad network
 // scripted through its window settings: how it fills, when, and how long a rewarded ad is watched.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, screen, within } from '@testing-library/react';
-import { adNetwork, type AdSettings, type FullScreenAd } from '../../../platform/ads';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, screen } from '@testing-library/react';
+import { adNetwork, type AdSettings } from '../../../platform/ads';
 import { AD_UNITS } from '../../../config/settings';
 import { resetApp, setAction } from '../../../store';
 import { openPage, press, recordingStore, sets } from '../../../test/pages';
+import { onFakeClock, recordAds, run, script, unlockedOnes, watchToTheEnd } from '../../../test/ads';
 import { CUP_SHIRT_TAB } from '../../male/cupShirts/tab';
 import { BOOTS_TAB } from '../../male/boots/tab';
 import { tabPage } from './TabPage';
@@ -14,52 +15,16 @@ const CupShirts = tabPage(CUP_SHIRT_TAB);
 const Boots = tabPage(BOOTS_TAB);
 const NADA = 'src/images/nada.png';
 
-const script = (settings: Partial<AdSettings>) =>
-  Object.assign(window, { __quimbelAds: { fill: 'delay', delay: 300, countdown: 5000, ...settings } });
-const run = (ms: number) => act(() => vi.advanceTimersByTime(ms));
-const locked = (position: number) =>
-  within(screen.getByTestId(`item-${position}`)).queryByTestId('lock') !== null;
-const lockedOnes = (count: number) => Array.from({ length: count }, (_, i) => i).filter((i) => !locked(i));
-/** Watches the ad through its countdown and closes it. */
-const watchToTheEnd = () => {
-  run(5000);
-  act(() => adNetwork.shown()!.close());
-};
-
-/** Every ad the pages make, in order, and every ad shown. */
-function recordAds() {
-  const made: FullScreenAd[] = [];
-  const shown: FullScreenAd[] = [];
-  const create = adNetwork.createForAdRequest;
-  vi.spyOn(adNetwork, 'createForAdRequest').mockImplementation((...args) => {
-    const ad = create(...args);
-    made.push(ad);
-    return ad;
-  });
-  const stop = adNetwork.subscribe(() => {
-    const ad = adNetwork.shown()?.ad;
-    if (ad && shown.at(-1) !== ad) shown.push(ad);
-  });
-  return { made, shown, stop };
-}
-
-beforeEach(() => {
-  vi.useFakeTimers();
-  script({});
-});
-afterEach(() => {
-  act(() => adNetwork.shown()?.close());
-  vi.restoreAllMocks();
-  vi.useRealTimers();
-  delete (window as { __quimbelAds?: unknown }).__quimbelAds;
-});
+const { before, after } = onFakeClock();
+beforeEach(before);
+afterEach(after);
 
 describe('ad-locked tabs', () => {
   it('start with every entry locked under the none button, and ask for no ad', () => {
     openPage(CupShirts);
     expect(screen.getByTestId('none')).toBeTruthy();
     expect(screen.getAllByTestId('lock')).toHaveLength(32);
-    expect(lockedOnes(32)).toEqual([]);
+    expect(unlockedOnes(32)).toEqual([]);
     run(60000);
     expect(adNetwork.shown()).toBeUndefined();
   });
@@ -127,7 +92,7 @@ describe('ad-locked tabs', () => {
     press('item-6');
     play(() => store.getState().MyReducer.Modeads);
     run(20000);
-    expect(lockedOnes(32)).toEqual(unlocks ? [6] : []);
+    expect(unlockedOnes(32)).toEqual(unlocks ? [6] : []);
     // unlocking wears nothing: the flag's two steps are all
     expect(actions).toEqual(sets(['Modeads', true], ['Modeads', false]));
   });
@@ -143,7 +108,7 @@ describe('ad-locked tabs', () => {
     run(300);
     watchToTheEnd();
     expect(ads.shown).toHaveLength(1);
-    expect(lockedOnes(32)).toEqual([1, 2]);
+    expect(unlockedOnes(32)).toEqual([1, 2]);
     ads.stop();
   });
 
@@ -164,7 +129,7 @@ describe('ad-locked tabs', () => {
       run(0);
       watchToTheEnd();
     }
-    expect(lockedOnes(32)).toEqual([0, 9, 31]);
+    expect(unlockedOnes(32)).toEqual([0, 9, 31]);
     actions.length = 0;
     for (const where of ['item-0', 'item-9', 'item-31', 'none']) press(where);
     const wear = (image: string) =>
@@ -212,10 +177,10 @@ describe('ad-locked tabs', () => {
     act(() => {
       recorded.store.dispatch(resetApp());
     });
-    expect(lockedOnes(32)).toEqual([4]);
+    expect(unlockedOnes(32)).toEqual([4]);
     first.view.unmount();
     openPage(CupShirts, recorded);
-    expect(lockedOnes(32)).toEqual([]);
+    expect(unlockedOnes(32)).toEqual([]);
   });
 
   it('a page removed with a press pending: its timer does not lower the next editor’s flag, its ad never shows', () => {

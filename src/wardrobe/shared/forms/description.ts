@@ -106,15 +106,6 @@ export type TabDescription = {
   readonly marginBottom?: number;
 };
 
-/** A route of a bar whose tab is still to come: its icon shows, its page is empty. */
-export type ComingTab = { readonly route: TabRoute; readonly icon: TabIcon; readonly coming: true };
-
-export type BarTab = TabDescription | ComingTab;
-
-export const isComing = (tab: BarTab): tab is ComingTab => 'coming' in tab;
-
-export const coming = (route: TabRoute, icon: TabIcon): ComingTab => ({ route, icon, coming: true });
-
 const sectionWrites = (s: Section): readonly StateKey[] => {
   if (s.kind === 'colourStrip') return [s.writes];
   if (s.kind === 'adLocked') return [...s.writes, ...s.also.map(([key]) => key), s.waitFlag];

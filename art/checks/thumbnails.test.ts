@@ -8,7 +8,7 @@ const LEAST_DIFFERENCE = 3;
 
 // Catalogues whose tiles, small marks on large cards, are being redrawn large on a face: expected to
 // fail until then. Drop a route from here once its tiles pass (the test then says so).
-const BEING_REDRAWN = new Set(['H2', 'H6', 'H9', 'H13', 'H14']);
+const BEING_REDRAWN = new Set(['H2', 'H6', 'H13', 'H14']);
 
 const wardrobe = await loadWardrobe();
 const catalogues = [...wardrobe.catalogues.boy, ...wardrobe.catalogues.girl].filter(

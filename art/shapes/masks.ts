@@ -78,7 +78,8 @@ export function maskOf(content: string, invert = false): { id: string; def: stri
 /**
  * A garment: the figure's shapes (grown by `grow` px so that the cloth sits on the skin) inside a
  * region (path data). `fill` draws it flat; `line` draws its outline, a ring `width` wide just outside
- * it (cloth edges along the body and the region's edges across it). Shapes in `behind` (for example
+ * it (cloth edges along the body and the region's edges across it), `edge` one just inside it (for
+ * cloth that must not reach further out than its fill). Shapes in `behind` (for example
  * the arms) stay uncovered: the garment passes behind them.
  */
 export function garment(parts: readonly string[], region: string, grow = 4, behind: readonly string[] = []) {
@@ -105,6 +106,12 @@ export function garment(parts: readonly string[], region: string, grow = 4, behi
     line: (colour: string, width: number) => {
       const inner = maskOf(shape('#000', 0), true);
       return inner.def + `<g mask="url(#${inner.id})">${shape(colour, width)}</g>`;
+    },
+    edge: (colour: string, width: number) => {
+      const f = uid('e');
+      const shrunk = `<filter id="${f}" filterUnits="userSpaceOnUse" x="-50" y="-50" width="${CANVAS.width + 100}" height="${CANVAS.height + 100}"><feMorphology operator="erode" radius="${width}"/></filter>`;
+      const ring = maskOf(shape('#fff', 0) + `<g filter="url(#${f})">${shape('#000', 0)}</g>`);
+      return shrunk + ring.def + `<g mask="url(#${ring.id})">${shape(colour, 0)}</g>`;
     },
     /** markup clipped to the garment (for shading and prints) */
     within: (content: string) => {

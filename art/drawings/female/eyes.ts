@@ -165,5 +165,5 @@ export const EYE_STYLES = Object.keys(STYLES).map(Number);
 draw(/src\/imagesM\/corniaM\/corniaM([2-9])\.png/, (m) => girlEye(Number(m[1])));
 draw(/src\/imagesM\/corniaM\/COBT([1-9])\.png/, (m) => ({
   thumb: girlEye(Number(m[1])) + SIDES.map((s) => irisBase(s) + irisShade(s) + irisTop(s)).join(''),
-  margin: 0.08,
+  margin: 0.03,
 }));

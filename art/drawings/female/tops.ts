@@ -3,7 +3,9 @@
 // cut (neckline, straps or sleeves, hem) laid on her torso and arms, eased off her skin far enough that the
 // bra she starts with never shows at an edge, plus its own pieces in front (collars, bows, frills, knots).
 // Thumbnails (BTCM) are the three layers together.
-import { draw } from '../../pipeline/registry';
+import { draw, drawCover } from '../../pipeline/registry';
+import { clip, maskOf } from '../../shapes/masks';
+import { CANVAS } from '../../rig/canvas';
 import { type Pt, circle, path, poly, smooth, stroke } from '../../shapes/svg';
 import { CX, alongArm } from '../../rig/rig';
 import { type Tones, cut, strokes } from '../../shapes/threeTone';
@@ -977,6 +979,37 @@ draw(/src\/imagesM\/camisaM\/BTCM(\d+)\.png/, (m) => {
   const { A, B, C } = topLayers(Number(m[1]));
   return { thumb: A + B + C, margin: 0.06 };
 });
+
+/** How far round her arms (in front of the body) what lies under a top may come: the sleeves' business. */
+const AROUND_ARM = 14;
+/** The hem and the sleeves' ends are edges what lies under a top may come out below. */
+const HEM_ZONE = 8;
+
+/**
+ * What a top is meant to hide (white markup): its body's region down to just above the hem, less her
+ * arms, and the arms inside each sleeve out to its ease. A cropped top ends above her panties, so it
+ * hides none of them.
+ */
+function coverOfCut(c: Cut): string {
+  const { width: w, height: h } = CANVAS;
+  const torso = maskOf(
+    path(bodyRegion({ ...c, hem: c.hem - HEM_ZONE }), { fill: '#fff' }) +
+      girl.armParts
+        .map((d) => path(d, { fill: '#000', stroke: '#000', 'stroke-width': 2 * AROUND_ARM }))
+        .join(''),
+  );
+  const sleeve = typeof c.arms === 'object' && 'sleeve' in c.arms ? c.arms.sleeve : undefined;
+  const sleeves = sleeve
+    ? SIDES.map((side) =>
+        clip(
+          [armSpan(side, sleeve.to - HEM_ZONE / 200, sleeve.from)],
+          path(girl.armPaths[side], { fill: '#fff', stroke: '#fff', 'stroke-width': 2 * (sleeve.ease ?? 5) }),
+        ),
+      ).join('')
+    : '';
+  return `${torso.def}<rect x="0" y="0" width="${w}" height="${h}" fill="#fff" mask="url(#${torso.id})"/>${sleeves}`;
+}
+drawCover(/src\/imagesM\/camisaM\/camisaM(\d+)[ABC]\.png/, (m) => coverOfCut(TOPS[Number(m[1])].cut));
 
 /** The tops that leave her shoulders bare, so that no strap of the bra lies under them. */
 export const BARE_SHOULDERS: readonly number[] = [6, 12, 13];

@@ -9,8 +9,11 @@ import { type Tones, strokes, taper } from '../../shapes/threeTone';
 import { lettering } from '../../shapes/text';
 
 const boy = bodies.boy;
-/** The cloth stands this far off the body; with the outline beyond it, the briefs stay well covered. */
-const GROW = 8;
+/**
+ * The cloth stands this far off the body: with the outline beyond it the shorts reach 6 px past the
+ * briefs (snug, their outline inside their edge) and stay 6 px inside every shirt's sides at the waist.
+ */
+const GROW = 2.5;
 const LINE = 5;
 const INNER = 3;
 /** The waist line at the sides (the middle dips a little lower). */

@@ -5,7 +5,7 @@ import { CX, bodies } from '../../rig/rig';
 import { garment } from '../../shapes/masks';
 import { path, smooth } from '../../shapes/svg';
 
-const BRIEFS = { base: '#4f8fdc', trim: '#2d5fa8' } as const;
+const BRIEFS_TONES = { base: '#4f8fdc', trim: '#2d5fa8' } as const;
 const GIRL = { base: '#f28cb6', trim: '#c9558a' } as const;
 
 /**
@@ -33,8 +33,13 @@ function briefsRegion(top: number, side: number, crotchY: number): string {
 
 /** Underwear sits close on the skin: the cloth lies this far out of the body. */
 const SNUG = 2;
+/**
+ * The briefs hug the skin closer still, their outline inside their edge: the shorts over them cover
+ * them by 6 px and still stay 6 px inside every shirt's sides.
+ */
+const BRIEFS = { snug: 1, line: 4.5 } as const;
 const boyBriefs = () =>
-  garment(bodies.boy.trunkParts, briefsRegion(628, 668, 726), SNUG, bodies.boy.armParts);
+  garment(bodies.boy.trunkParts, briefsRegion(628, 668, 726), BRIEFS.snug, bodies.boy.armParts);
 /** A band of height h whose top follows the waistband's curve. */
 const band = (top: number, h: number) =>
   `M0 ${top - 6}Q${CX} ${top + 10} 600 ${top - 6}V${top + h - 6}Q${CX} ${top + h + 10} 0 ${top + h - 6}Z`;
@@ -43,12 +48,12 @@ export const UNDERWEAR: Record<string, () => string> = {};
 const put = (p: string, d: () => string) => {
   UNDERWEAR[p] = d;
 };
-put('src/images/cueca/cueca.png', () => boyBriefs().fill(BRIEFS.base));
+put('src/images/cueca/cueca.png', () => boyBriefs().fill(BRIEFS_TONES.base));
 put(
   'src/images/cueca/cueca2.png',
   () =>
-    boyBriefs().line(BRIEFS.trim, 4.5) +
-    boyBriefs().within(path(band(624, 22), { fill: BRIEFS.trim })) +
+    boyBriefs().edge(BRIEFS_TONES.trim, BRIEFS.line) +
+    boyBriefs().within(path(band(624, 22), { fill: BRIEFS_TONES.trim })) +
     boyBriefs().within(
       path(
         smooth(
@@ -59,7 +64,7 @@ put(
           ],
           false,
         ),
-        { fill: 'none', stroke: BRIEFS.trim, 'stroke-width': 3 },
+        { fill: 'none', stroke: BRIEFS_TONES.trim, 'stroke-width': 3 },
       ),
     ),
 );

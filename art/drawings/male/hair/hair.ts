@@ -98,7 +98,7 @@ function backMarkup(s: HairStyle, layer: 'T' | 'T2' | 'T3', tones: Tones = TONES
 }
 
 /** One layer of a style: A, B, C in front, T, T2, T3 behind the body (the girl's styles are drawn so too). */
-export function styleLayer(s: HairStyle, layer: string, tones: Tones = TONES): string {
+export function styleLayer(s: HairStyle, layer: string, tones: Tones = s.tones ?? TONES): string {
   if (layer === 'A' || layer === 'B' || layer === 'C') return frontMarkup(s, layer, tones);
   return backMarkup(s, layer as 'T' | 'T2' | 'T3', tones);
 }
@@ -110,7 +110,7 @@ export const earCover = (n: number): EarCover | undefined => STYLES[n]?.ears;
 export const styleBacks = (s: HairStyle | undefined): string[] => ['T', 'T2', 'T3'].slice(0, s?.backs ?? 0);
 
 /** The whole style in its own colours: back, a pale head to sit on, front. */
-export function styleThumb(s: HairStyle, tones: Tones = TONES): string {
+export function styleThumb(s: HairStyle, tones: Tones = s.tones ?? TONES): string {
   const ghost = path(head.path, { fill: '#e9dccf' });
   const backs = styleBacks(s)
     .map((l) => styleLayer(s, l, tones))

@@ -242,6 +242,8 @@ export type HairStyle = {
   /** lines cut through every front layer (a shaved parting, where the skin shows) */
   gap?: Line[];
   ears?: EarCover;
+  /** default colours of its own, where its shape alone would pass for another style's on a tile */
+  tones?: Tones;
 };
 
 /** Buzzed hair: a thin cap that ends at temple height on the head's own outline, never past it. */

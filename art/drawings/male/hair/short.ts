@@ -98,8 +98,13 @@ export const SHORT_STYLES: Record<number, HairStyle> = {
       ]),
     ],
   },
-  // 3 buzz cut: a close, even cap
-  3: { front: [buzz()], shine: crownShine(8, -56, -28), shineWidth: 7 },
+  // 3 buzz cut: a close, even cap, in black (brown, its tile would pass for the short crops')
+  3: {
+    front: [buzz()],
+    shine: crownShine(8, -56, -28),
+    shineWidth: 7,
+    tones: ['#1d1714', '#3b2d26', '#6e574a'],
+  },
   // 11 flat top: brushed straight up and cut flat, as wide as the head, over light buzzed sides
   11: {
     front: [

@@ -6,9 +6,9 @@ import { loadWardrobe, thumbnailPrint } from './wardrobe';
 /** Below this mean difference (of 255) two tiles of one catalogue pass for the same item. */
 const LEAST_DIFFERENCE = 3;
 
-// Catalogues whose tiles, small marks on large cards, are being redrawn large on a face: expected to
-// fail until then. Drop a route from here once its tiles pass (the test then says so).
-const BEING_REDRAWN = new Set(['H2', 'H6', 'H13', 'H14']);
+// Catalogues (by image folder) whose tiles still have near-alike pairs and are to be redrawn: expected
+// to fail until then. Drop a folder from here once its tiles pass (the test then says so).
+const BEING_REDRAWN = new Set(['sobran', 'bocaH', 'ocu', 'brin', 'brinco', 'maqui', 'cordeM']);
 
 const wardrobe = await loadWardrobe();
 const catalogues = [...wardrobe.catalogues.boy, ...wardrobe.catalogues.girl].filter(
@@ -30,8 +30,9 @@ describe('near-duplicate tiles', () => {
 describe('the thumbnails of a catalogue can be told apart', () => {
   for (const c of catalogues) {
     const thumbs = [...new Set(c.entries.map((e) => e.thumbnail))];
-    const name = `${c.route}: ${thumbs.length} tiles of ${thumbs[thumbs.length - 1].split('/').at(-2)}`;
-    (BEING_REDRAWN.has(c.route) ? it.fails : it)(
+    const folder = thumbs[thumbs.length - 1].split('/').at(-2)!;
+    const name = `${c.route}: ${thumbs.length} tiles of ${folder}`;
+    (BEING_REDRAWN.has(folder) ? it.fails : it)(
       name,
       async () => {
         const items = await Promise.all(

@@ -1,7 +1,7 @@
 // Shared by the tab page tests: a page on a real store whose dispatches are recorded in order, and a
 // press by testID path.
 import type { ComponentType } from 'react';
-import { act, fireEvent, render, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, within } from '@testing-library/react';
 import { expect } from 'vitest';
 import { Provider } from 'react-redux';
 import { makeStore, setType, type AnyAction, type StateKey } from '../store';
@@ -94,4 +94,16 @@ export function pressesTwice(Page: ComponentType, testId: string, expected: AnyA
   expect(actions).toEqual(expected);
   press(testId);
   expect(actions).toEqual([...expected, ...expected]);
+}
+
+/** Presses in several tabs on one store, one page open at a time; gives both slices' keys together. */
+export function playOn(steps: readonly [ComponentType, string][]) {
+  const recorded = recordingStore();
+  for (const [Page, testId] of steps) {
+    openPage(Page, recorded);
+    press(testId);
+    cleanup();
+  }
+  const { MyReducer, MyReducerM } = recorded.store.getState();
+  return { ...MyReducer, ...MyReducerM };
 }

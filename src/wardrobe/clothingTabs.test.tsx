@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 import { describe, expect, it } from 'vitest';
-import { cleanup, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import type { AnyAction, StateKey } from '../store';
-import { pressesTwice, openPage, press, recordingStore, setsOf } from '../test/pages';
+import { openPage, playOn, pressesTwice, setsOf } from '../test/pages';
 import { tabPage } from './shared/forms';
 import { HAIR_TAB } from './male/hair/tab';
 import { SHIRT_TAB } from './male/shirts/tab';
@@ -95,16 +95,6 @@ describe('press tables of the shorts, sneakers, socks, hat, costume and team shi
 });
 
 describe('tabs that share keys: the last press decides', () => {
-  /** Presses in several tabs on one store, one page open at a time. */
-  function playOn(steps: [ComponentType, string][]) {
-    const recorded = recordingStore();
-    for (const [Page, testId] of steps) {
-      openPage(Page, recorded);
-      press(testId);
-      cleanup();
-    }
-    return recorded.store.getState().MyReducer;
-  }
   const H = (n: string) => `src/images/cabeloH/cabelo${n}.png`;
 
   it('a hat takes the front hair’s place and leaves the back hair; its none does not bring the hair back', () => {

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { act, cleanup, screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import { resetApp, type AnyAction, type StateKey } from '../store';
-import { openPage, press, pressesTwice, recordingStore, sets, three } from '../test/pages';
+import { openPage, playOn, press, pressesTwice, sets, three } from '../test/pages';
 import { selection, tabPage } from './shared/forms';
 import { FEMALE_BAR } from './bars';
 import { FEMALE_HAIR_TAB } from './female/hair/tab';
@@ -130,16 +130,6 @@ describe("the girl's hat, footwear, make-up and jewellery tabs: each press dispa
 });
 
 describe('her hat and her hair share the six hair layers: the last press decides', () => {
-  /** Presses in several tabs on one store, one page open at a time. */
-  function playOn(steps: [ComponentType, string][]) {
-    const recorded = recordingStore();
-    for (const [Page, testId] of steps) {
-      openPage(Page, recorded);
-      press(testId);
-      cleanup();
-    }
-    return recorded.store.getState().MyReducer;
-  }
   const hair = (s: ReturnType<typeof playOn>) => [s.cabel, s.cabelB, s.cabelC, s.cabelD, s.cabelE, s.cabelF];
 
   it.each([

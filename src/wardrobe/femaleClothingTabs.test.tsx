@@ -2,9 +2,9 @@
 // order, and the tabs that share her top, bottoms and costume layers leave them to the last press.
 import type { ComponentType } from 'react';
 import { describe, expect, it } from 'vitest';
-import { cleanup, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import type { AnyAction, StateKey } from '../store';
-import { openPage, press, pressesTwice, recordingStore, sets, three } from '../test/pages';
+import { openPage, playOn, pressesTwice, sets, three } from '../test/pages';
 import { tabPage } from './shared/forms';
 import { FEMALE_BAR } from './bars';
 import { TOPS_TAB } from './female/tops/tab';
@@ -122,17 +122,6 @@ describe("press tables of the girl's jacket, bottoms, dress, costume and team sh
 });
 
 describe('her tabs that share layers: the last press decides', () => {
-  /** Presses in several tabs on one store, one page open at a time; her slice and the shared one. */
-  function playOn(steps: [ComponentType, string][]) {
-    const recorded = recordingStore();
-    for (const [Page, testId] of steps) {
-      openPage(Page, recorded);
-      press(testId);
-      cleanup();
-    }
-    const { MyReducer, MyReducerM } = recorded.store.getState();
-    return { ...MyReducer, ...MyReducerM } as Record<string, unknown>;
-  }
   const pick = (s: Record<string, unknown>, keys: readonly string[]) => keys.map((k) => s[k]);
 
   it('a dress after a top replaces all three layers, in the colours chosen in the tops tab; and back', () => {

@@ -4,7 +4,7 @@
 // everything B and C draw lies inside A, so no layer is ever seen through.
 import { type Body, type Figure, CX, alongArm, bodies } from '../rig/rig';
 import { CANVAS } from '../rig/canvas';
-import { uid } from './masks';
+import { shrinkFilter, uid } from './masks';
 import { type Pt, path, poly, smooth } from './svg';
 import { type Tones, fillAll, fromAxis, mirroredFromAxis, strokes, taper } from './threeTone';
 
@@ -265,9 +265,8 @@ const EDGE = 6;
 /** Markup kept inside a shape (white markup) shrunk by EDGE px all round. */
 function insideEdge(shape: string, content: string): string {
   if (!content) return '';
-  const f = uid('e');
-  const filter = `<filter id="${f}" filterUnits="userSpaceOnUse" x="-50" y="-50" width="${W + 100}" height="${H + 100}"><feMorphology operator="erode" radius="${EDGE}"/></filter>`;
-  return filter + masked(`<g filter="url(#${f})">${shape}</g>`, content);
+  const shrunk = shrinkFilter(EDGE);
+  return shrunk.def + masked(`<g filter="url(#${shrunk.id})">${shape}</g>`, content);
 }
 
 /** The three layers of a garment on a figure, from its cloth and details. */

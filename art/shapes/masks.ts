@@ -64,6 +64,25 @@ export function rim(shape: string, dx: number, dy: number, colour: string, opaci
 }
 
 /** A mask element: white where `content` (markup) paints, over the whole canvas; returns its id and markup. */
+/**
+ * A filter that shrinks what it is applied to by `by` px all round (for masks of white markup). A blur
+ * cut at the level a straight edge reaches `by` px inside it: the same inset as an erosion for the
+ * smooth shapes we draw, and about ten times quicker to render than feMorphology's.
+ */
+export function shrinkFilter(by: number): { id: string; def: string } {
+  const id = uid('e');
+  const slope = 12;
+  // a blur of deviation `by` leaves 0.8413 of the full alpha at `by` px inside a straight edge
+  const intercept = (0.5 - slope * 0.8413).toFixed(3);
+  return {
+    id,
+    def:
+      `<filter id="${id}" filterUnits="userSpaceOnUse" x="-50" y="-50" width="${CANVAS.width + 100}" height="${CANVAS.height + 100}">` +
+      `<feGaussianBlur stdDeviation="${by}"/>` +
+      `<feComponentTransfer><feFuncA type="linear" slope="${slope}" intercept="${intercept}"/></feComponentTransfer></filter>`,
+  };
+}
+
 export function maskOf(content: string, invert = false): { id: string; def: string } {
   const id = uid('m');
   const bg = invert
@@ -108,10 +127,9 @@ export function garment(parts: readonly string[], region: string, grow = 4, behi
       return inner.def + `<g mask="url(#${inner.id})">${shape(colour, width)}</g>`;
     },
     edge: (colour: string, width: number) => {
-      const f = uid('e');
-      const shrunk = `<filter id="${f}" filterUnits="userSpaceOnUse" x="-50" y="-50" width="${CANVAS.width + 100}" height="${CANVAS.height + 100}"><feMorphology operator="erode" radius="${width}"/></filter>`;
-      const ring = maskOf(shape('#fff', 0) + `<g filter="url(#${f})">${shape('#000', 0)}</g>`);
-      return shrunk + ring.def + `<g mask="url(#${ring.id})">${shape(colour, 0)}</g>`;
+      const shrunk = shrinkFilter(width);
+      const ring = maskOf(shape('#fff', 0) + `<g filter="url(#${shrunk.id})">${shape('#000', 0)}</g>`);
+      return shrunk.def + ring.def + `<g mask="url(#${ring.id})">${shape(colour, 0)}</g>`;
     },
     /** markup clipped to the garment (for shading and prints) */
     within: (content: string) => {

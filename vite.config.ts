@@ -18,7 +18,7 @@ const extensions = [
 ];
 
 // styled-components/native ships a bare require("react-native") in its ESM build.
-function styledNativeRequire(): Plugin {
+export function styledNativeRequire(): Plugin {
   return {
     name: 'styled-native-require',
     enforce: 'pre',
@@ -32,13 +32,19 @@ function styledNativeRequire(): Plugin {
   };
 }
 
+/** How the game's modules resolve: react-native as react-native-web, its platform extensions first. */
+export const gameResolve = {
+  alias: { 'react-native': 'react-native-web' },
+  extensions,
+  mainFields: ['module', 'browser', 'main'],
+};
+
+/** Packages that tests load through Vite (untranspiled JSX, imports of the react-native alias). */
+export const transformedDeps = [/react-native/, /@react-navigation/, /styled-components/];
+
 export default defineConfig(({ command }) => ({
   plugins: [styledNativeRequire(), react(), webManifest(), policyMeta()],
-  resolve: {
-    alias: { 'react-native': 'react-native-web' },
-    extensions,
-    mainFields: ['module', 'browser', 'main'],
-  },
+  resolve: gameResolve,
   define: {
     global: 'globalThis',
     __DEV__: JSON.stringify(command === 'serve'),
@@ -58,6 +64,6 @@ export default defineConfig(({ command }) => ({
     testTimeout: 60_000,
     setupFiles: ['./src/test/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'art/**/*.test.ts', 'scripts/**/*.test.ts'],
-    server: { deps: { inline: [/react-native/, /@react-navigation/, /styled-components/] } },
+    server: { deps: { inline: transformedDeps } },
   },
 }));

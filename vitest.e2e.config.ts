@@ -1,7 +1,11 @@
 import { defineConfig } from 'vitest/config';
+import { gameResolve, styledNativeRequire, transformedDeps } from './vite.config.ts';
 
-// Browser tests: a build made for tests, served on loopback, driven by Debian's chromium.
+// Browser tests: a build made for tests, served on loopback, driven by Debian's chromium. The tests may
+// import the game's data (the tab bars), which loads as the game's own modules do.
 export default defineConfig({
+  plugins: [styledNativeRequire()],
+  resolve: gameResolve,
   test: {
     environment: 'node',
     include: ['e2e/**/*.e2e.ts'],
@@ -9,5 +13,6 @@ export default defineConfig({
     testTimeout: 60000,
     hookTimeout: 120000,
     maxWorkers: 4,
+    server: { deps: { inline: transformedDeps } },
   },
 });

@@ -8,7 +8,7 @@ const LEAST_DIFFERENCE = 3;
 
 // Catalogues (by image folder) whose tiles still have near-alike pairs and are to be redrawn: expected
 // to fail until then. Drop a folder from here once its tiles pass (the test then says so).
-const BEING_REDRAWN = new Set(['sobran', 'bocaH', 'ocu', 'brin', 'brinco', 'maqui', 'cordeM']);
+const BEING_REDRAWN = new Set(['maqui', 'cordeM']);
 
 const wardrobe = await loadWardrobe();
 const catalogues = [...wardrobe.catalogues.boy, ...wardrobe.catalogues.girl].filter(

@@ -6,10 +6,6 @@ import { loadWardrobe, thumbnailPrint } from './wardrobe';
 /** Below this mean difference (of 255) two tiles of one catalogue pass for the same item. */
 const LEAST_DIFFERENCE = 3;
 
-// Catalogues (by image folder) whose tiles still have near-alike pairs and are to be redrawn: expected
-// to fail until then. Drop a folder from here once its tiles pass (the test then says so).
-const BEING_REDRAWN = new Set(['sobran', 'bocaH', 'ocu', 'brin', 'brinco']);
-
 const wardrobe = await loadWardrobe();
 const catalogues = [...wardrobe.catalogues.boy, ...wardrobe.catalogues.girl].filter(
   (c, i, all) => all.findIndex((d) => d.entries === c.entries) === i,
@@ -32,7 +28,7 @@ describe('the thumbnails of a catalogue can be told apart', () => {
     const thumbs = [...new Set(c.entries.map((e) => e.thumbnail))];
     const folder = thumbs[thumbs.length - 1].split('/').at(-2)!;
     const name = `${c.route}: ${thumbs.length} tiles of ${folder}`;
-    (BEING_REDRAWN.has(folder) ? it.fails : it)(
+    it(
       name,
       async () => {
         const items = await Promise.all(

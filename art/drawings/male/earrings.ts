@@ -173,14 +173,33 @@ const FAINT_EAR =
 const [lx, ly] = ears.right.lobe;
 const THUMB_BOX = [lx - 32, ly - 22, 64, 64] as const;
 
-/** Registers one earring: its right-ear (D) and left-ear (E) layers and its thumbnail. */
-export function drawEarring(files: { right: string; left: string; thumb: string }, design: EarringDesign) {
-  draw(files.right, () => on(design, 'right'));
-  draw(files.left, () => on(design, 'left'));
-  draw(files.thumb, () => ({ thumb: FAINT_EAR + on(design, 'right'), box: THUMB_BOX }));
+/**
+ * A square framing the lobe and a design hanging `drop` px below it, as close as the design allows
+ * (a stud fills a good share of the tile, a long drop still fits whole).
+ */
+function closeUp(drop: number): readonly [number, number, number, number] {
+  const top = ly - 14;
+  const bottom = ly + drop + 6;
+  const side = Math.max(40, bottom - top);
+  return [lx - side / 2, (top + bottom) / 2 - side / 2, side, side];
 }
 
-for (let n = 1; n <= 11; n++)
+/** Registers one earring: its right-ear (D) and left-ear (E) layers and its thumbnail. */
+export function drawEarring(
+  files: { right: string; left: string; thumb: string },
+  design: EarringDesign,
+  box: readonly [number, number, number, number] = THUMB_BOX,
+) {
+  draw(files.right, () => on(design, 'right'));
+  draw(files.left, () => on(design, 'left'));
+  draw(files.thumb, () => ({ thumb: FAINT_EAR + on(design, 'right'), box }));
+}
+
+/** How far below the lobe each earring hangs, for framing its tile. */
+const DROPS = [8, 21, 43, 24, 10, 11, 26, 28, 33, 12, 42];
+
+DROPS.forEach((drop, i) => {
+  const n = i + 1;
   drawEarring(
     {
       right: `src/images/brin/brin${n}D.png`,
@@ -188,4 +207,6 @@ for (let n = 1; n <= 11; n++)
       thumb: `src/images/brin/brinrt${n}.png`,
     },
     (x, y, k) => earring(n, x, y, k),
+    closeUp(drop),
   );
+});

@@ -278,5 +278,6 @@ const FAINT_FACE =
   path(eyeWhite('right'), { fill: '#fbfbfd', stroke: tintUp(INK, 0.7), 'stroke-width': 4 });
 draw(/src\/images\/sobran\/somRT(\d+)\.png/, (m) => ({
   thumb: FAINT_FACE + eyebrow(Number(m[1])),
-  box: [tx - 52, ty - 44, 104, 104],
+  box: [tx - 44, ty - 40, 88, 88],
+  margin: 0.06,
 }));

@@ -15,6 +15,7 @@ type Shape =
   | 'heart'
   | 'star'
   | 'halfrim'
+  | 'browline'
   | 'visor'
   | 'small'
   | 'octagon'
@@ -63,7 +64,7 @@ const PAIRS: readonly Pair[] = [
   { shape: 'visor', frame: '#111216', width: 7, lens: lens('#ff7a3d', 0.7) },
   { shape: 'hex', frame: '#1d1d22', width: 8, lens: SUN },
   { shape: 'square', frame: '#f06fa4', width: 9, lens: lens('#ffd1e6', 0.5) },
-  { shape: 'halfrim', frame: '#8a2b2b', width: 8, lens: CLEAR },
+  { shape: 'browline', frame: '#8a2b2b', width: 10, lens: CLEAR },
   { shape: 'round', frame: '#1d1d22', width: 11, lens: CLEAR, bridge: 'arch' },
   { shape: 'cat', frame: '#7b3fc4', width: 8, lens: lens('#c7a6ff', 0.5) },
   { shape: 'octagon', frame: '#c9a23a', width: 5, lens: SUN },
@@ -83,6 +84,7 @@ const SIZE: Record<Shape, [number, number]> = {
   heart: [50, 46],
   star: [54, 52],
   halfrim: [48, 34],
+  browline: [46, 38],
   visor: [56, 34],
   small: [34, 32],
   octagon: [46, 40],
@@ -101,6 +103,21 @@ function rightLens(shape: Shape): string {
       return ellipse(cx, y, rx, ry);
     case 'oval':
       return ellipse(cx, y, rx, ry);
+    case 'browline':
+      // a flat top under the brow bar, a round bottom
+      return smooth(
+        [
+          P(-rx, -ry * 0.75),
+          P(0, -ry * 0.95),
+          P(rx, -ry * 0.75),
+          P(rx * 0.95, ry * 0.2),
+          P(rx * 0.65, ry * 0.85),
+          P(0, ry),
+          P(-rx * 0.65, ry * 0.85),
+          P(-rx * 0.95, ry * 0.2),
+        ],
+        true,
+      );
     case 'square':
       return roundRect(cx - rx, y - ry, rx * 2, ry * 2, 12);
     case 'rect':
@@ -207,6 +224,58 @@ function rightLens(shape: Shape): string {
   }
 }
 
+/** The thin metal rim under a browline pair's bar. */
+const METAL = '#c9cdd4';
+
+/** A browline pair's heavy bar over the top of the right lens, thickest at its outer end. */
+function browBar(rx: number, ry: number): string {
+  const [ex, ey] = eyes.right;
+  const y = ey + 2;
+  return smooth(
+    [
+      [ex - rx - 4, y - ry * 0.85 - 6],
+      [ex, y - ry - 8],
+      [ex + rx + 2, y - ry * 0.8 - 4],
+      [ex + rx, y - ry * 0.55],
+      [ex, y - ry * 0.82],
+      [ex - rx - 2, y - ry * 0.45],
+    ],
+    true,
+    0.6,
+  );
+}
+
+/** The right lens's rim: a full frame, a bar over the top only, or a browline's bar over thin metal. */
+function rimOf(shape: Shape, lensD: string, frame: string, dark: string, w: number): string {
+  const [ex, ey] = eyes.right;
+  const [rx, ry] = SIZE[shape];
+  const line = (d: string, colour: string, width: number) =>
+    path(d, { fill: 'none', stroke: colour, 'stroke-width': width, 'stroke-linejoin': 'round' });
+  if (shape === 'browline')
+    return (
+      line(lensD, shade(METAL, 0.45), 5) +
+      line(lensD, METAL, 3) +
+      path(browBar(rx, ry), { fill: frame, stroke: dark, 'stroke-width': 3, 'stroke-linejoin': 'round' })
+    );
+  if (shape === 'halfrim')
+    return (
+      path(
+        smooth(
+          [
+            [ex - rx, ey - ry * 0.2],
+            [ex - rx + 4, ey - ry + 2],
+            [ex, ey - ry],
+            [ex + rx - 4, ey - ry + 2],
+            [ex + rx, ey - ry * 0.2],
+          ],
+          false,
+        ),
+        { fill: 'none', stroke: frame, 'stroke-width': w + 2, 'stroke-linecap': 'round' },
+      ) + path(lensD, { fill: 'none', stroke: dark, 'stroke-width': 2, opacity: 0.6 })
+    );
+  return line(lensD, dark, w + 3) + line(lensD, frame, w);
+}
+
 const mirrorPath = (d: string) => `<g transform="translate(${2 * CX} 0) scale(-1 1)">${d}</g>`;
 
 function glasses(n: number): string {
@@ -245,23 +314,7 @@ function glasses(n: number): string {
     ),
     { fill: 'none', stroke: '#ffffff', 'stroke-width': 5, 'stroke-linecap': 'round', opacity: 0.7 },
   );
-  const rimStroke =
-    p.shape === 'halfrim'
-      ? path(
-          smooth(
-            [
-              [ex - rx, ey - ry * 0.2],
-              [ex - rx + 4, ey - ry + 2],
-              [ex, ey - ry],
-              [ex + rx - 4, ey - ry + 2],
-              [ex + rx, ey - ry * 0.2],
-            ],
-            false,
-          ),
-          { fill: 'none', stroke: p.frame, 'stroke-width': w + 2, 'stroke-linecap': 'round' },
-        ) + path(lensD, { fill: 'none', stroke: dark, 'stroke-width': 2, opacity: 0.6 })
-      : path(lensD, { fill: 'none', stroke: dark, 'stroke-width': w + 3, 'stroke-linejoin': 'round' }) +
-        path(lensD, { fill: 'none', stroke: p.frame, 'stroke-width': w, 'stroke-linejoin': 'round' });
+  const rimStroke = rimOf(p.shape, lensD, p.frame, dark, w);
   // a thin light line along the top of the rim (light from the upper left)
   const shine = path(
     smooth(
@@ -324,7 +377,17 @@ function glasses(n: number): string {
   return temple(true) + temple(false) + right + mirrorPath(left) + bridge;
 }
 
+// The thumbnail: every pair in one frame round the lenses, the temples cut short at its sides, so a
+// small pair shows small and the lenses fill the card.
+const THUMB_BOX = [CX - 136, eyes.right[1] - 65, 272, 136] as const;
+
 for (let n = 1; n <= PAIRS.length; n++) {
   draw(`src/images/ocu/oco${n}.png`, () => glasses(n));
-  draw(`src/images/ocu/ocuBT${n}.png`, () => ({ thumb: glasses(n), width: 256, height: 128, margin: 0.08 }));
+  draw(`src/images/ocu/ocuBT${n}.png`, () => ({
+    thumb: glasses(n),
+    width: 256,
+    height: 128,
+    box: THUMB_BOX,
+    margin: 0.04,
+  }));
 }

@@ -5,7 +5,7 @@ import { LIPS, SKIN } from '../../rig/palette';
 import { draw } from '../../pipeline/registry';
 import { type Pt, ellipse, path, smooth, tintUp } from '../../shapes/svg';
 import { head, mouth } from '../../rig/rig';
-import { mask } from '../../shapes/masks';
+import { mask, rim } from '../../shapes/masks';
 import { MOUTH1 } from '../shared/initialFace';
 import { strokes } from '../../shapes/threeTone';
 
@@ -104,6 +104,7 @@ function closedParts(s: Closed) {
   const R: Pt = [mx - s.w, cornerY(-1) + 2];
   const L: Pt = [mx + s.w, cornerY(1) + 2];
   const midY = my + 2;
+  if (s.wave) return wavyParts(s, R, L, midY);
   const lips = s.pucker
     ? smooth([
         [mx - s.w, my + 2],
@@ -125,7 +126,6 @@ function closedParts(s: Closed) {
         [mx, midY + s.t],
         [mx - s.w * 0.6, midY + s.t * 0.7 - Math.min(0, s.s) * 0.5],
       ]);
-  const wave = (x: number) => (s.wave ? Math.sin(((x - mx) / s.w) * Math.PI * 2) * 5 : 0);
   const linePts: Pt[] = s.pucker
     ? [
         [mx - 7, my + 2],
@@ -135,9 +135,36 @@ function closedParts(s: Closed) {
     : [-1, -0.5, 0, 0.5, 1].map((t) => {
         const x = mx + t * (s.w + 2);
         const corner = cornerY(t < 0 ? -1 : 1);
-        return [x, midY + (corner - midY) * t * t + wave(x)] as const;
+        return [x, midY + (corner - midY) * t * t] as const;
       });
-  return { lips, line: smooth(linePts, false), R, L, midY };
+  return { lips, line: smooth(linePts, false), R, L, midY, lipY: () => midY + s.t * 0.6 };
+}
+
+/**
+ * A wobbly mouth: lips and line follow one wave (two crests, two troughs) from corner to corner, the
+ * lips thickest in the middle and pointed at the corners.
+ */
+function wavyParts(s: Closed, R: Pt, L: Pt, midY: number) {
+  const waveY = (t: number) => midY - Math.sin(t * Math.PI * 2) * 5;
+  const ts = Array.from({ length: 13 }, (_, i) => -1 + i / 6);
+  const edge = (t: number, k: -1 | 1, thick: number): Pt => [
+    mx + t * s.w,
+    waveY(t) + k * (thick * (1 - t ** 4) + 1.5),
+  ];
+  const lips = smooth([
+    R,
+    ...ts.slice(1, -1).map((t) => edge(t, -1, 6)),
+    L,
+    ...ts
+      .slice(1, -1)
+      .reverse()
+      .map((t) => edge(t, 1, s.t)),
+  ]);
+  const line = smooth(
+    ts.map((t) => [mx + t * (s.w + 2), waveY(t)] as Pt),
+    false,
+  );
+  return { lips, line, R, L, midY, lipY: (x: number) => waveY((x - mx) / s.w) + s.t * 0.6 };
 }
 
 function layer(n: number, l: 'A' | 'B' | 'C' | 'X'): string {
@@ -159,6 +186,13 @@ function layer(n: number, l: 'A' | 'B' | 'C' | 'X'): string {
           LIPS.shade,
           4,
         );
+      // a smirk: a dimple beside the raised corner
+      if ((s.tilt ?? 0) > 6)
+        b += strokes(
+          [`M${p.L[0] + 9} ${p.L[1] - 10}Q${p.L[0] + 13} ${p.L[1] - 3} ${p.L[0] + 9} ${p.L[1] + 3}`],
+          LIPS.shade,
+          3.5,
+        );
       // a frown: the corners pulled down, a small crease under each
       if (s.s < -6)
         b += strokes(
@@ -170,10 +204,13 @@ function layer(n: number, l: 'A' | 'B' | 'C' | 'X'): string {
           3.5,
         );
       // a hard shadow under the lower lip's curve, at its lower right
-      b += mask([p.lips], [ellipse(mx - 3, p.midY - 2, s.w, s.t * 0.72)], path(p.lips, { fill: LIPS.shade }));
+      b += s.wave
+        ? rim(p.lips, -3, -3.5, LIPS.shade)
+        : mask([p.lips], [ellipse(mx - 3, p.midY - 2, s.w, s.t * 0.72)], path(p.lips, { fill: LIPS.shade }));
       return b;
     }
-    return path(ellipse(mx - 4, p.midY + s.t * 0.6, Math.max(5, s.w * 0.25), 3), { fill: LIPS.light });
+    const hx = s.wave ? mx - s.w * 0.25 : mx - 4;
+    return path(ellipse(hx, p.lipY(hx), s.wave ? 5 : Math.max(5, s.w * 0.25), 3), { fill: LIPS.light });
   }
   if (l === 'A') return mask([s.lips], [s.o], path(s.lips, { fill: LIPS.base }));
   if (l === 'B') {
@@ -230,5 +267,6 @@ const FAINT_FACE = path(head.path, {
 });
 draw(/src\/images\/bocaH\/bocaRT(\d+)\.png/, (m) => ({
   thumb: FAINT_FACE + whole(Number(m[1])),
-  box: [mx - 50, my - 42, 100, 100],
+  box: [mx - 46, my - 38, 92, 92],
+  margin: 0.06,
 }));

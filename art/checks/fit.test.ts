@@ -2,32 +2,44 @@
 import { describe, expect, it } from 'vitest';
 import { CANVAS } from '../rig/canvas';
 import { FIT_MARGIN, grow, misfit } from './fit';
-import { type Figure, alphaOf, coverOfLayers, loadWardrobe, wearables } from './wardrobe';
+import { type Figure, type Group, alphaOf, coverOfLayers, loadWardrobe, wearables } from './wardrobe';
 
 const wardrobe = await loadWardrobe();
 
-// Lower and upper garments by the state keys they are worn in: bottoms under tops and jackets, tops
-// under jackets.
-const GROUPS: Record<Figure, Record<'bottoms' | 'tops' | 'jackets', string[]>> = {
+// Lower and upper garments by the state keys they are worn in: bottoms under tops, football shirts and
+// jackets, tops and football shirts under jackets. The team and cup shirts are worn in the costume
+// layer, which the costumes share: there only those tabs' lists count.
+const GROUPS: Record<Figure, Record<'bottoms' | 'tops' | 'kits' | 'jackets', Group>> = {
   boy: {
     bottoms: ['cueca', 'short', 'short2'],
     tops: ['camisa', 'camisa2', 'camisa3'],
+    kits: [{ key: 'HeroH', routes: ['H22', 'H23'] }],
     jackets: ['jak', 'jak2', 'jak3'],
   },
   girl: {
     bottoms: ['calci', 'shortM', 'shortM2'],
     tops: ['camisaM', 'camisaM2', 'camisaM3'],
+    kits: [{ key: 'Hero', routes: ['H23', 'H24'] }],
     jackets: ['jak', 'jak2', 'jak3'],
   },
 };
-// The girl's bottoms and jackets were drawn before this check and still let what lies under them show:
+// The girl's bottoms and jackets were drawn before this check and still let what lies under them show;
+// the football shirts hang looser at the waist than the jackets over them, and show at their sides:
 // expected to fail until they are refitted. Drop a pair from here once it passes (the test then says so).
-const STILL_TO_FIT = new Set(['girl bottoms tops', 'girl bottoms jackets', 'girl tops jackets']);
+const STILL_TO_FIT = new Set([
+  'girl bottoms tops',
+  'girl bottoms jackets',
+  'girl tops jackets',
+  'boy kits jackets',
+  'girl kits jackets',
+]);
 
 const PAIRS = [
   ['bottoms', 'tops'],
+  ['bottoms', 'kits'],
   ['bottoms', 'jackets'],
   ['tops', 'jackets'],
+  ['kits', 'jackets'],
 ] as const;
 
 const rect = (w: number, h: number, x0: number, y0: number) => {

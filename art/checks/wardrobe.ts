@@ -31,7 +31,7 @@ export async function loadWardrobe(): Promise<Wardrobe> {
   const lists = (bar: Bar): Catalogue[] =>
     bar.tabs.flatMap((t) =>
       (t.sections ?? [])
-        .filter((s) => s.kind === 'items' && s.catalogue && s.writes)
+        .filter((s) => (s.kind === 'items' || s.kind === 'adLocked') && s.catalogue && s.writes)
         .map((s) => ({ route: t.route, entries: s.catalogue!, writes: s.writes! })),
     );
   return {
@@ -42,18 +42,32 @@ export async function loadWardrobe(): Promise<Wardrobe> {
 }
 
 /**
- * Every way a figure can wear the given state keys: the initial state's images and those of every
- * entry that writes them (the entry's layers for those keys), without empty ones, each once.
+ * The state keys a group of garments is worn in. A key given with routes counts only in those tabs'
+ * lists (the costume layer holds the football shirts, which are tops, and the costumes, which are not).
  */
-export function wearables(w: Wardrobe, f: Figure, group: readonly string[]): string[][] {
+export type Group = readonly (string | { key: string; routes: readonly string[] })[];
+
+/**
+ * Every way a figure can wear a group: the initial state's images and those of every entry that
+ * writes its keys (the entry's layers for those keys), without empty ones, each once.
+ */
+export function wearables(w: Wardrobe, f: Figure, group: Group): string[][] {
+  const keysIn = (route?: string) =>
+    group.flatMap((g) => (typeof g === 'string' ? [g] : route && g.routes.includes(route) ? [g.key] : []));
   const found = new Map<string, string[]>();
   const add = (layers: string[]) => {
     const worn = layers.filter((p) => !isEmpty(p));
     if (worn.length) found.set(worn.join('|'), worn);
   };
-  add(group.map((k) => w.initial[f][k]).filter((v): v is string => typeof v === 'string'));
-  for (const c of w.catalogues[f])
-    for (const e of c.entries) add(e.layers.filter((_, i) => group.includes(c.writes[i])));
+  add(
+    keysIn()
+      .map((k) => w.initial[f][k])
+      .filter((v): v is string => typeof v === 'string'),
+  );
+  for (const c of w.catalogues[f]) {
+    const keys = keysIn(c.route);
+    for (const e of c.entries) add(e.layers.filter((_, i) => keys.includes(c.writes[i])));
+  }
   return [...found.values()];
 }
 

@@ -184,7 +184,7 @@ async function catalogues(): Promise<string[]> {
   ] as const) {
     for (const tab of bar.tabs) {
       const lists = (tab.sections ?? []).filter((s) => {
-        if (s.kind !== 'items' || seen.has(s.catalogue)) return false;
+        if ((s.kind !== 'items' && s.kind !== 'adLocked') || seen.has(s.catalogue)) return false;
         seen.add(s.catalogue);
         return true;
       });

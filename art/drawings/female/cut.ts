@@ -1,7 +1,6 @@
 // How the girl's garments are cut from her body on the rig: a region (neckline, sleeves or straps, hem,
 // and a skirt where the cloth goes below the hips) laid over her torso, arms and legs, grown past her skin
-// by more than her underwear so that no edge of it shows. Shared by her dresses, bottoms, costumes and
-// football shirts.
+// by more than her underwear so that no edge of it shows. Shared by her dresses, bottoms and costumes.
 import { CX, bodies } from '../../rig/rig';
 import { garment } from '../../shapes/masks';
 import { type Pt, poly, smooth } from '../../shapes/svg';

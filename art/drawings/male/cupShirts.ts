@@ -2,13 +2,13 @@
 // each one untinted image in the costume layer with a big number on the chest; and the lock laid over
 // a locked shirt's thumbnail.
 import { draw } from '../../pipeline/registry';
-import { type Kit, drawKits } from './kitShirt';
+import { type Kit, drawKits } from '../shared/kitShirt';
 import { padlock } from './padlock';
 
 const big = { numberSize: 'big' } as const;
 
 // prettier-ignore
-const CUPS: readonly Kit[] = [
+export const CUPS: readonly Kit[] = [
   { base: '#ffd400', second: '#1e9b4b', print: 'plain', collar: 'v', number: '10', ...big },
   { base: '#8ccaf0', second: '#ffffff', trim: '#1f2a5c', print: 'stripes', collar: 'polo', number: '10', ...big },
   { base: '#ffffff', second: '#1c2b5a', print: 'plain', collar: 'crew', number: '9', ...big },
@@ -43,5 +43,5 @@ const CUPS: readonly Kit[] = [
   { base: '#24262e', second: '#ffffff', print: 'plain', collar: 'v', number: '1', ...big },
 ];
 
-drawKits(CUPS, /src\/images\/copa\/SC(\d+)\.png/, /src\/images\/copa\/SCRT(\d+)\.png/);
+drawKits(CUPS, 'boy', /src\/images\/copa\/SC(\d+)\.png/, /src\/images\/copa\/SCRT(\d+)\.png/);
 draw('src/images/copa/CopaADS.png', () => padlock('#f2a516'));

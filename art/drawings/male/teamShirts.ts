@@ -1,11 +1,11 @@
 // The 12 team shirts: invented clubs, each one untinted image in the costume layer, with its own
 // print, collar, invented badge and a small number.
-import { type Kit, drawKits } from './kitShirt';
+import { type Kit, drawKits } from '../shared/kitShirt';
 
 const small = { numberSize: 'small' } as const;
 
 // prettier-ignore
-const TEAMS: readonly Kit[] = [
+export const TEAMS: readonly Kit[] = [
   { base: '#d7263d', second: '#ffffff', print: 'stripes', collar: 'crew', badge: 'shield', number: '9', ...small },
   { base: '#1b3a6b', second: '#7cc6f2', trim: '#ffffff', print: 'hoops', collar: 'polo', badge: 'round', number: '10', ...small },
   { base: '#1f8a4c', second: '#ffffff', print: 'sash', collar: 'v', badge: 'star', number: '7', ...small },
@@ -20,4 +20,4 @@ const TEAMS: readonly Kit[] = [
   { base: '#ff7eb6', second: '#2b2d42', print: 'quarters', collar: 'crew', badge: 'round', number: '23', ...small },
 ];
 
-drawKits(TEAMS, /src\/images\/Ctime\/time(\d+)\.png/, /src\/images\/Ctime\/tBT(\d+)\.png/);
+drawKits(TEAMS, 'boy', /src\/images\/Ctime\/time(\d+)\.png/, /src\/images\/Ctime\/tBT(\d+)\.png/);

@@ -1,4 +1,4 @@
-// Full-colour cloth on the boy's rig (team shirts, cup shirts, hero costumes): the cut of a top or a
+// Full-colour cloth on a figure's body (team shirts, cup shirts, hero costumes): the cut of a top or a
 // suit from the rig's anchors (neckline, sleeves ending across the arm, hem, legs), the tones of a
 // colour (outline, cel shadow, light) and the shading laid over the cloth's own prints.
 import { type Pt, path, poly, smooth } from '../../shapes/svg';
@@ -247,7 +247,7 @@ export const fold = (pts: readonly Pt[], colour: string, w = INNER) =>
   );
 
 /**
- * The cel shading of a top or suit on the boy, to lay inside the cloth over its prints: one hard
+ * The cel shading of a top or suit on a body, to lay inside the cloth over its prints: one hard
  * shadow down the right-hand side of the torso, the arms and the legs, one light at the upper left,
  * and the folds at the armpits, the elbows, the waist and the knees in the outline tone.
  */
@@ -320,5 +320,5 @@ export const starPath = (cx: number, cy: number, r: number, inner = 0.45) =>
     }),
   );
 
-/** The boy, whose body every full-colour top is cut for. */
+/** The boy, whose body the full-colour costumes are cut for. */
 export const BOY = bodies.boy;

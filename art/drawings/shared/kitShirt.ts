@@ -1,13 +1,13 @@
-// Football shirts on the boy, in their own colours (the costume layer is never tinted): the cut of a
-// loose short-sleeved shirt hanging over the waistband, a print (stripes, hoops, sashes, halves,
-// bands, crosses), collar and cuffs in a trim colour, an invented badge and a number. Team shirts and
-// cup shirts are tables of these.
-import { CX } from '../../rig/rig';
+// Football shirts, in their own colours (the costume layer is never tinted): the cut of a loose
+// short-sleeved shirt hanging over the waistband, a print (stripes, hoops, sashes, halves, bands,
+// crosses), collar and cuffs in a trim colour, an invented badge and a number. Team shirts and cup
+// shirts are tables of these; one table dresses both figures, each shirt cut on the body it is for.
+import { type Body, CX, type Figure, bodies } from '../../rig/rig';
+import { coverOf } from '../../shapes/cloth';
 import { circle, path, poly, smooth, stroke, symmetric } from '../../shapes/svg';
 import { fromAxis } from '../../shapes/threeTone';
 import { lettering } from '../../shapes/text';
 import {
-  BOY,
   type Cut,
   INNER,
   LINE,
@@ -20,8 +20,8 @@ import {
   ink,
   sleeveHem,
   starPath,
-} from '../shared/cloth';
-import { draw } from '../../pipeline/registry';
+} from './cloth';
+import { draw, drawCover } from '../../pipeline/registry';
 
 export type Print =
   | 'plain'
@@ -63,25 +63,31 @@ export type Kit = {
   long?: boolean;
 };
 
-const b = BOY;
 const cutOf = (k: Kit): Cut => ({ neck: k.collar, sleeve: k.long ? 0.98 : 0.34, hem: 684 });
 
-/** A loose body hanging straight from the armpits, so the shirt falls over the waistband. */
-const LOOSE = poly(
-  symmetric(
-    fromAxis([
-      [0, 440],
-      [118, 452],
-      [130, 492],
-      [128, 540],
-      [121, 600],
-      [121, 650],
-      [124, 700],
-      [0, 704],
-    ]),
-    CX,
-  ),
-);
+/**
+ * A loose body hanging straight from the armpits, so the shirt falls over the waistband: half widths
+ * down each figure's side. On the girl it widens again over her hips.
+ */
+const LOOSE: Record<Figure, [number, number][]> = {
+  boy: [
+    [118, 452],
+    [130, 492],
+    [128, 540],
+    [121, 600],
+    [121, 650],
+    [124, 700],
+  ],
+  girl: [
+    [104, 452],
+    [113, 492],
+    [112, 540],
+    [110, 600],
+    [118, 650],
+    [125, 700],
+  ],
+};
+const loose = (f: Figure) => poly(symmetric(fromAxis([[0, 440], ...LOOSE[f], [0, 704]]), CX));
 
 const rect = (x: number, y: number, w: number, h: number, fill: string) =>
   path(`M${x} ${y}h${w}v${h}h${-w}Z`, { fill });
@@ -136,7 +142,7 @@ function print(k: Kit): string {
 }
 
 /** The sleeves in their own colour: each arm down to the sleeve's end. */
-function ownSleeves(k: Kit): string {
+function ownSleeves(b: Body, k: Kit): string {
   if (!k.sleeves) return '';
   return [b.armPaths.right, b.armPaths.left]
     .map((d) =>
@@ -245,23 +251,24 @@ function numberOn(k: Kit, fill: string, line: string): string {
   });
 }
 
-/** The whole shirt as one untinted image. */
-function kitShirt(k: Kit): string {
+/** The whole shirt as one untinted image, on a body. */
+function kitShirt(b: Body, k: Kit): string {
   const cut = cutOf(k);
-  const shirt = cloth(cutPieces(b, cut, [LOOSE]), 7);
+  const shirt = cloth(cutPieces(b, cut, [loose(b.figure)]), 7);
   const line = ink(k.base, k.second);
   const trim = k.trim ?? k.second;
   const c = collar(k, trim, line);
   const t = cut.sleeve - 0.05;
   const cuffs = (['right', 'left'] as const).map((s) => sleeveHem(b, s, t));
-  // a seam where each sleeve meets the body, from the shoulder down to the armpit
+  // a seam where each sleeve meets the body, from over the shoulder down to the armpit
   const seams = (['right', 'left'] as const).map((s) => {
     const k2 = s === 'left' ? 1 : -1;
     const [px, py] = b.armpits[s];
+    const sx = b.shoulders[s][0];
     return fold(
       [
-        [CX + k2 * 100, 440],
-        [CX + k2 * 122, 470],
+        [sx - k2 * 22, 440],
+        [sx, 470],
         [px - k2 * 2, py + 6],
       ],
       line,
@@ -273,7 +280,7 @@ function kitShirt(k: Kit): string {
     shirt.fill(k.base) +
     shirt.within(
       print(k) +
-        ownSleeves(k) +
+        ownSleeves(b, k) +
         cuffs.map((d) => stroke(d, trim, 12)).join('') +
         c.inside +
         badge(k.badge, badgeFill, trim === badgeFill ? k.second : trim, line) +
@@ -287,13 +294,29 @@ function kitShirt(k: Kit): string {
   );
 }
 
-/** Draw a table of shirts: shirt n's layer and thumbnail, at the paths the two patterns match. */
-export function drawKits(kits: readonly Kit[], layer: RegExp, thumbnail: RegExp): void {
-  const shirt = (n: number) => {
-    const k = kits[n - 1];
-    if (!k) throw new Error(`no shirt ${n} in ${layer.source}`);
-    return kitShirt(k);
+/** How deep each collar opens at the middle, for what the shirt is meant to hide. */
+const NECK_DEPTH: Record<Kit['collar'], { y: number; v?: boolean }> = {
+  crew: { y: 446 },
+  polo: { y: 434 },
+  v: { y: 480, v: true },
+};
+
+/**
+ * Draw a table of shirts on a figure: shirt n's layer at the paths `layer` matches, with what it
+ * covers, and its thumbnail at those `thumbnail` matches (where the figure has tiles of its own).
+ */
+export function drawKits(kits: readonly Kit[], figure: Figure, layer: RegExp, thumbnail?: RegExp): void {
+  const kit = (m: RegExpMatchArray) => {
+    const k = kits[Number(m[1]) - 1];
+    if (!k) throw new Error(`no shirt ${m[1]} in ${layer.source}`);
+    return k;
   };
-  draw(layer, (m) => shirt(Number(m[1])));
-  draw(thumbnail, (m) => ({ thumb: shirt(Number(m[1])) }));
+  const shirt = (m: RegExpMatchArray) => kitShirt(bodies[figure], kit(m));
+  draw(layer, shirt);
+  if (thumbnail) draw(thumbnail, (m) => ({ thumb: shirt(m) }));
+  drawCover(layer, (m) => {
+    const k = kit(m);
+    const { sleeve, hem } = cutOf(k);
+    return coverOf(figure, { neck: { ...NECK_DEPTH[k.collar], w: 46 }, sleeve, hem });
+  });
 }

@@ -14,8 +14,11 @@ type Trim = 'none' | 'stripe' | 'pocket' | 'belt' | 'dots' | 'scallop' | 'cuff' 
 type BottomSpec = { kind: Kind; hem: number; flare?: number; tones: Tones; trim: Trim };
 
 const TOP = 624;
-/** Leggings hug the legs; everything else lies looser. Both cover the panties (2 px out) by 6 px or more. */
-const growOf = (k: Kind) => (k === 'leggings' ? 8 : 11);
+/**
+ * Leggings hug the legs; everything else lies a little looser. Both cover the panties (2 px out) by 6 px
+ * or more, and stay close enough to her waist and hips for every top's hem to fall over them.
+ */
+const growOf = (k: Kind) => (k === 'leggings' ? 8 : 9);
 
 // prettier-ignore
 const BOTTOMS: BottomSpec[] = [
@@ -27,7 +30,7 @@ const BOTTOMS: BottomSpec[] = [
   { kind: 'skirt', hem: 840, flare: 176, tones: ['#f4a259', '#bd6d27', '#ffe2c2'], trim: 'dots' },
   { kind: 'shorts', hem: 740, tones: ['#f2e8cf', '#b8a77b', '#ffffff'], trim: 'belt' },
   { kind: 'joggers', hem: 918, tones: ['#9b9b9b', '#616161', '#e0e0e0'], trim: 'cuff' },
-  { kind: 'skirt', hem: 760, flare: 190, tones: ['#9d4edd', '#6a1fa6', '#e3c6ff'], trim: 'scallop' },
+  { kind: 'skirt', hem: 760, flare: 166, tones: ['#9d4edd', '#6a1fa6', '#e3c6ff'], trim: 'scallop' },
   { kind: 'trousers', hem: 918, tones: ['#6b4f3a', '#43301f', '#c9a98c'], trim: 'belt' },
   { kind: 'shorts', hem: 790, tones: ['#6a994e', '#3f6a2b', '#c6e2a8'], trim: 'pocket' },
   { kind: 'pleated', hem: 760, flare: 160, tones: ['#e63946', '#a4202b', '#ffffff'], trim: 'none' },
@@ -64,7 +67,7 @@ function bottomLayers(n: number) {
   if (!s) throw new Error(`no bottoms ${n}`);
   const t = s.tones;
   const skirt = isSkirt(s);
-  const parts = [...girl.trunkParts, ...(skirt ? [skirtShape(s.hem, s.flare ?? 150)] : [])];
+  const parts = [...girl.trunkParts, ...(skirt ? [skirtShape(s.hem, s.flare ?? 150, 'hips')] : [])];
   const region = `M0 ${TOP}Q${CX} ${TOP + 14} 600 ${TOP}V${s.hem}H0Z`;
   const g = garment(parts, region, growOf(s.kind), girl.armParts);
   const long = s.hem > 820 && !skirt;

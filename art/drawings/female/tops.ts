@@ -18,6 +18,7 @@ import {
   bodyPiece,
   flareShape,
   fold,
+  hangShape,
   folds,
   girl,
   layers,
@@ -60,6 +61,8 @@ type Cut = {
 };
 
 const FITTED = 10;
+/** Below her waist a top falls looser, so its hem lies over her bottoms' waistband. */
+const HANG = { from: 570, extra: 8 };
 const up = (p: string) => p.replace(/^M/, 'L');
 
 /** The neckline's half, from the middle out to the shoulder (offsets from the axis). */
@@ -220,6 +223,7 @@ function cutPieces(c: Cut): { body: Piece; sleeves: { side: Side; piece: Piece; 
   const ease = c.ease ?? FITTED;
   const parts = [girl.torsoPath];
   if (c.flare) parts.push(flareShape(c.flare.from, c.hem + 10, c.flare.by, ease));
+  else if (c.hem > HANG.from) parts.push(hangShape(HANG.from, c.hem + 10, HANG.extra));
   const body = bodyPiece(parts, bodyRegion(c), ease, girl.armParts);
   const sleeves =
     typeof c.arms === 'object' && 'sleeve' in c.arms

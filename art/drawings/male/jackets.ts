@@ -632,20 +632,29 @@ const SKIRT = smooth(
   0.2,
 );
 
-function jacket(n: number) {
+/**
+ * The shape a jacket's cloth lies on below the trunk, from its hem's height and whether it is a long coat
+ * (the boy's long coats hang straight and his other jackets need none; another figure's may differ).
+ */
+type JacketSkirt = (hem: number, long: boolean) => string | undefined;
+const straightSkirt: JacketSkirt = (_, long) => (long ? SKIRT : undefined);
+
+function jacket(n: number, skirtOf: JacketSkirt = straightSkirt) {
   const j = JACKETS[n];
   if (!j) throw new Error(`no jacket ${n}`);
-  return { ...j, cloth: j.skirt ? { ...j.cloth, skirt: SKIRT } : j.cloth };
+  const skirt = skirtOf(j.cloth.hem, !!j.skirt);
+  return { ...j, cloth: skirt ? { ...j.cloth, skirt } : j.cloth };
 }
 
 /** A jacket's layers drawn on a figure's own body (the details follow the cloth they lie in). */
-export function jacketLayers(n: number, figure: Figure = 'boy') {
-  const j = jacket(n);
+export function jacketLayers(n: number, figure: Figure = 'boy', skirt?: JacketSkirt) {
+  const j = jacket(n, skirt);
   return garmentLayers(figure, j.cloth, (g) => j.detail(j.tones, g), j.tones);
 }
 
 /** What a jacket hides on a figure. */
-export const jacketCover = (n: number, figure: Figure = 'boy') => coverOf(figure, jacket(n).cloth);
+export const jacketCover = (n: number, figure: Figure = 'boy', skirt?: JacketSkirt) =>
+  coverOf(figure, jacket(n, skirt).cloth);
 
 draw(/src\/images\/jakH\/jak(\d+)([ABC])\.png/, (m) => jacketLayers(Number(m[1]))[m[2] as 'A' | 'B' | 'C']);
 draw(/src\/images\/jakH\/jakBT(\d+)\.png/, (m) => {

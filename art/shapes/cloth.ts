@@ -26,8 +26,14 @@ export type Cloth = {
   skirt?: string;
 };
 
-/** How far the cloth stands off the skin, on the trunk and on the arms. */
-const ROOM = { shirt: { torso: 9, sleeve: 4 }, outer: { torso: 17, sleeve: 11 } } as const;
+/**
+ * How far the cloth stands off the skin, on the trunk and on the arms. The girl's tops stand further off
+ * her skin than the boy's shirts do (looser bodies, puffed sleeves), so her outerwear is roomier.
+ */
+const ROOM: Record<Figure, Record<'shirt' | 'outer', { torso: number; sleeve: number }>> = {
+  boy: { shirt: { torso: 9, sleeve: 4 }, outer: { torso: 17, sleeve: 11 } },
+  girl: { shirt: { torso: 9, sleeve: 4 }, outer: { torso: 22, sleeve: 21 } },
+};
 /** The garment's outline, and its inner lines (seams, folds, hems). */
 export const CLOTH_LINE = 5;
 const SEAM = 3;
@@ -102,7 +108,7 @@ export type Garment = {
 
 export function garmentOn(figure: Figure, cloth: Cloth): Garment {
   const body = bodies[figure];
-  const room = ROOM[cloth.outer ? 'outer' : 'shirt'];
+  const room = ROOM[figure][cloth.outer ? 'outer' : 'shirt'];
   const torsoParts = [body.torsoPath];
   if (cloth.hem > 700) torsoParts.push(body.legPaths.right, body.legPaths.left);
   if (cloth.skirt) torsoParts.push(cloth.skirt);

@@ -14,8 +14,11 @@ type Trim = 'none' | 'stripe' | 'pocket' | 'belt' | 'dots' | 'scallop' | 'cuff' 
 type BottomSpec = { kind: Kind; hem: number; flare?: number; tones: Tones; trim: Trim };
 
 const TOP = 624;
-/** Leggings hug the legs; everything else lies looser. Both cover the panties (2 px out) by 6 px or more. */
-const growOf = (k: Kind) => (k === 'leggings' ? 8 : 11);
+/**
+ * Leggings hug the legs; everything else lies a little looser. Both cover the panties (2 px out) by 6 px
+ * or more, and stay close enough to her waist and hips for every top's hem to fall over them.
+ */
+const growOf = (k: Kind) => (k === 'leggings' ? 8 : 9);
 
 // prettier-ignore
 const BOTTOMS: BottomSpec[] = [
@@ -27,7 +30,7 @@ const BOTTOMS: BottomSpec[] = [
   { kind: 'skirt', hem: 840, flare: 176, tones: ['#f4a259', '#bd6d27', '#ffe2c2'], trim: 'dots' },
   { kind: 'shorts', hem: 740, tones: ['#f2e8cf', '#b8a77b', '#ffffff'], trim: 'belt' },
   { kind: 'joggers', hem: 918, tones: ['#9b9b9b', '#616161', '#e0e0e0'], trim: 'cuff' },
-  { kind: 'skirt', hem: 760, flare: 190, tones: ['#9d4edd', '#6a1fa6', '#e3c6ff'], trim: 'scallop' },
+  { kind: 'skirt', hem: 760, flare: 156, tones: ['#9d4edd', '#6a1fa6', '#e3c6ff'], trim: 'scallop' },
   { kind: 'trousers', hem: 918, tones: ['#6b4f3a', '#43301f', '#c9a98c'], trim: 'belt' },
   { kind: 'shorts', hem: 790, tones: ['#6a994e', '#3f6a2b', '#c6e2a8'], trim: 'pocket' },
   { kind: 'pleated', hem: 760, flare: 160, tones: ['#e63946', '#a4202b', '#ffffff'], trim: 'none' },
@@ -42,7 +45,7 @@ const BOTTOMS: BottomSpec[] = [
   { kind: 'skirt', hem: 752, flare: 144, tones: ['#111111', '#000000', '#bbbbbb'], trim: 'none' },
   { kind: 'shorts', hem: 760, tones: ['#84a59d', '#56766e', '#d6e7e2'], trim: 'bow' },
   { kind: 'trousers', hem: 880, tones: ['#f6bd60', '#c0892b', '#fff0cf'], trim: 'pocket' },
-  { kind: 'skirt', hem: 812, flare: 204, tones: ['#ffafcc', '#d67599', '#ffffff'], trim: 'dots' },
+  { kind: 'skirt', hem: 812, flare: 184, tones: ['#ffafcc', '#d67599', '#ffffff'], trim: 'dots' },
   { kind: 'jeans', hem: 790, tones: ['#577590', '#36506a', '#b5cadc'], trim: 'cuff' },
   { kind: 'leggings', hem: 918, tones: ['#43aa8b', '#237a60', '#b6ecd9'], trim: 'none' },
   { kind: 'pleated', hem: 880, flare: 196, tones: ['#8338ec', '#5416ad', '#d8c0ff'], trim: 'stripe' },
@@ -64,7 +67,7 @@ function bottomLayers(n: number) {
   if (!s) throw new Error(`no bottoms ${n}`);
   const t = s.tones;
   const skirt = isSkirt(s);
-  const parts = [...girl.trunkParts, ...(skirt ? [skirtShape(s.hem, s.flare ?? 150)] : [])];
+  const parts = [...girl.trunkParts, ...(skirt ? [skirtShape(s.hem, s.flare ?? 150, 'hips')] : [])];
   const region = `M0 ${TOP}Q${CX} ${TOP + 14} 600 ${TOP}V${s.hem}H0Z`;
   const g = garment(parts, region, growOf(s.kind), girl.armParts);
   const long = s.hem > 820 && !skirt;

@@ -171,3 +171,18 @@ export function flareShape(y0: number, hem: number, flare: number, ease = 0): st
     0.6,
   );
 }
+
+/**
+ * Her torso eased out by `extra` from a height down to a hem, the ease growing in over `over` px: the
+ * cloth of a top falling loose from her waist over her hips, where her bottoms' waistband lies under it.
+ */
+export function hangShape(from: number, hem: number, extra: number, over = 40): string {
+  const half: Pt[] = [];
+  for (let y = from; y < hem; y += 12) half.push([torsoHalf(y) + extra * Math.min(1, (y - from) / over), y]);
+  half.push([torsoHalf(hem) + extra, hem]);
+  return poly([
+    ...half.map(([dx, y]) => [CX + dx, y] as Pt),
+    [CX, hem + 6],
+    ...half.reverse().map(([dx, y]) => [CX - dx, y] as Pt),
+  ]);
+}

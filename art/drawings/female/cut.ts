@@ -2,8 +2,8 @@
 // and a skirt where the cloth goes below the hips) laid over her torso, arms and legs, grown past her skin
 // by more than her underwear so that no edge of it shows. Shared by her dresses, bottoms and costumes.
 import { CX, bodies } from '../../rig/rig';
-import { garment } from '../../shapes/masks';
-import { type Pt, poly, smooth } from '../../shapes/svg';
+import { clip, garment, maskOf } from '../../shapes/masks';
+import { type Pt, path, poly, smooth } from '../../shapes/svg';
 import { fromAxis, mirroredFromAxis } from '../../shapes/threeTone';
 
 export const girl = bodies.girl;
@@ -36,11 +36,18 @@ const SKIRT_TOP = 600;
 const HIP = 124;
 const HANDS_END = 740;
 
-/** The skirt as a shape of its own, from the waist down to the hem. */
-export function skirtShape(hem: number, flare: number): string {
+/**
+ * The skirt as a shape of its own, from the waist (a dress's) or from her hips (a skirt worn under a top,
+ * lying on her hips above them, so that the top's hem falls over it) down to the hem.
+ */
+export function skirtShape(hem: number, flare: number, from: 'waist' | 'hips' = 'waist'): string {
   const side: [number, number][] = [
-    [92, SKIRT_TOP],
-    [HIP, 690],
+    ...(from === 'waist'
+      ? ([
+          [92, SKIRT_TOP],
+          [HIP, 690],
+        ] as [number, number][])
+      : [[girl.hips.halfWidth, 690] as [number, number]]),
     [Math.min(flare, 132), Math.min(hem - 10, HANDS_END)],
     [flare, hem],
   ];
@@ -84,3 +91,36 @@ export function cloth(c: Cut, grow = GROW) {
 
 /** A horizontal line across the figure at y, `w` each side of the axis. */
 export const across = (y: number, w = 130) => `M${CX - w} ${y}H${CX + w}`;
+
+/** How far round her bare arms what lies under a cut may come: the arms lie over it. */
+const AROUND_ARM = 14;
+/** The hem and the sleeves' ends are edges what lies under a cut may come out below. */
+const HEM_ZONE = 8;
+
+/**
+ * What a cut hides (white markup): its region down to just above the hem and the sleeves' ends, less
+ * her arms (in front of it), and the arms inside its sleeves out to the cloth's ease.
+ */
+export function coverOfCut(c: Cut, grow = GROW): string {
+  const short = region({
+    ...c,
+    hem: c.hem - HEM_ZONE,
+    sleeve: c.sleeve === 'none' ? 'none' : c.sleeve - HEM_ZONE,
+  });
+  const body = maskOf(
+    path(short, { fill: '#fff' }) +
+      girl.armParts
+        .map((d) => path(d, { fill: '#000', stroke: '#000', 'stroke-width': 2 * AROUND_ARM }))
+        .join(''),
+  );
+  const sleeves =
+    c.sleeve === 'none'
+      ? ''
+      : clip(
+          [short],
+          [girl.armPaths.right, girl.armPaths.left]
+            .map((d) => path(d, { fill: '#fff', stroke: '#fff', 'stroke-width': 2 * grow }))
+            .join(''),
+        );
+  return `${body.def}<rect width="600" height="1000" fill="#fff" mask="url(#${body.id})"/>${sleeves}`;
+}

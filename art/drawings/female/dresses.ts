@@ -2,13 +2,13 @@
 // dress in its base colour, B the outline, a shadow down her right side, the waist seam and the folds, C a
 // highlight and the light trims or prints. Each is a cut (neckline, sleeves or straps, length, how full the
 // skirt is) and a finish of its own. Thumbnails (vesBT) are the three layers together.
-import { draw } from '../../pipeline/registry';
+import { draw, drawCover } from '../../pipeline/registry';
 import { CX } from '../../rig/rig';
 import { rim } from '../../shapes/masks';
 import { circle, path, poly, smooth } from '../../shapes/svg';
 import { type Tones, fromAxis, strokes } from '../../shapes/threeTone';
 import { bands, buttons } from '../male/shirts';
-import { type Cut, across, cloth, girl } from './cut';
+import { type Cut, across, cloth, coverOfCut, girl } from './cut';
 import { bow, dots, heart, scallops, skirtFolds, star } from './details';
 
 type Finish = (t: Tones, c: Cut) => { b?: string; c?: string };
@@ -95,8 +95,8 @@ const DRESSES: Record<number, DressSpec> = {
   4: { cut: { neck: { y: 506, w: 44 }, sleeve: 648, hem: 840, flare: 160 }, tones: ['#e05263', '#a8293b', '#f8b4bd'],
     finish: (t) => ({ b: strokes([vNeck(506), `M${CX - 2} 506L${CX + 90} ${WAIST}Q${CX + 50} 720 ${CX + 20} 838`, waistSeam()], t[1], 5), c: strokes([`M${CX - 150} 636H${CX - 120}`, `M${CX + 120} 636H${CX + 150}`], t[2], 8) }) },
   // skater dress: sleeveless, a short and very full skirt, a waistband
-  5: { cut: { neck: { y: 444, w: 40 }, sleeve: 'none', hem: 760, flare: 176 }, tones: ['#2ec4b6', '#178a80', '#b4f1ea'],
-    finish: (t, c) => ({ b: strokes([crew(40), waistSeam(590), waistSeam(612)], t[1], 4) + skirtFolds(612, c.hem, 176, t[1], 5), c: path('M0 592H600V610H0Z', { fill: t[2] }) }) },
+  5: { cut: { neck: { y: 444, w: 40 }, sleeve: 'none', hem: 760, flare: 184 }, tones: ['#2ec4b6', '#178a80', '#b4f1ea'],
+    finish: (t, c) => ({ b: strokes([crew(40), waistSeam(590), waistSeam(612)], t[1], 4) + skirtFolds(612, c.hem, 184, t[1], 5), c: path('M0 592H600V610H0Z', { fill: t[2] }) }) },
   // striped pinafore: a square neck, wide straps, hoops
   6: { cut: { neck: { y: 480, w: 58 }, sleeve: 'none', hem: 800, flare: 150 }, tones: ['#264653', '#15272f', '#f4f1de'],
     finish: (t) => ({ c: `<g fill="${t[2]}">${bands(520, 800, 16, 26)}</g>`, b: strokes([across(480, 58)], t[1], 5) }) },
@@ -122,8 +122,8 @@ const DRESSES: Record<number, DressSpec> = {
   13: { cut: { neck: { y: 440, w: 42 }, sleeve: 648, hem: 780, flare: 132 }, tones: ['#b5838d', '#7d525b', '#f2d7dc'],
     finish: (t) => ({ b: strokes([crew(42, 440), across(756, 140), `M${CX - 150} 626H${CX - 118}`, `M${CX + 118} 626H${CX + 150}`], t[1], 5), c: `<g fill="${t[2]}">${bands(520, 560, 8, 8)}</g>` }) },
   // party dress: a sweetheart bodice, a full skirt, a belt with a heart, sparkles
-  14: { cut: { neck: 'straps', sleeve: 'none', hem: 790, flare: 186 }, tones: ['#d62839', '#8c1522', '#ffd6dc'],
-    finish: (t, c) => ({ b: strokes([sweetheart, waistSeam(596), waistSeam(612)], t[1], 4) + skirtFolds(612, c.hem, 186, t[1], 5), c: path(heart(CX, 603, 0.5), { fill: t[2] }) + [[-90, 680], [70, 660], [-20, 740], [120, 740], [-140, 760]].map(([dx, y]) => path(circle(CX + dx, y, 5), { fill: t[2] })).join('') }) },
+  14: { cut: { neck: 'straps', sleeve: 'none', hem: 790, flare: 196 }, tones: ['#d62839', '#8c1522', '#ffd6dc'],
+    finish: (t, c) => ({ b: strokes([sweetheart, waistSeam(596), waistSeam(612)], t[1], 4) + skirtFolds(612, c.hem, 196, t[1], 5), c: path(heart(CX, 603, 0.5), { fill: t[2] }) + [[-90, 680], [70, 660], [-20, 740], [120, 740], [-140, 760]].map(([dx, y]) => path(circle(CX + dx, y, 5), { fill: t[2] })).join('') }) },
 };
 
 function dressLayers(n: number) {
@@ -146,3 +146,4 @@ draw(/src\/imagesM\/vestido\/vesBT(\d+)\.png/, (m) => {
   const { A, B, C } = dressLayers(Number(m[1]));
   return { thumb: A + B + C };
 });
+drawCover(/src\/imagesM\/vestido\/vest(\d+)[ABC]\.png/, (m) => coverOfCut(DRESSES[Number(m[1])].cut));

@@ -18,6 +18,7 @@ import {
   bodyPiece,
   flareShape,
   fold,
+  hangShape,
   folds,
   girl,
   layers,
@@ -60,6 +61,8 @@ type Cut = {
 };
 
 const FITTED = 10;
+/** Below her waist a top falls looser, so its hem lies over her bottoms' waistband. */
+const HANG = { from: 570, extra: 8 };
 const up = (p: string) => p.replace(/^M/, 'L');
 
 /** The neckline's half, from the middle out to the shoulder (offsets from the axis). */
@@ -220,6 +223,7 @@ function cutPieces(c: Cut): { body: Piece; sleeves: { side: Side; piece: Piece; 
   const ease = c.ease ?? FITTED;
   const parts = [girl.torsoPath];
   if (c.flare) parts.push(flareShape(c.flare.from, c.hem + 10, c.flare.by, ease));
+  else if (c.hem > HANG.from) parts.push(hangShape(HANG.from, c.hem + 10, HANG.extra));
   const body = bodyPiece(parts, bodyRegion(c), ease, girl.armParts);
   const sleeves =
     typeof c.arms === 'object' && 'sleeve' in c.arms
@@ -546,7 +550,7 @@ const TOPS: Record<number, TopSpec> = {
   },
   // a cropped boxy tee with a big star
   3: {
-    cut: crop({ ...TEE, arms: { sleeve: { to: 0.3, ease: 8, flare: 4 } }, ease: 14 }, 586),
+    cut: crop({ ...TEE, arms: { sleeve: { to: 0.3, ease: 6, flare: 3 } }, ease: 14 }, 586),
     tones: ['#f4c542', '#a67a12', '#fff0a8'],
     detail: ({ t, c }) => ({
       b: neckTrim(c.neck, t[1], 7) + strokes([across(572)], t[1], 3),
@@ -574,7 +578,7 @@ const TOPS: Record<number, TopSpec> = {
   6: {
     cut: {
       neck: { kind: 'across', y: 456 },
-      arms: { sleeve: { from: 0.18, to: 0.44, ease: 6, puff: 10 } },
+      arms: { sleeve: { from: 0.18, to: 0.44, ease: 5, puff: 6 } },
       hem: 664,
       ease: 12,
     },
@@ -602,7 +606,7 @@ const TOPS: Record<number, TopSpec> = {
   },
   // a blouse with puffed sleeves and a round collar
   8: {
-    cut: { ...TEE, arms: { sleeve: { to: 0.36, ease: 6, puff: 12 } }, neck: { kind: 'crew', y: 444 } },
+    cut: { ...TEE, arms: { sleeve: { to: 0.36, ease: 5, puff: 6 } }, neck: { kind: 'crew', y: 444 } },
     tones: ['#bfe0f2', '#4d7f9c', '#f2fbff'],
     detail: ({ t }) => ({
       b: strokes([`M${CX} 470V660`], t[1], 3) + buttons([500, 550, 600], t[1]),
@@ -640,7 +644,7 @@ const TOPS: Record<number, TopSpec> = {
       sleeveB: (side) => strokes([acrossArm(side, 0.88, 6)], t[1], 3),
       back: [
         front([
-          smooth([[CX - 92, 440], [CX - 76, 396], [CX, 392], [CX + 76, 396], [CX + 92, 440], [CX + 40, 452], [CX, 458], [CX - 40, 452]], true, 0.8),
+          smooth([[CX - 80, 446], [CX - 66, 400], [CX, 392], [CX + 66, 400], [CX + 80, 446], [CX + 40, 454], [CX, 460], [CX - 40, 454]], true, 0.8),
         ]),
       ],
     }),
@@ -729,7 +733,7 @@ const TOPS: Record<number, TopSpec> = {
   14: {
     cut: {
       neck: { kind: 'square', y: 452 },
-      arms: { sleeve: { to: 0.16, ease: 6, flare: 4 } },
+      arms: { sleeve: { to: 0.16, ease: 5, flare: 3 } },
       hem: 664,
       flare: { from: 598, by: 26 },
     },
@@ -798,7 +802,7 @@ const TOPS: Record<number, TopSpec> = {
   },
   // an oversized graphic tee: dropped sleeves, long hem, a big star
   18: {
-    cut: { ...TEE, arms: { sleeve: { to: 0.5, ease: 10, flare: 6 } }, hem: 688, ease: 18 },
+    cut: { ...TEE, arms: { sleeve: { to: 0.5, ease: 5, flare: 2 } }, hem: 688, ease: 16 },
     tones: ['#283056', '#10142a', '#f5d442'],
     print: true,
     detail: ({ t, c }) => ({
@@ -816,7 +820,7 @@ const TOPS: Record<number, TopSpec> = {
     cut: {
       ...LONG,
       neck: { kind: 'crew', y: 446 },
-      arms: { sleeve: { to: 0.93, ease: 7, puff: 8 } },
+      arms: { sleeve: { to: 0.93, ease: 5, puff: 3 } },
       ease: 12,
     },
     tones: ['#d9404f', '#86202b', '#ffe4e4'],
@@ -883,7 +887,7 @@ const TOPS: Record<number, TopSpec> = {
   22: {
     cut: {
       neck: { kind: 'scoop', y: 462 },
-      arms: { sleeve: { to: 0.3, ease: 6, flare: 11 } },
+      arms: { sleeve: { to: 0.3, ease: 6, flare: 5 } },
       hem: 640,
       ease: 12,
     },

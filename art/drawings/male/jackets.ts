@@ -2,7 +2,7 @@
 // shirt's all round (shapes/cloth.ts), so that it covers any shirt under it.
 import { draw, drawCover } from '../../pipeline/registry';
 import { type Pt, circle, path, poly, smooth } from '../../shapes/svg';
-import { CX, alongArm, bodies } from '../../rig/rig';
+import { CX, type Figure, alongArm } from '../../rig/rig';
 import { bands, buttons, shirtCollar } from './shirts';
 import {
   type Cloth,
@@ -72,10 +72,10 @@ const zip = (x: number, y0: number, y1: number, colour: string) =>
  * Light blocks broken along the sleeve seams (and any other seam lines given), so the seams the
  * shade layer draws stay visible through them.
  */
-const seamBreaks = (content: string, seams: readonly string[] = []) => {
+const seamBreaks = (g: Garment, content: string, seams: readonly string[] = []) => {
   const m = maskDef(
     `<rect width="600" height="1000"/>`,
-    strokes([bodies.boy.armPaths.right, bodies.boy.armPaths.left, ...seams], '#000', 12),
+    strokes([g.body.armPaths.right, g.body.armPaths.left, ...seams], '#000', 12),
   );
   return `${m.def}<g mask="url(#${m.id})">${content}</g>`;
 };
@@ -575,6 +575,7 @@ const JACKETS: Record<number, JacketSpec> = {
         hemBand(700, t[1], 20) +
         pockets(560, 40, t[1], 70, true),
       c: seamBreaks(
+        g,
         path(
           smooth(
             fromAxis([
@@ -631,20 +632,33 @@ const SKIRT = smooth(
   0.2,
 );
 
-function jacket(n: number) {
+/**
+ * The shape a jacket's cloth lies on below the trunk, from its hem's height and whether it is a long coat
+ * (the boy's long coats hang straight and his other jackets need none; another figure's may differ).
+ */
+type JacketSkirt = (hem: number, long: boolean) => string | undefined;
+const straightSkirt: JacketSkirt = (_, long) => (long ? SKIRT : undefined);
+
+function jacket(n: number, skirtOf: JacketSkirt = straightSkirt) {
   const j = JACKETS[n];
   if (!j) throw new Error(`no jacket ${n}`);
-  return { ...j, cloth: j.skirt ? { ...j.cloth, skirt: SKIRT } : j.cloth };
+  const skirt = skirtOf(j.cloth.hem, !!j.skirt);
+  return { ...j, cloth: skirt ? { ...j.cloth, skirt } : j.cloth };
 }
 
-export function jacketLayers(n: number) {
-  const j = jacket(n);
-  return garmentLayers('boy', j.cloth, (g) => j.detail(j.tones, g), j.tones);
+/** A jacket's layers drawn on a figure's own body (the details follow the cloth they lie in). */
+export function jacketLayers(n: number, figure: Figure = 'boy', skirt?: JacketSkirt) {
+  const j = jacket(n, skirt);
+  return garmentLayers(figure, j.cloth, (g) => j.detail(j.tones, g), j.tones);
 }
+
+/** What a jacket hides on a figure. */
+export const jacketCover = (n: number, figure: Figure = 'boy', skirt?: JacketSkirt) =>
+  coverOf(figure, jacket(n, skirt).cloth);
 
 draw(/src\/images\/jakH\/jak(\d+)([ABC])\.png/, (m) => jacketLayers(Number(m[1]))[m[2] as 'A' | 'B' | 'C']);
 draw(/src\/images\/jakH\/jakBT(\d+)\.png/, (m) => {
   const l = jacketLayers(Number(m[1]));
   return { thumb: l.A + l.B + l.C, margin: 0.06 };
 });
-drawCover(/src\/images\/jakH\/jak(\d+)[ABC]\.png/, (m) => coverOf('boy', jacket(Number(m[1])).cloth));
+drawCover(/src\/images\/jakH\/jak(\d+)[ABC]\.png/, (m) => jacketCover(Number(m[1])));

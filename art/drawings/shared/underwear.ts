@@ -2,7 +2,7 @@
 // the garment colours once chosen): the base, then a second layer with the trims and outline.
 import { draw, drawCover } from '../../pipeline/registry';
 import { CX, bodies } from '../../rig/rig';
-import { garment } from '../../shapes/masks';
+import { garment, maskOf } from '../../shapes/masks';
 import { path, smooth } from '../../shapes/svg';
 
 const BRIEFS_TONES = { base: '#4f8fdc', trim: '#2d5fa8' } as const;
@@ -206,13 +206,15 @@ put(
 );
 
 for (const [p, d] of Object.entries(UNDERWEAR)) draw(p, d);
-// the top hides the chest between its edge and its underband, beside the arms
-drawCover(
-  /src\/imagesM\/calcinha\/cal[24]\.png/,
-  () =>
+// the top hides the chest between its edge and its underband, beside the arms (cut out by a mask:
+// what is painted, in any colour, counts as cover)
+drawCover(/src\/imagesM\/calcinha\/cal[24]\.png/, () => {
+  const m = maskOf(
     path(topRegion(), { fill: '#fff' }) +
-    bodies.girl.armParts.map((d) => path(d, { fill: '#000', stroke: '#000', 'stroke-width': 12 })).join(''),
-);
+      bodies.girl.armParts.map((d) => path(d, { fill: '#000', stroke: '#000', 'stroke-width': 12 })).join(''),
+  );
+  return `${m.def}<rect width="600" height="1000" fill="#fff" mask="url(#${m.id})"/>`;
+});
 
 /** The initial underwear of a figure, all layers, in their own colours. */
 export const underwearMarkup = (f: 'boy' | 'girl') =>

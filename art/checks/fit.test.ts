@@ -23,9 +23,9 @@ const GROUPS: Record<Figure, Record<'bottoms' | 'tops' | 'kits' | 'jackets', Gro
     jackets: ['jak', 'jak2', 'jak3'],
   },
 };
-// The football shirts hang looser at the waist than the jackets over them, and show at their sides:
+// The boy's football shirts hang looser at the waist than his jackets over them, and show at their sides:
 // expected to fail until they are refitted. Drop a pair from here once it passes (the test then says so).
-const STILL_TO_FIT = new Set(['boy kits jackets', 'girl kits jackets']);
+const STILL_TO_FIT = new Set(['boy kits jackets']);
 
 const PAIRS = [
   ['bottoms', 'tops'],

@@ -23,14 +23,12 @@ const GROUPS: Record<Figure, Record<'bottoms' | 'tops' | 'kits' | 'jackets', Gro
     jackets: ['jak', 'jak2', 'jak3'],
   },
 };
-// The girl's bottoms and jackets were drawn before this check and still let what lies under them show;
-// the football shirts hang looser at the waist than the jackets over them, and show at their sides:
+// The girl's bottoms and jackets were drawn before this check and still let what lies under them show:
 // expected to fail until they are refitted. Drop a pair from here once it passes (the test then says so).
 const STILL_TO_FIT = new Set([
   'girl bottoms tops',
   'girl bottoms jackets',
   'girl tops jackets',
-  'boy kits jackets',
   'girl kits jackets',
 ]);
 

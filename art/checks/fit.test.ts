@@ -23,10 +23,6 @@ const GROUPS: Record<Figure, Record<'bottoms' | 'tops' | 'kits' | 'jackets', Gro
     jackets: ['jak', 'jak2', 'jak3'],
   },
 };
-// The boy's football shirts hang looser at the waist than his jackets over them, and show at their sides:
-// expected to fail until they are refitted. Drop a pair from here once it passes (the test then says so).
-const STILL_TO_FIT = new Set(['boy kits jackets']);
-
 const PAIRS = [
   ['bottoms', 'tops'],
   ['bottoms', 'kits'],
@@ -58,27 +54,22 @@ describe('garments cover what lies under them', () => {
       const lowers = wearables(wardrobe, f, GROUPS[f][lowerGroup]);
       const uppers = wearables(wardrobe, f, GROUPS[f][upperGroup]);
       if (!lowers.length || !uppers.length) continue;
-      const check = STILL_TO_FIT.has(`${f} ${lowerGroup} ${upperGroup}`) ? it.fails : it;
-      check(
-        `${f}: every one of ${lowers.length} ${lowerGroup} under each of ${uppers.length} ${upperGroup}`,
-        async () => {
-          const grown = await Promise.all(lowers.map(async (l) => grow(await alphaOf(l), FIT_MARGIN)));
-          const faults: string[] = [];
-          for (const u of uppers) {
-            const cover = await coverOfLayers(u);
-            if (!cover) {
-              faults.push(`${u[0]}: its drawing says nothing of what it covers`);
-              continue;
-            }
-            const painted = await alphaOf(u);
-            lowers.forEach((l, i) => {
-              const m = misfit(grown[i], painted, cover);
-              if (m) faults.push(`${l[0]} shows under ${u[0]}: ${m.count} px, first at ${m.at.join(', ')}`);
-            });
+      it(`${f}: every one of ${lowers.length} ${lowerGroup} under each of ${uppers.length} ${upperGroup}`, async () => {
+        const grown = await Promise.all(lowers.map(async (l) => grow(await alphaOf(l), FIT_MARGIN)));
+        const faults: string[] = [];
+        for (const u of uppers) {
+          const cover = await coverOfLayers(u);
+          if (!cover) {
+            faults.push(`${u[0]}: its drawing says nothing of what it covers`);
+            continue;
           }
-          expect(faults).toEqual([]);
-        },
-        120_000,
-      );
+          const painted = await alphaOf(u);
+          lowers.forEach((l, i) => {
+            const m = misfit(grown[i], painted, cover);
+            if (m) faults.push(`${l[0]} shows under ${u[0]}: ${m.count} px, first at ${m.at.join(', ')}`);
+          });
+        }
+        expect(faults).toEqual([]);
+      }, 120_000);
     }
 });

@@ -66,17 +66,21 @@ export type Kit = {
 const cutOf = (k: Kit): Cut => ({ neck: k.collar, sleeve: k.long ? 0.98 : 0.34, hem: 684 });
 
 /**
- * A loose body hanging straight from the armpits, so the shirt falls over the waistband: half widths
- * down each figure's side. On the girl it widens again over her hips.
+ * A loose body, roomy over the chest and falling over the waistband: half widths down each figure's
+ * side. On the boy it takes in at the waist to a shirt's width (the body grown by about 2 px), so it
+ * stays 6 px inside any jacket and 6 px outside any shorts; on the girl it widens again over her hips.
  */
 const LOOSE: Record<Figure, [number, number][]> = {
   boy: [
     [118, 452],
     [130, 492],
     [128, 540],
-    [121, 600],
-    [121, 650],
-    [124, 700],
+    [120, 580],
+    [113, 606],
+    [110, 632],
+    [109, 652],
+    [111, 672],
+    [111, 700],
   ],
   girl: [
     [104, 452],

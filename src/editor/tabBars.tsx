@@ -5,8 +5,9 @@ import { useMemo, type ComponentType } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { FEMALE_BAR, MALE_BAR, type TabBarDescription } from '../wardrobe/bars';
-import { iconImage, tabPage, type TabDescription } from '../wardrobe/shared/forms';
-import { imageSource } from '../ui/assets';
+import { iconImage, tabImages, tabPage, type TabDescription } from '../wardrobe/shared/forms';
+import { assetUrl, imageSource } from '../ui/assets';
+import { warmImages } from '../platform/warmUp';
 import { colours, sizes } from '../ui/theme';
 
 /** A route's page, wrapped so it is found by its route. */
@@ -65,6 +66,12 @@ export function TabBar({ bar }: { bar: TabBarDescription }) {
 
 export const MaleTabBar = () => <TabBar bar={MALE_BAR} />;
 export const FemaleTabBar = () => <TabBar bar={FEMALE_BAR} />;
+
+/** Warms the images of a bar's tiles, tab by tab in bar order. */
+const warmBar = (bar: TabBarDescription) => () =>
+  warmImages(bar.tabs.flatMap((tab) => tabImages(tab).flatMap((ref) => assetUrl(ref) ?? [])));
+export const warmMaleBar = warmBar(MALE_BAR);
+export const warmFemaleBar = warmBar(FEMALE_BAR);
 
 const styles = StyleSheet.create({
   item: { width: sizes.tabItemWidth, alignItems: 'center', justifyContent: 'center' },

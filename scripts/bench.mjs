@@ -1,8 +1,8 @@
 // The game's speed, measured in Debian's chromium against a build served on loopback. Each run walks a
 // fresh game through both editors, as a player does:
 //   menu, JS     page load to the menu painted; the JavaScript sent before it shows (gzip)
-//   editor       press of EntrarH (EntrarM) to the boy (girl) painted whole, loading screen included, and
-//                the bytes fetched from page load up to that frame
+//   editor       press of EntrarH (EntrarM) to the boy (girl) painted, every layer of the figure loaded,
+//                loading screen included, and the bytes fetched from page load up to that frame
 //   tint, layer  a tint or layer image change (through the test handle on the store) to the frame showing it
 //   tabs         once the start-up overlay has gone by itself, every tab of the bar pressed in turn, each
 //                page's first showing: the press to the frame from which its page stays as it finally is
@@ -241,7 +241,8 @@ async function editorRun(browser, url, editor) {
   await page.getByTestId('play').click();
   await page.getByTestId(editor.press).waitFor({ state: 'visible' });
   await page.waitForTimeout(300);
-  const opened = await pressToSettled(page, editor.press, `[data-testid="${editor.route}"]`);
+  const figure = `[data-testid="${editor.route}"] [data-testid="character-area"]`;
+  const opened = await pressToSettled(page, editor.press, figure);
   const openedKB = (await page.evaluate((t) => window.__benchBytes(0, t), opened.shown)) / 1024;
   const figures = { menu, js: js / 1024, [editor.figure]: opened.ms, [`${editor.figure}KB`]: openedKB };
   if (editor.figure === 'boy') Object.assign(figures, await changes(page));

@@ -67,9 +67,15 @@ export function TabBar({ bar }: { bar: TabBarDescription }) {
 export const MaleTabBar = () => <TabBar bar={MALE_BAR} />;
 export const FemaleTabBar = () => <TabBar bar={FEMALE_BAR} />;
 
-/** Warms the images of a bar's tiles, tab by tab in bar order. */
-const warmBar = (bar: TabBarDescription) => () =>
-  warmImages(bar.tabs.flatMap((tab) => tabImages(tab).flatMap((ref) => assetUrl(ref) ?? [])));
+/**
+ * Warms a bar's images: its icons in both states first (those drawn are already on their way, so the
+ * rest waits for them), then its pages' images, tab by tab in bar order.
+ */
+const warmBar = (bar: TabBarDescription) => () => {
+  const icons = bar.tabs.flatMap((tab) => [iconImage(tab.icon, false), iconImage(tab.icon, true)]);
+  const pages = bar.tabs.flatMap(tabImages);
+  return warmImages([...icons, ...pages].flatMap((ref) => assetUrl(ref) ?? []));
+};
 export const warmMaleBar = warmBar(MALE_BAR);
 export const warmFemaleBar = warmBar(FEMALE_BAR);
 

@@ -1,36 +1,64 @@
-// The game's speed, measured in Debian's chromium against a build served on loopback. Prints, as the
-// median of several runs with min and max, each figure beside its target:
-//   menu     page load to the menu painted
-//   editor   press of EntrarH to the boy painted with all his initial layers (loading screen included)
-//   tint     a tint change (through the test handle on the store) to the frame that shows it
-//   layer    a layer image change to the frame that shows it
-//   tab      press of the cup shirt tab (the heaviest of the clothing tabs: 32 tiles and their locks) to
-//            every tile of its first showing painted
-//   tab KB   the images that first showing fetched, and how many of them are not its page's own
-//   save     "SIM" to the PNG file received
-//   JS       the JavaScript sent before the menu shows, gzip
-//   hair, mouth, cups  in the girl's editor, the press of the tab to the frame that shows its page whole
-//            (the hair tab's 67 entries, the mouth tab's 108 swatches and 12 entries, the cup shirt tab's 32
-//            locked tiles, every thumbnail and lock loaded), and the bytes of the images each fetches on
-//            that first showing
-// The build is made for tests (it has the store handle); it is otherwise the production build.
+// The game's speed, measured in Debian's chromium against a build served on loopback. Each run walks a
+// fresh game through both editors, as a player does:
+//   menu, JS     page load to the menu painted; the JavaScript sent before it shows (gzip)
+//   editor       press of EntrarH (EntrarM) to the boy (girl) painted, every layer of the figure loaded,
+//                loading screen included, and the bytes fetched from page load up to that frame
+//   tint, layer  a tint or layer image change (through the test handle on the store) to the frame showing it
+//   tabs         once the start-up overlay has gone by itself, every tab of the bar pressed in turn, each
+//                page's first showing: the press to the frame from which its page stays as it finally is
+//                (every tile there and every image loaded), and the bytes that showing fetched
+//   save         "SIM" to the PNG file received
+// Figures are medians of the runs, with min and max, beside their targets. The build is made for tests
+// (it has the store handle); it is otherwise the production build.
+import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { build, serve } from './preview.mjs';
 import { CHROMIUM_ARGS, chromiumPath } from './chromium.mjs';
 
-const RUNS = Number(process.env.BENCH_RUNS) || 7;
+const RUNS = Number(process.env.BENCH_RUNS) || 5;
 const OUT = process.env.BENCH_OUT || 'dist-bench';
 const PORT = Number(process.env.BENCH_PORT) || 4183;
 const PHONE = { width: 390, height: 844 };
-const MALE_INITIAL_LAYERS = 18;
-// The frame checks are built in the page with `new Function`, which the game's Content-Security-Policy
-// forbids: the measuring contexts bypass the policy (it changes nothing that is timed).
-const CONTEXT = { viewport: PHONE, hasTouch: true, bypassCSP: true };
-const HEAVY_TAB = 'H23';
-const HEAVY_TAB_TILES = 32;
+// The frame checks run in the page, which the game's Content-Security-Policy would not let the
+// measuring code reach: the measuring contexts bypass the policy (it changes nothing that is timed).
+const CONTEXT = { viewport: PHONE, hasTouch: true, bypassCSP: true, acceptDownloads: true };
+/** A view is taken as drawn once it has stayed the same this long. */
+const SETTLED_MS = 300;
 
-// In-page helpers: the time of the frame after which a condition holds.
+/** The two editors: their press in the menu's dialog and their bar, named as src/wardrobe/bars.ts lists it. */
+const EDITORS = [
+  { figure: 'boy', press: 'EntrarH', route: 'Home', bar: 'MALE_BAR' },
+  { figure: 'girl', press: 'EntrarM', route: 'HomeM', bar: 'FEMALE_BAR' },
+];
+
+const TARGETS = [
+  ['menu', 'page load to the menu painted', 'ms', 1000],
+  ['js', 'JavaScript before the menu shows (gzip)', 'KB', 300],
+  ['boy', 'EntrarH to the boy painted (100 ms loading screen included)', 'ms', 500],
+  ['boyKB', 'bytes fetched from page load to the boy painted', 'KB', 1600],
+  ['girl', 'EntrarM to the girl painted (100 ms loading screen included)', 'ms', 500],
+  ['girlKB', 'bytes fetched from page load to the girl painted', 'KB', 1600],
+  ['tint', 'tint change to the frame showing it', 'ms', 33],
+  ['layer', 'layer change to the frame showing it', 'ms', 33],
+  ['save', '"SIM" to the PNG file received', 'ms', 700],
+];
+const TAB_TARGET_MS = 100;
+
+/** The tabs of a bar by their description's name in src/wardrobe/bars.ts: CUP_SHIRT_TAB is "cup shirt". */
+function tabNames(bar) {
+  const source = readFileSync(new URL('../src/wardrobe/bars.ts', import.meta.url), 'utf8');
+  const list = source.match(new RegExp(`export const ${bar}\\b[^]*?tabs: \\[([^\\]]*)\\]`))[1];
+  return list.match(/\w+/g).map((n) =>
+    n
+      .replace(/^(FEMALE|MALE)_|_TAB$/g, '')
+      .toLowerCase()
+      .replace(/_/g, ' '),
+  );
+}
+
+// In-page helpers, there from the page's start (the game's security policy allows no code made from
+// strings there).
 const PAGE_HELPERS = () => {
   const w = window;
   performance.setResourceTimingBufferSize(100000);
@@ -49,35 +77,56 @@ const PAGE_HELPERS = () => {
     const menu = document.querySelector('[data-testid="Menu"]');
     return !!menu && menu.getBoundingClientRect().width > 0;
   });
+  // The time of the latest press of each kind of button (a real click, seen before the game sees it).
+  w.__benchPress = {};
   document.addEventListener(
     'click',
     (e) => {
-      if (e.target instanceof Element && e.target.closest('[data-testid="EntrarH"]'))
-        w.__benchEntrar = performance.now();
-      if (e.target instanceof Element && e.target.closest('[data-testid^="tab-H"]'))
-        w.__benchTab = performance.now();
+      const now = performance.now();
+      for (let el = e.target; el instanceof Element; el = el.parentElement)
+        if (el.hasAttribute('data-testid')) w.__benchPress[el.getAttribute('data-testid')] = now;
     },
     true,
   );
 
-  // What each measurement waits for. They live in the page from its start: the game's security policy
-  // allows no code made from strings there.
-  const loaded = (img) => !!img && img.complete && img.naturalWidth > 0;
+  const loaded = (img) => img.complete && img.naturalWidth > 0;
+  /** What a view shows: its tiles, its images and how many of them have loaded. */
+  const look = (root) => {
+    if (!root) return null;
+    const images = [...root.querySelectorAll('img')];
+    const tiles = root.querySelectorAll('[data-testid^="item-"], [data-testid^="swatch-"]').length;
+    const done = images.filter(loaded).length;
+    return { key: `${tiles} tiles, ${images.length} images, ${done} loaded`, whole: done === images.length };
+  };
+  /**
+   * Watches the element `selector` frame by frame until it has stayed whole (every image loaded) and
+   * unchanged for `settledMs`; resolves with the time of the frame from which it has looked so.
+   */
+  w.__benchSettle = (selector, settledMs) =>
+    new Promise((resolve, reject) => {
+      const start = performance.now();
+      let since = null;
+      let last = null;
+      const tick = () => {
+        const seen = look(document.querySelector(selector));
+        setTimeout(() => {
+          const now = performance.now();
+          if (seen?.key !== last?.key) since = now;
+          last = seen;
+          if (seen?.whole && now - since >= settledMs) resolve(since);
+          else if (now - start > 10000) reject(new Error(`${selector}: still ${seen?.key} after 10 s`));
+          else requestAnimationFrame(tick);
+        }, 0);
+      };
+      requestAnimationFrame(tick);
+    });
+  /** The bytes of the responses to requests made from `from` (page load when 0) up to `to`. */
+  w.__benchBytes = (from, to) =>
+    [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')]
+      .filter((e) => e.startTime >= from && e.startTime <= to)
+      .reduce((sum, e) => sum + e.encodedBodySize, 0);
+
   w.__benchReady = {
-    /** The boy painted with at least `count` layers, every image loaded. */
-    layers(count) {
-      const home = document.querySelector('[data-testid="Home"]');
-      if (!home) return false;
-      const layers = [...home.querySelectorAll('[data-testid^="layer-"]')];
-      return layers.length >= count && layers.every((l) => loaded(l.querySelector('img')));
-    },
-    /** Every tile of a tab page drawn, each of its images loaded. */
-    tab([route, tiles]) {
-      const page = document.querySelector(`[data-testid="page-${route}"]`);
-      if (!page || page.querySelectorAll('[data-testid^="item-"]').length < tiles) return false;
-      const images = [...page.querySelectorAll('img')];
-      return images.length >= tiles && images.every(loaded);
-    },
     /** The body's first layer tinted in `colour`. */
     tint(colour) {
       const flood = document.querySelector('[data-testid="layer-peleH1"] feFlood');
@@ -91,8 +140,87 @@ const PAGE_HELPERS = () => {
   };
 };
 
-async function oneRun(browser, url) {
-  const context = await browser.newContext({ ...CONTEXT, acceptDownloads: true });
+/** Presses `testID` for real and resolves with the ms from that press to `selector` shown whole. */
+async function pressToSettled(page, testID, selector) {
+  await page.evaluate(
+    ([s, ms]) => {
+      window.__benchSettling = window.__benchSettle(s, ms);
+    },
+    [selector, SETTLED_MS],
+  );
+  await page.getByTestId(testID).click();
+  return page.evaluate(async (id) => {
+    const shown = await window.__benchSettling;
+    const pressed = window.__benchPress[id];
+    return { ms: shown - pressed, pressed, shown };
+  }, testID);
+}
+
+/** The boy's tint and layer changes, each through the store to the frame that shows it. */
+async function changes(page) {
+  const change = (action, [ready, arg]) =>
+    page.evaluate(
+      ([a, r, x]) => {
+        const t0 = performance.now();
+        window.__quimbel.store.dispatch(a);
+        return window.__benchFrame(() => window.__benchReady[r](x)).then((t) => t - t0);
+      },
+      [action, ready, arg],
+    );
+  const tint = [];
+  for (const colour of ['#AE806E', '#CB977F', '#945E45', '#C78861'])
+    tint.push(await change({ type: 'SET_CORCA1', corCA1: colour }, ['tint', colour]));
+  const layer = [];
+  for (const eye of ['cornia2', 'cornia1', 'cornia2', 'cornia1'])
+    layer.push(await change({ type: 'SET_OLHO', olho: `src/images/corniaH/${eye}.png` }, ['eye', eye]));
+  // The first change of each kind warms up; the others are all figures.
+  return { tint: tint.slice(1), layer: layer.slice(1) };
+}
+
+/** The first showing of every tab of the bar, pressed in turn (each page is made on its first showing). */
+async function tabShowings(page, editor) {
+  const routes = await page.evaluate(
+    (root) =>
+      [...document.querySelectorAll(`[data-testid="${root}"] [data-testid^="tab-"]`)].map((t) =>
+        t.getAttribute('data-testid').slice('tab-'.length),
+      ),
+    editor.route,
+  );
+  const names = tabNames(editor.bar);
+  if (names.length !== routes.length)
+    throw new Error(`${editor.bar}: ${names.length} tabs, ${routes.length} drawn`);
+  const shown = {};
+  // The first route is the editor's own first page, shown with it.
+  for (const route of routes.slice(1)) {
+    const tab = page.getByTestId(`tab-${route}`);
+    await tab.scrollIntoViewIfNeeded();
+    await page.waitForTimeout(250);
+    const {
+      ms,
+      pressed,
+      shown: at,
+    } = await pressToSettled(page, `tab-${route}`, `[data-testid="page-${route}"]`);
+    const bytes = await page.evaluate(([a, b]) => window.__benchBytes(a, b), [pressed, at]);
+    shown[route] = { ms, kb: bytes / 1024 };
+  }
+  return { routes, names, shown };
+}
+
+async function save(page) {
+  const yes = page.getByTestId('save-dialog').getByText('SIM', { exact: true });
+  await page.getByTestId('save').click();
+  await yes.waitFor({ state: 'visible' });
+  await page.waitForTimeout(800);
+  const download = page.waitForEvent('download');
+  const t0 = Date.now();
+  await yes.click();
+  await (await download).path();
+  return Date.now() - t0;
+}
+
+/** One fresh game into one editor: what it measures there. */
+async function editorRun(browser, url, editor) {
+  const context = await browser.newContext(CONTEXT);
   await context.addInitScript(() => Object.assign(window, { __quimbelAds: { fill: 'never' } }));
   await context.addInitScript(PAGE_HELPERS);
   const page = await context.newPage();
@@ -111,208 +239,78 @@ async function oneRun(browser, url) {
   menuShown = true;
 
   await page.getByTestId('play').click();
-  await page.getByTestId('EntrarH').waitFor({ state: 'visible' });
+  await page.getByTestId(editor.press).waitFor({ state: 'visible' });
   await page.waitForTimeout(300);
-  await page.getByTestId('EntrarH').click();
-  const painted = await page.evaluate(
-    (count) => window.__benchFrame(() => window.__benchReady.layers(count)),
-    MALE_INITIAL_LAYERS,
-  );
-  const editor = painted - (await page.evaluate(() => window.__benchEntrar));
+  const figure = `[data-testid="${editor.route}"] [data-testid="character-area"]`;
+  const opened = await pressToSettled(page, editor.press, figure);
+  const openedKB = (await page.evaluate((t) => window.__benchBytes(0, t), opened.shown)) / 1024;
+  const figures = { menu, js: js / 1024, [editor.figure]: opened.ms, [`${editor.figure}KB`]: openedKB };
+  if (editor.figure === 'boy') Object.assign(figures, await changes(page));
 
-  // Changes through the store handle, each to the frame that shows it.
-  const change = (action, [ready, arg]) =>
-    page.evaluate(
-      ([a, r, x]) => {
-        const t0 = performance.now();
-        window.__quimbel.store.dispatch(a);
-        return window.__benchFrame(() => window.__benchReady[r](x)).then((t) => t - t0);
-      },
-      [action, ready, arg],
-    );
-  const tints = [];
-  for (const colour of ['#AE806E', '#CB977F', '#945E45', '#C78861']) {
-    tints.push(await change({ type: 'SET_CORCA1', corCA1: colour }, ['tint', colour]));
-  }
-  const layers = [];
-  for (const eye of ['cornia2', 'cornia1', 'cornia2', 'cornia1']) {
-    const path = `src/images/corniaH/${eye}.png`;
-    layers.push(await change({ type: 'SET_OLHO', olho: path }, ['eye', eye]));
-  }
-
-  await page.evaluate(() => window.__quimbel.store.dispatch({ type: 'SET_MODE', mode: false }));
-  // The overlay fades out before touches reach the editor again, and the dialog springs open.
-  await page.getByTestId('startup-overlay').waitFor({ state: 'hidden' });
-
-  // The first showing of the heaviest clothing tab, and the images it fetches.
-  await page.getByTestId(`tab-${HEAVY_TAB}`).scrollIntoViewIfNeeded();
-  await page.waitForTimeout(300);
-  await page.getByTestId(`tab-${HEAVY_TAB}`).click();
-  const tabShown = await page.evaluate(
-    (args) => window.__benchFrame(() => window.__benchReady.tab(args)),
-    [HEAVY_TAB, HEAVY_TAB_TILES],
-  );
-  const tab = tabShown - (await page.evaluate(() => window.__benchTab));
-  await page.waitForTimeout(200);
-  // What the page fetched from the press on (read afterwards, so as not to slow the showing), and the
-  // images its own page shows.
-  const { fetched, own } = await page.evaluate((route) => {
-    const since = window.__benchTab;
-    const images = /\.(png|jpe?g|webp|svg)(\?|$)/;
-    return {
-      fetched: performance
-        .getEntriesByType('resource')
-        .filter((e) => e.startTime >= since && images.test(e.name))
-        .map((e) => ({ url: e.name, bytes: e.encodedBodySize })),
-      own: [...document.querySelectorAll(`[data-testid="page-${route}"] img`)].map((img) => img.src),
-    };
-  }, HEAVY_TAB);
-  const tabKB = fetched.reduce((sum, f) => sum + f.bytes, 0) / 1024;
-  const foreign = fetched.filter((f) => !own.includes(f.url)).length;
-
-  await page.getByTestId('save').click();
-  await page.getByTestId('save-dialog').getByText('SIM', { exact: true }).waitFor({ state: 'visible' });
-  await page.waitForTimeout(800);
-  const download = page.waitForEvent('download');
-  const t0 = Date.now();
-  await page.getByTestId('save-dialog').getByText('SIM', { exact: true }).click();
-  await (await download).path();
-  const save = Date.now() - t0;
-
+  // Touches reach the editor once its start-up overlay has gone by itself.
+  await page.getByTestId('startup-overlay').waitFor({ state: 'hidden', timeout: 15000 });
+  const firstPress = await page.evaluate(() => performance.now());
+  const warmKB =
+    (await page.evaluate(([a, b]) => window.__benchBytes(a, b), [opened.shown, firstPress])) / 1024;
+  const tabs = await tabShowings(page, editor);
+  if (editor.figure === 'boy') figures.save = await save(page);
   await context.close();
-  // The first change of each kind warms up; the others are all figures.
-  return {
-    menu,
-    editor,
-    tint: tints.slice(1),
-    layer: layers.slice(1),
-    save,
-    js: js / 1024,
-    tab,
-    tabKB,
-    foreign,
-  };
-}
-
-/** The first showing of a tab in a fresh editor: ms to the frame that shows it whole, and image bytes. */
-const tabShown = (route, items, swatches) => {
-  const page = document.querySelector(`[data-testid="page-${route}"]`);
-  if (!page) return false;
-  const imgs = [...page.querySelectorAll('img')];
-  return (
-    page.querySelectorAll('[data-testid^="item-"]').length >= items &&
-    page.querySelectorAll('[data-testid^="swatch-"]').length >= swatches &&
-    imgs.length >= items &&
-    imgs.every((img) => img.complete && img.naturalWidth > 0)
-  );
-};
-
-async function femaleRun(browser, url) {
-  const context = await browser.newContext(CONTEXT);
-  await context.addInitScript(() => Object.assign(window, { __quimbelAds: { fill: 'never' } }));
-  await context.addInitScript(PAGE_HELPERS);
-  const page = await context.newPage();
-  let counting = false;
-  const pending = [];
-  page.on('response', (res) => {
-    if (!counting || res.request().resourceType() !== 'image') return;
-    pending.push(
-      res.body().then(
-        (b) => b.length,
-        () => 0,
-      ),
-    );
-  });
-  await page.goto(url);
-  await page.evaluate(() => window.__benchMenu);
-  await page.getByTestId('play').click();
-  await page.getByTestId('EntrarM').waitFor({ state: 'visible' });
-  await page.waitForTimeout(300);
-  await page.getByTestId('EntrarM').click();
-  await page.getByTestId('HomeM').getByTestId('layer-corF1').waitFor();
-  await page.evaluate(() => window.__quimbel.store.dispatch({ type: 'SET_MODE', mode: false }));
-  await page.waitForTimeout(400);
-
-  const show = async (route, items, swatches) => {
-    pending.length = 0;
-    counting = true;
-    const ms = await page.evaluate(
-      ([fn, r, i, sw]) => {
-        const t0 = performance.now();
-        document.querySelector(`[data-testid="tab-${r}"]`).click();
-        return window
-          .__benchFrame(() => new Function(`return (${fn})(${JSON.stringify(r)}, ${i}, ${sw})`)())
-          .then((t) => t - t0);
-      },
-      [tabShown.toString(), route, items, swatches],
-    );
-    await page.waitForTimeout(200);
-    counting = false;
-    const bytes = (await Promise.all(pending)).reduce((a, b) => a + b, 0);
-    return { ms, kb: bytes / 1024 };
-  };
-  const hair = await show('H3', 67, 56);
-  const mouth = await show('H6', 12, 108);
-  const cups = await show('H24', 32, 0);
-  await context.close();
-  return {
-    hair: hair.ms,
-    hairKB: hair.kb,
-    mouth: mouth.ms,
-    mouthKB: mouth.kb,
-    cups: cups.ms,
-    cupsKB: cups.kb,
-  };
+  return { figures, warmKB, tabs };
 }
 
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
   return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
 };
-
-const TARGETS = [
-  ['menu', 'page load to menu painted', 'ms', 1000],
-  ['editor', 'EntrarH to the boy painted (100 ms loading screen included)', 'ms', 500],
-  ['tint', 'tint change to the frame showing it', 'ms', 33],
-  ['layer', 'layer change to the frame showing it', 'ms', 33],
-  ['tab', `first showing of ${HEAVY_TAB} (cup shirts) to every tile painted`, 'ms', 100],
-  ['tabKB', `images fetched by that showing`, 'KB', 400],
-  ['foreign', `of them not its own page's images`, '', 1],
-  ['save', '"SIM" to the PNG file received', 'ms', 700],
-  ['js', 'JavaScript before the menu shows (gzip)', 'KB', 300],
-  ['hair', "the girl's hair tab first shown whole (67 entries)", 'ms', 100],
-  ['mouth', "the girl's mouth tab first shown whole (108 swatches)", 'ms', 100],
-  ['cups', "the girl's cup shirt tab first shown whole (32 locked tiles)", 'ms', 100],
-];
-/** Figures shown without a target. */
-const FIGURES = [
-  ['hairKB', 'images the hair tab fetches on its first showing', 'KB'],
-  ['mouthKB', 'images the mouth tab fetches on its first showing', 'KB'],
-  ['cupsKB', 'images the cup shirt tab fetches on its first showing', 'KB'],
-];
+const fixed = (x, unit) => x.toFixed(unit === 'KB' ? 1 : 0).padStart(6);
+const spread = (xs, unit) =>
+  `median ${fixed(median(xs), unit)} ${unit.padEnd(2)} (min ${fixed(Math.min(...xs), unit)}, max ${fixed(Math.max(...xs), unit)})`;
 
 build(OUT, 'e2e');
 const server = await serve(OUT, PORT);
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
 try {
-  const runs = [];
+  const runs = EDITORS.map(() => []);
   for (let i = 0; i < RUNS; i++)
-    runs.push({ ...(await oneRun(browser, server.url)), ...(await femaleRun(browser, server.url)) });
+    for (const [e, editor] of EDITORS.entries()) runs[e].push(await editorRun(browser, server.url, editor));
+
   console.log(`\nQuimbel benchmark: ${RUNS} runs, chromium, ${PHONE.width}x${PHONE.height}\n`);
   let missed = 0;
+  const verdict = (m, target) => {
+    if (m < target) return 'ok';
+    missed++;
+    return 'MISSED';
+  };
+  const all = runs.flat();
   for (const [key, label, unit, target] of TARGETS) {
-    const xs = runs.flatMap((r) => r[key]);
-    const m = median(xs);
-    const ok = m < target;
-    if (!ok) missed++;
-    const f = (x) => x.toFixed(unit === 'KB' ? 1 : 0).padStart(6);
+    const xs = all.flatMap((r) => r.figures[key] ?? []);
     console.log(
-      `${label.padEnd(62)} median ${f(m)} ${unit}  (min ${f(Math.min(...xs))}, max ${f(Math.max(...xs))})  target < ${target} ${unit}  ${ok ? 'ok' : 'MISSED'}`,
+      `${label.padEnd(62)} ${spread(xs, unit)}  target < ${target} ${unit}  ${verdict(median(xs), target)}`,
     );
   }
-  for (const [key, label, unit] of FIGURES) {
-    const xs = runs.map((r) => r[key]);
-    console.log(`${label.padEnd(62)} median ${median(xs).toFixed(1).padStart(6)} ${unit}`);
+
+  for (const [e, editor] of EDITORS.entries()) {
+    const { routes, names } = runs[e][0].tabs;
+    const warm = runs[e].map((r) => r.warmKB);
+    console.log(
+      `\nThe ${editor.figure}'s tabs, first showing: press to the page painted whole (target < ${TAB_TARGET_MS} ms)`,
+    );
+    console.log(
+      `  ${'fetched after the editor painted, before the first press'.padEnd(60)} ${spread(warm, 'KB')}`,
+    );
+    console.log(`  ${`${routes[0]} ${names[0]}`.padEnd(20)} shown with the editor`);
+    let slowest = null;
+    for (const [i, route] of routes.entries()) {
+      if (i === 0) continue;
+      const ms = runs[e].map((r) => r.tabs.shown[route].ms);
+      const kb = median(runs[e].map((r) => r.tabs.shown[route].kb));
+      const m = median(ms);
+      if (!slowest || m > slowest.m) slowest = { m, name: `${route} ${names[i]}` };
+      console.log(
+        `  ${`${route} ${names[i]}`.padEnd(20)} ${spread(ms, 'ms')}  fetched ${fixed(kb, 'KB')} KB  ${verdict(m, TAB_TARGET_MS)}`,
+      );
+    }
+    console.log(`  slowest: ${slowest.name}, median ${slowest.m.toFixed(0)} ms`);
   }
   console.log(missed ? `\n${missed} target(s) missed` : '\nall targets met');
 } finally {

@@ -1,8 +1,10 @@
 // The editor screen, one design for both figures: banner strip, the character in a pinch-zoom view
 // with the icon row over it, the wardrobe tab bar, and over the main area, in mounting order (which
 // decides what a back press closes first: the last mounted open one), the leave and save dialogs, the
-// eye-colour overlays and the start-up and ad-wait busy overlays.
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+// eye-colour overlays and the start-up and ad-wait busy overlays. Once the figure is painted, the images
+// of the wardrobe's tabs are warmed in the background (the start-up overlay keeps the tabs out of reach
+// for a while), so that each tab's first showing paints its tiles at once.
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import { bindSetters, type RootState, type Setters } from '../store';
@@ -22,12 +24,15 @@ import { log } from '../platform/log';
 import { Banner, openEditorInterstitial } from './editorAds';
 import { EyesBoth } from './eyes/EyesBoth';
 import { EyesEach } from './eyes/EyesEach';
+import type { CompositorProps } from './compositor/Compositor';
 
 /** What differs between the two editors. */
 export type EditorDesign = {
   route: Extract<RouteName, 'Home' | 'HomeM'>;
-  Compositor: ComponentType;
+  Compositor: ComponentType<CompositorProps>;
   TabBar: ComponentType;
+  /** Starts warming the tab bar's images; returns what stops it. */
+  warmUp: () => () => void;
   /** The ad-wait flag: `Modeads` of the boy's slice, `Modemads` of the girl's. */
   adWait: (state: RootState) => boolean | undefined;
 };
@@ -58,7 +63,7 @@ function captureAndSave(area: HTMLElement | null) {
   );
 }
 
-export function makeEditor({ route, Compositor, TabBar, adWait }: EditorDesign) {
+export function makeEditor({ route, Compositor, TabBar, adWait, warmUp }: EditorDesign) {
   const StateProps = (state: RootState) => ({
     mode: state.MyReducer.mode === true,
     adWait: adWait(state) === true,
@@ -70,6 +75,11 @@ export function makeEditor({ route, Compositor, TabBar, adWait }: EditorDesign) 
     const [leave, setLeave] = useState(false);
     const [save, setSave] = useState(false);
     const area = useRef<View>(null);
+    const stopWarmUp = useRef<(() => void) | null>(null);
+    const painted = useCallback(() => {
+      stopWarmUp.current ??= warmUp();
+    }, []);
+    useEffect(() => () => stopWarmUp.current?.(), []);
 
     useEffect(() => {
       // The start-up step of an editor that has since been removed does nothing.
@@ -101,7 +111,7 @@ export function makeEditor({ route, Compositor, TabBar, adWait }: EditorDesign) 
           <StatusBar hidden />
           <CharacterArea ref={area} testID="character-area" style={styles.area}>
             <ZoomView maxZoom={30} contentWidth={300} contentHeight={500}>
-              <Compositor />
+              <Compositor onPainted={painted} />
             </ZoomView>
             {save && watermark ? <SnapImage testID="watermark" uri={watermark} fit="contain" /> : null}
           </CharacterArea>

@@ -1,11 +1,12 @@
 // The boy's editor.
 import { makeEditor } from './Editor';
 import { MaleCompositor } from './compositor';
-import { MaleTabBar } from './tabBars';
+import { MaleTabBar, warmMaleBar } from './tabBars';
 
 export default makeEditor({
   route: 'Home',
   Compositor: MaleCompositor,
   TabBar: MaleTabBar,
+  warmUp: warmMaleBar,
   adWait: (state) => state.MyReducer.Modeads,
 });

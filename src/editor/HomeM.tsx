@@ -1,11 +1,12 @@
 // The girl's editor.
 import { makeEditor } from './Editor';
 import { FemaleCompositor } from './compositor';
-import { FemaleTabBar } from './tabBars';
+import { FemaleTabBar, warmFemaleBar } from './tabBars';
 
 export default makeEditor({
   route: 'HomeM',
   Compositor: FemaleCompositor,
   TabBar: FemaleTabBar,
+  warmUp: warmFemaleBar,
   adWait: (state) => state.MyReducerM.Modemads,
 });

@@ -5,8 +5,9 @@ import { useMemo, type ComponentType } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { FEMALE_BAR, MALE_BAR, type TabBarDescription } from '../wardrobe/bars';
-import { iconImage, tabPage, type TabDescription } from '../wardrobe/shared/forms';
-import { imageSource } from '../ui/assets';
+import { iconImage, tabImages, tabPage, type TabDescription } from '../wardrobe/shared/forms';
+import { assetUrl, imageSource } from '../ui/assets';
+import { warmImages } from '../platform/warmUp';
 import { colours, sizes } from '../ui/theme';
 
 /** A route's page, wrapped so it is found by its route. */
@@ -65,6 +66,18 @@ export function TabBar({ bar }: { bar: TabBarDescription }) {
 
 export const MaleTabBar = () => <TabBar bar={MALE_BAR} />;
 export const FemaleTabBar = () => <TabBar bar={FEMALE_BAR} />;
+
+/**
+ * Warms a bar's images: its icons in both states first (those drawn are already on their way, so the
+ * rest waits for them), then its pages' images, tab by tab in bar order.
+ */
+const warmBar = (bar: TabBarDescription) => () => {
+  const icons = bar.tabs.flatMap((tab) => [iconImage(tab.icon, false), iconImage(tab.icon, true)]);
+  const pages = bar.tabs.flatMap(tabImages);
+  return warmImages([...icons, ...pages].flatMap((ref) => assetUrl(ref) ?? []));
+};
+export const warmMaleBar = warmBar(MALE_BAR);
+export const warmFemaleBar = warmBar(FEMALE_BAR);
 
 const styles = StyleSheet.create({
   item: { width: sizes.tabItemWidth, alignItems: 'center', justifyContent: 'center' },

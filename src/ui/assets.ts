@@ -1,6 +1,6 @@
 // The asset registry: the character state and the catalogues refer to images by their packaged path
 // ("src/images/nada.png"); this turns a path into the URL the bundler gave the file.
-import type { ImageSourcePropType } from 'react-native';
+import type { ImageSourcePropType, ImageURISource } from 'react-native';
 import { EMPTY_LAYER } from '../store';
 
 const files = import.meta.glob<string>(['/src/images/**/*.png', '/src/imagesM/**/*.png'], {
@@ -36,4 +36,18 @@ export const hasAsset = (ref: string): boolean => assetUrl(ref) !== undefined;
 export function imageSource(ref: string | undefined): ImageSourcePropType | undefined {
   const uri = assetUrl(ref);
   return uri ? { uri } : undefined;
+}
+
+/**
+ * The source of a packaged image that is drawn from the first render on: the image is its own
+ * placeholder. react-native-web otherwise puts an image it has not loaded itself on the page only a
+ * render later, once its own loader has it (which a full page of tiles pays for once per tile); this
+ * way the browser paints it as soon as it has it, in the first frame when it was warmed (`warmImages`).
+ */
+export function imageAtOnce(ref: string | undefined): {
+  source?: ImageURISource;
+  defaultSource?: ImageURISource;
+} {
+  const uri = assetUrl(ref);
+  return uri ? { source: { uri }, defaultSource: { uri } } : {};
 }

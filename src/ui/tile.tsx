@@ -2,7 +2,7 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, type ImageProps, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { TileButton, FrameSlot, Cell, Thumbnail } from './kit';
-import { imageSource } from './assets';
+import { imageAtOnce } from './assets';
 import { colours, sizes } from './theme';
 
 export type TileProps = {
@@ -31,7 +31,7 @@ function Tile({ entry, selected, onPress, look }: TileProps & { look: TileLook }
   const framed = selected && frame !== 'none';
   const button = (
     <TileButton onPress={onPress} style={look.button}>
-      <Thumb source={imageSource(entry.thumbnail)} resizeMode={fit} style={look.thumb} />
+      <Thumb {...imageAtOnce(entry.thumbnail)} resizeMode={fit} style={look.thumb} />
       {framed ? <FrameSlot testID="selection-frame" style={frame} /> : <FrameSlot />}
     </TileButton>
   );

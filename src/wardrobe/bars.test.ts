@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { FEMALE_WRITTEN, MALE_WRITTEN } from '../store';
-import { hasAsset } from '../ui/assets';
+import { assetUrl, hasAsset } from '../ui/assets';
+import { openPage } from '../test/pages';
 import { FEMALE_BAR, MALE_BAR } from './bars';
-import { iconImage, keysWritten } from './shared/forms';
+import { iconImage, keysWritten, tabImages, tabPage } from './shared/forms';
 
 const ic = (name: string) => `src/images/icones/${name}.png`;
 const BUILT = [...new Set([...MALE_BAR.tabs, ...FEMALE_BAR.tabs])];
@@ -97,5 +98,14 @@ describe('every tab of both bars', () => {
       for (const section of tab.sections)
         if (section.kind === 'paletteRow' || section.kind === 'colourGrid')
           for (const swatch of section.palette) expect(swatch.colours).toHaveLength(section.writes.length);
+  });
+
+  it('warms the images its page draws, all of them', () => {
+    for (const tab of BUILT) {
+      const { view } = openPage(tabPage(tab));
+      const drawn = [...view.container.querySelectorAll('img')].map((img) => img.getAttribute('src'));
+      expect(new Set(tabImages(tab).map(assetUrl)), tab.route).toEqual(new Set(drawn));
+      view.unmount();
+    }
   });
 });

@@ -1,9 +1,9 @@
 // One compositor, two layer tables: the figure is a stack of images filling the same box, each
 // painted in its tint where it has one, over the background layers, which fill the backdrop box that
 // a zoom view gives (the whole view, at any zoom) or else the same box. It is bound to exactly the
-// keys its table draws.
-import { memo, useContext, type ComponentType, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+// keys its table draws. It tells once when the images of its first drawing have loaded.
+import { memo, useContext, useEffect, useRef, type ComponentType, type ReactNode } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
 import { SnapImage } from '../../platform/SnapImage';
 import { BackdropBox } from '../../platform/zoom';
 import { connect } from 'react-redux';
@@ -36,7 +36,21 @@ function Backdrop({ children }: { children: ReactNode }) {
   return <View style={box ? [styles.placed, box] : styles.fill}>{children}</View>;
 }
 
-export function Stack({ layers, values }: { layers: readonly Layer[]; values: LayerValues }) {
+type StackProps = { layers: readonly Layer[]; values: LayerValues; onPainted?: () => void };
+
+export function Stack({ layers, values, onPainted }: StackProps) {
+  // The images of the first drawing, each loaded or failed (whether or not its layer is still drawn).
+  const first = useRef({ layers, values, onPainted });
+  useEffect(() => {
+    const { layers, values, onPainted } = first.current;
+    if (!onPainted) return;
+    let drawn = true;
+    const images = layers.flatMap((layer) => resolveLayer(layer, values)?.image ?? []);
+    Promise.allSettled(images.map((uri) => Image.prefetch(uri))).then(() => drawn && onPainted());
+    return () => {
+      drawn = false;
+    };
+  }, []);
   const draw = (layer: Layer) => {
     const drawn = resolveLayer(layer, values);
     return drawn ? <DrawnLayer key={layer.name} name={layer.name} fit={layer.fit} {...drawn} /> : null;
@@ -49,16 +63,20 @@ export function Stack({ layers, values }: { layers: readonly Layer[]; values: La
   );
 }
 
+export type CompositorProps = { onPainted?: () => void };
+
 /** A compositor component bound to the store by a StateProps that picks the keys of its table. */
-export function makeCompositor(layers: readonly Layer[]): ComponentType {
+export function makeCompositor(layers: readonly Layer[]): ComponentType<CompositorProps> {
   const keys = keysOf(layers);
   const StateProps = (state: RootState): LayerValues => {
     const props: LayerValues = {};
     for (const key of keys) props[key] = valueOf(state, key);
     return props;
   };
-  const index = (props: LayerValues) => <Stack layers={layers} values={props} />;
-  return connect(StateProps, {})(index) as unknown as ComponentType;
+  const index = ({ onPainted, ...values }: LayerValues & CompositorProps) => (
+    <Stack layers={layers} values={values} onPainted={onPainted} />
+  );
+  return connect(StateProps, {})(index) as unknown as ComponentType<CompositorProps>;
 }
 
 const styles = StyleSheet.create({

@@ -3,7 +3,7 @@
 import { StyleSheet, View } from 'react-native';
 import { FlexButton, FillImage } from '../../../ui/kit';
 import { IMAGES } from '../../../ui/images';
-import { imageSource } from '../../../ui/assets';
+import { imageAtOnce } from '../../../ui/assets';
 import type { TabDescription, Write } from '../forms';
 import { TAB_ICONS } from '../icons';
 import { BACKGROUND_PALETTE } from './palette';
@@ -14,10 +14,10 @@ function PhotoStrip({ write }: { write: Write }) {
   return (
     <View style={styles.strip}>
       <FlexButton testID="photo" onPress={() => pickPhoto(setPhoto)}>
-        <FillImage source={imageSource(IMAGES.gallery)} style={styles.image} resizeMode="contain" />
+        <FillImage {...imageAtOnce(IMAGES.gallery)} style={styles.image} resizeMode="contain" />
       </FlexButton>
       <FlexButton testID="remove-photo" onPress={() => setPhoto('nada.png')}>
-        <FillImage source={imageSource(IMAGES.removePhoto)} style={styles.image} resizeMode="contain" />
+        <FillImage {...imageAtOnce(IMAGES.removePhoto)} style={styles.image} resizeMode="contain" />
       </FlexButton>
     </View>
   );
@@ -28,7 +28,12 @@ export const BACKGROUND_TAB: TabDescription = {
   icon: TAB_ICONS.background,
   marginBottom: 10,
   sections: [
-    { kind: 'custom', Component: PhotoStrip, writes: ['fundo3'] },
+    {
+      kind: 'custom',
+      Component: PhotoStrip,
+      writes: ['fundo3'],
+      images: [IMAGES.gallery, IMAGES.removePhoto],
+    },
     { kind: 'colourGrid', palette: BACKGROUND_PALETTE, writes: ['fundo', 'fundo2'] },
   ],
 };

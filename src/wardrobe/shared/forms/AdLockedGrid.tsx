@@ -6,7 +6,7 @@
  */
 import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 import { FillImage, FlexButton, GridButton, Strip, Thumbnail } from '../../../ui/kit';
-import { imageSource } from '../../../ui/assets';
+import { imageAtOnce } from '../../../ui/assets';
 import { sizes } from '../../../ui/theme';
 import type { CatalogueEntry } from './catalogue';
 import type { AdLockedSection } from './description';
@@ -29,11 +29,7 @@ export function AdLockedGrid({ section, write }: { section: AdLockedSection; wri
     <View style={styles.root}>
       <Strip style={styles.noneStrip}>
         <FlexButton testID="none" onPress={() => wear(section.none)}>
-          <FillImage
-            source={imageSource(section.none.thumbnail)}
-            style={styles.noneImage}
-            resizeMode="contain"
-          />
+          <FillImage {...imageAtOnce(section.none.thumbnail)} style={styles.noneImage} resizeMode="contain" />
         </FlexButton>
       </Strip>
       <ScrollView style={styles.grid}>
@@ -41,15 +37,15 @@ export function AdLockedGrid({ section, write }: { section: AdLockedSection; wri
           <View key={r} style={styles.row}>
             {row.map((entry, c) => {
               const position = r * PER_ROW + c;
-              const thumbnail = imageSource(entry.thumbnail);
+              const thumbnail = imageAtOnce(entry.thumbnail);
               return unlocked[position] ? (
                 <GridButton key={position} testID={`item-${position}`} onPress={() => wear(entry)}>
-                  <Thumbnail source={thumbnail} resizeMode="contain" style={styles.centred} />
+                  <Thumbnail {...thumbnail} resizeMode="contain" style={styles.centred} />
                 </GridButton>
               ) : (
                 <GridButton key={position} testID={`item-${position}`} onPress={() => pressLocked(position)}>
-                  <ImageBackground source={thumbnail} resizeMode="contain" style={styles.lockedBox}>
-                    <Thumbnail testID="lock" source={imageSource(section.lock)} resizeMode="contain" />
+                  <ImageBackground {...thumbnail} resizeMode="contain" style={styles.lockedBox}>
+                    <Thumbnail testID="lock" {...imageAtOnce(section.lock)} resizeMode="contain" />
                   </ImageBackground>
                 </GridButton>
               );

@@ -73,6 +73,8 @@ export type CustomSection = {
   readonly kind: 'custom';
   readonly Component: ComponentType<{ write: Write }>;
   readonly writes: readonly StateKey[];
+  /** The images it shows, warmed with the tab's tiles. */
+  readonly images?: readonly string[];
 };
 
 /**
@@ -116,6 +118,16 @@ const sectionWrites = (s: Section): readonly StateKey[] => {
 export const keysWritten = (tab: TabDescription): readonly StateKey[] => [
   ...new Set(tab.sections.flatMap(sectionWrites)),
 ];
+
+const sectionImages = (s: Section): readonly string[] => {
+  if (s.kind === 'items') return s.catalogue.map((e) => e.thumbnail);
+  if (s.kind === 'adLocked') return [s.none.thumbnail, s.lock, ...s.catalogue.map((e) => e.thumbnail)];
+  if (s.kind === 'custom') return s.images ?? [];
+  return [];
+};
+
+/** The images a tab's page shows, in page order. */
+export const tabImages = (tab: TabDescription): readonly string[] => tab.sections.flatMap(sectionImages);
 
 /** The image a tab's icon shows. */
 export const iconImage = (icon: TabIcon, focused: boolean): string =>

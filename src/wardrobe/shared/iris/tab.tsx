@@ -4,7 +4,7 @@
 import { StyleSheet } from 'react-native';
 import { Row, Cell, PlainButton, ButtonImage } from '../../../ui/kit';
 import { IMAGES } from '../../../ui/images';
-import { imageSource } from '../../../ui/assets';
+import { imageAtOnce } from '../../../ui/assets';
 import type { TabDescription, Write } from '../forms';
 import { TAB_ICONS } from '../icons';
 
@@ -12,11 +12,11 @@ function IrisButtons({ write }: { write: Write }) {
   return (
     <Row style={styles.page}>
       <PlainButton testID="iris-both" style={styles.button} onPress={() => write('olho1', true)}>
-        <ButtonImage source={imageSource(IMAGES.bothEyes)} style={styles.image} resizeMode="contain" />
+        <ButtonImage {...imageAtOnce(IMAGES.bothEyes)} style={styles.image} resizeMode="contain" />
       </PlainButton>
       <Cell style={styles.line} />
       <PlainButton testID="iris-each" style={styles.button} onPress={() => write('olhos2', true)}>
-        <ButtonImage source={imageSource(IMAGES.eachEye)} style={styles.image} resizeMode="contain" />
+        <ButtonImage {...imageAtOnce(IMAGES.eachEye)} style={styles.image} resizeMode="contain" />
       </PlainButton>
     </Row>
   );
@@ -25,7 +25,14 @@ function IrisButtons({ write }: { write: Write }) {
 export const IRIS_TAB: TabDescription = {
   route: 'H11',
   icon: TAB_ICONS.iris,
-  sections: [{ kind: 'custom', Component: IrisButtons, writes: ['olho1', 'olhos2'] }],
+  sections: [
+    {
+      kind: 'custom',
+      Component: IrisButtons,
+      writes: ['olho1', 'olhos2'],
+      images: [IMAGES.bothEyes, IMAGES.eachEye],
+    },
+  ],
 };
 
 const styles = StyleSheet.create({

@@ -37,7 +37,7 @@ export function bodyBase(f: Figure, colour: string = SKIN.base): string {
 /** The shadow each part casts on itself, down its right-hand side and its lower edge. */
 function celShadows(b: Body, c: string): string {
   return (
-    offArms(b, rim(b.torsoPath, -13, -4, c)) +
+    offLimbs(b, rim(b.torsoPath, -13, -4, c)) +
     offTrunk(
       b,
       limbs(b)
@@ -61,6 +61,8 @@ const offTrunk = (b: Body, markup: string) =>
 /** Markup on the torso kept off the arms lying on it at the shoulders. */
 const offArms = (b: Body, markup: string) => mask([b.torsoPath], [b.armPaths.right, b.armPaths.left], markup);
 const limbs = (b: Body) => [b.armPaths.right, b.armPaths.left, b.legPaths.right, b.legPaths.left];
+/** Markup on the torso kept off the arms and the legs (the torso's shadow would print a hip line on a thigh). */
+const offLimbs = (b: Body, markup: string) => mask([b.torsoPath], limbs(b), markup);
 
 /** A short line tapered at both ends, through points. */
 const crease = (pts: [number, number][], w: number, c: string) =>

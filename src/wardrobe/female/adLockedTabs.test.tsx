@@ -121,29 +121,6 @@ describe("the girl's ad-locked tabs", () => {
     expect(hers.catalogue.map((e) => e.thumbnail)).toEqual(his.catalogue.map((e) => e.thumbnail));
   });
 
-  it('a boot fills the first shoe layer and empties the others, as does the none button; no colour', () => {
-    script({ delay: 0 });
-    const { store, actions } = openPage(Boots);
-    act(() => {
-      store.dispatch(setAction('corC1', '#141E52'));
-    });
-    unlock(23);
-    actions.length = 0;
-    press('item-23');
-    press('none');
-    expect(actions).toEqual(
-      sets(
-        ['tenis1', 'src/images/chuteira/chuteira24.png'],
-        ['tenis2', NADA],
-        ['tenis3', NADA],
-        ['tenis1', NADA],
-        ['tenis2', NADA],
-        ['tenis3', NADA],
-      ),
-    );
-    expect(store.getState().MyReducer.corC1).toBe('#141E52');
-  });
-
   it.each(TABLES)(
     '%s: an ad shared by two presses (overlay closed early) loads and shows once, unlocks both',
     (_, Page, count) => {

@@ -1,4 +1,4 @@
-// The ad-locked form (cup shirts and boots of the boy's editor) on a fake clock, with the test-ad network
+// The ad-locked form (cup shirts and boots of the boy's editor, and the girl's boots where both write alike) on a fake clock, with the test-ad network
 // scripted through its window settings: how it fills, when, and how long a rewarded ad is watched.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, screen } from '@testing-library/react';
@@ -9,10 +9,12 @@ import { openPage, press, recordingStore, sets } from '../../../test/pages';
 import { onFakeClock, recordAds, run, script, unlockedOnes, watchToTheEnd } from '../../../test/ads';
 import { CUP_SHIRT_TAB } from '../../male/cupShirts/tab';
 import { BOOTS_TAB } from '../../male/boots/tab';
+import { FEMALE_BOOTS_TAB } from '../../female/boots/tab';
 import { tabPage } from './TabPage';
 
 const CupShirts = tabPage(CUP_SHIRT_TAB);
 const Boots = tabPage(BOOTS_TAB);
+const FemaleBoots = tabPage(FEMALE_BOOTS_TAB);
 const NADA = 'src/images/nada.png';
 
 const { before, after } = onFakeClock();
@@ -142,30 +144,36 @@ describe('ad-locked tabs', () => {
     ]);
   });
 
-  it('a boot fills the first shoe layer and empties the others; the shoe colours stay', () => {
-    script({ delay: 0 });
-    const { store, actions } = openPage(Boots);
-    act(() => {
-      store.dispatch(setAction('corC1', '#141E52'));
-    });
-    press('item-23');
-    run(0);
-    watchToTheEnd();
-    actions.length = 0;
-    press('item-23');
-    press('none');
-    expect(actions).toEqual(
-      sets(
-        ['tenis1', 'src/images/chuteira/chuteira24.png'],
-        ['tenis2', NADA],
-        ['tenis3', NADA],
-        ['tenis1', NADA],
-        ['tenis2', NADA],
-        ['tenis3', NADA],
-      ),
-    );
-    expect(store.getState().MyReducer.corC1).toBe('#141E52');
-  });
+  it.each([
+    ['his', Boots],
+    ['her', FemaleBoots],
+  ])(
+    '%s boot fills the first shoe layer and empties the others, as does the none button; the shoe colours stay',
+    (_, Page) => {
+      script({ delay: 0 });
+      const { store, actions } = openPage(Page);
+      act(() => {
+        store.dispatch(setAction('corC1', '#141E52'));
+      });
+      press('item-23');
+      run(0);
+      watchToTheEnd();
+      actions.length = 0;
+      press('item-23');
+      press('none');
+      expect(actions).toEqual(
+        sets(
+          ['tenis1', 'src/images/chuteira/chuteira24.png'],
+          ['tenis2', NADA],
+          ['tenis3', NADA],
+          ['tenis1', NADA],
+          ['tenis2', NADA],
+          ['tenis3', NADA],
+        ),
+      );
+      expect(store.getState().MyReducer.corC1).toBe('#141E52');
+    },
+  );
 
   it('unlocks last through a reset while the page lives, and a new page starts locked', () => {
     script({ delay: 0 });

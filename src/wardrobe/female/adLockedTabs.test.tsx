@@ -1,11 +1,11 @@
 // The girl's two ad-locked tabs (cup shirts and boots) on a fake clock with the scripted test-ad network:
-// what each press writes, the outcomes of an ad, her ad-wait flag, and what a removed page leaves behind.
+// what each press writes, the outcomes of an ad and her ad-wait flag (what a removed page leaves behind is in the form's own test).
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act } from '@testing-library/react';
 import { adNetwork, type AdSettings } from '../../platform/ads';
 import { AD_UNITS } from '../../config/settings';
-import { resetApp, setAction, type StateKey } from '../../store';
-import { openPage, press, recordingStore, sets } from '../../test/pages';
+import { setAction, type StateKey } from '../../store';
+import { openPage, press, sets } from '../../test/pages';
 import { onFakeClock, recordAds, run, script, unlockedOnes, watchToTheEnd } from '../../test/ads';
 import { tabPage } from '../shared/forms';
 import { CUP_SHIRT_TAB } from '../male/cupShirts/tab';
@@ -138,48 +138,6 @@ describe("the girl's ad-locked tabs", () => {
       expect(ads.shown).toHaveLength(1);
       expect(unlockedOnes(count)).toEqual([1, 2]);
       ads.stop();
-    },
-  );
-
-  it.each(TABLES)(
-    '%s: unlocks last through a reset while the page lives; a new page starts locked',
-    (_, Page, count) => {
-      script({ delay: 0 });
-      const recorded = recordingStore();
-      const first = openPage(Page, recorded);
-      unlock(4);
-      act(() => {
-        recorded.store.dispatch(resetApp());
-      });
-      expect(unlockedOnes(count)).toEqual([4]);
-      first.view.unmount();
-      openPage(Page, recorded);
-      expect(unlockedOnes(count)).toEqual([]);
-    },
-  );
-
-  it.each(TABLES)(
-    '%s removed with a press pending: its timer spares the next editor’s flag, its ad never shows',
-    (_, Page) => {
-      script({ delay: 12000 });
-      const recorded = recordingStore();
-      const flag = () => recorded.store.getState().MyReducerM.Modemads;
-      const old = openPage(Page, recorded);
-      press('item-0');
-      run(3000);
-      old.view.unmount();
-      act(() => {
-        recorded.store.dispatch(resetApp());
-      });
-      script({ fill: 'never' });
-      openPage(Page, recorded);
-      press('item-1');
-      run(7000); // the old press's ten seconds are over
-      expect(flag()).toBe(true);
-      run(2000); // the old ad would have loaded by now
-      expect(adNetwork.shown()).toBeUndefined();
-      run(1000);
-      expect(flag()).toBe(false);
     },
   );
 });

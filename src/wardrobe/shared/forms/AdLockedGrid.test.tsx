@@ -1,20 +1,29 @@
-// The ad-locked form (cup shirts and boots of the boy's editor, and the girl's boots where both write alike) on a fake clock, with the test-ad network
-// scripted through its window settings: how it fills, when, and how long a rewarded ad is watched.
+// The ad-locked form (the boy's cup shirts and boots, and the girl's tables where they behave alike) on a
+// fake clock, with the test-ad network scripted through its window settings: how it fills, when, and how
+// long a rewarded ad is watched.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, screen } from '@testing-library/react';
 import { adNetwork, type AdSettings } from '../../../platform/ads';
 import { AD_UNITS } from '../../../config/settings';
-import { resetApp, setAction } from '../../../store';
+import type { ComponentType } from 'react';
+import { resetApp, setAction, type RootState } from '../../../store';
 import { openPage, press, recordingStore, sets } from '../../../test/pages';
 import { onFakeClock, recordAds, run, script, unlockedOnes, watchToTheEnd } from '../../../test/ads';
 import { CUP_SHIRT_TAB } from '../../male/cupShirts/tab';
 import { BOOTS_TAB } from '../../male/boots/tab';
 import { FEMALE_BOOTS_TAB } from '../../female/boots/tab';
+import { FEMALE_CUP_SHIRT_TAB } from '../../female/cupShirts/tab';
 import { tabPage } from './TabPage';
 
 const CupShirts = tabPage(CUP_SHIRT_TAB);
 const Boots = tabPage(BOOTS_TAB);
 const FemaleBoots = tabPage(FEMALE_BOOTS_TAB);
+/** Each figure's locked pages, with their tile count and the figure's ad-wait flag. */
+const LOCKED_PAGES: [string, ComponentType, number, (state: RootState) => boolean | undefined][] = [
+  ['his cup shirts', CupShirts, 32, (state) => state.MyReducer.Modeads],
+  ['her cup shirts', tabPage(FEMALE_CUP_SHIRT_TAB), 32, (state) => state.MyReducerM.Modemads],
+  ['her boots', FemaleBoots, 24, (state) => state.MyReducerM.Modemads],
+];
 const NADA = 'src/images/nada.png';
 
 const { before, after } = onFakeClock();
@@ -175,41 +184,47 @@ describe('ad-locked tabs', () => {
     },
   );
 
-  it('unlocks last through a reset while the page lives, and a new page starts locked', () => {
-    script({ delay: 0 });
-    const recorded = recordingStore();
-    const first = openPage(CupShirts, recorded);
-    press('item-4');
-    run(0);
-    watchToTheEnd();
-    act(() => {
-      recorded.store.dispatch(resetApp());
-    });
-    expect(unlockedOnes(32)).toEqual([4]);
-    first.view.unmount();
-    openPage(CupShirts, recorded);
-    expect(unlockedOnes(32)).toEqual([]);
-  });
+  it.each(LOCKED_PAGES)(
+    '%s: unlock last through a reset while the page lives, and a new page starts locked',
+    (_, Page, count) => {
+      script({ delay: 0 });
+      const recorded = recordingStore();
+      const first = openPage(Page, recorded);
+      press('item-4');
+      run(0);
+      watchToTheEnd();
+      act(() => {
+        recorded.store.dispatch(resetApp());
+      });
+      expect(unlockedOnes(count)).toEqual([4]);
+      first.view.unmount();
+      openPage(Page, recorded);
+      expect(unlockedOnes(count)).toEqual([]);
+    },
+  );
 
-  it('a page removed with a press pending: its timer does not lower the next editor’s flag, its ad never shows', () => {
-    script({ delay: 12000 });
-    const recorded = recordingStore();
-    const flag = () => recorded.store.getState().MyReducer.Modeads;
-    const old = openPage(CupShirts, recorded);
-    press('item-0');
-    run(3000);
-    old.view.unmount(); // the player leaves the editor
-    act(() => {
-      recorded.store.dispatch(resetApp()); // a new character
-    });
-    script({ fill: 'never' });
-    openPage(CupShirts, recorded);
-    press('item-1');
-    run(7000); // the old press's ten seconds are over
-    expect(flag()).toBe(true);
-    run(2000); // the old ad would have loaded by now
-    expect(adNetwork.shown()).toBeUndefined();
-    run(1000);
-    expect(flag()).toBe(false);
-  });
+  it.each(LOCKED_PAGES)(
+    '%s removed with a press pending: its timer does not lower the next editor’s flag, its ad never shows',
+    (_, Page, _count, adWait) => {
+      script({ delay: 12000 });
+      const recorded = recordingStore();
+      const flag = () => adWait(recorded.store.getState());
+      const old = openPage(Page, recorded);
+      press('item-0');
+      run(3000);
+      old.view.unmount(); // the player leaves the editor
+      act(() => {
+        recorded.store.dispatch(resetApp()); // a new character
+      });
+      script({ fill: 'never' });
+      openPage(Page, recorded);
+      press('item-1');
+      run(7000); // the old press's ten seconds are over
+      expect(flag()).toBe(true);
+      run(2000); // the old ad would have loaded by now
+      expect(adNetwork.shown()).toBeUndefined();
+      run(1000);
+      expect(flag()).toBe(false);
+    },
+  );
 });

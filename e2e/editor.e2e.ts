@@ -365,4 +365,30 @@ describe('tab bar', () => {
     expect(await visible(page, 'page-H2')).toBe(true);
     await context.close();
   });
+
+  it.each([
+    ['Home', 'rgb(255, 204, 51)'],
+    ['HomeM', 'rgb(204, 51, 204)'],
+  ] as const)(
+    "flashes a pressed tab in its bar's colour (%s), fading once let go",
+    async (figure, colour) => {
+      const { page, context } = await openEditor(browserOf(), { figure });
+      const flash = page.getByTestId('tab-H3').locator('xpath=..').getByTestId('press-flash');
+      const look = () =>
+        flash.evaluate((e) => {
+          const style = getComputedStyle(e);
+          return { colour: style.backgroundColor, opacity: Number(style.opacity) };
+        });
+      expect((await look()).opacity).toBe(0);
+      const tabBox = (await page.getByTestId('tab-H3').boundingBox())!;
+      await page.mouse.move(tabBox.x + tabBox.width / 2, tabBox.y + tabBox.height / 2);
+      await page.mouse.down();
+      const pressed = await look();
+      expect(pressed.colour).toBe(colour);
+      expect(pressed.opacity).toBeGreaterThan(0.3);
+      await page.mouse.up();
+      await until(page, async () => (await look()).opacity === 0, 2000);
+      await context.close();
+    },
+  );
 });

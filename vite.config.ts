@@ -1,6 +1,7 @@
 /// <reference types="vitest/config" />
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { compressedCopies } from './scripts/compression.mjs';
 import { webManifest } from './scripts/manifest.ts';
 import { policyMeta } from './scripts/policyMeta.ts';
 
@@ -43,7 +44,7 @@ export const gameResolve = {
 export const transformedDeps = [/react-native/, /@react-navigation/, /styled-components/];
 
 export default defineConfig(({ command }) => ({
-  plugins: [styledNativeRequire(), react(), webManifest(), policyMeta()],
+  plugins: [styledNativeRequire(), react(), webManifest(), policyMeta(), compressedCopies()],
   resolve: gameResolve,
   define: {
     global: 'globalThis',

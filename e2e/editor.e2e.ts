@@ -13,6 +13,7 @@ import {
   until,
   untilHidden,
   untilStill,
+  untilTakesPresses,
   visible,
   type EditorOptions,
   type Figure,
@@ -267,6 +268,7 @@ describe('eye overlays', () => {
     await dispatch(page, { type: 'SET_OLHO1', olho1: true });
     const both = page.getByTestId('eyes-both');
     await both.waitFor();
+    await untilTakesPresses(page);
     await both.getByTestId('swatch-0').click();
     const m = async () => (await state(page)).MyReducer;
     expect(await m()).toMatchObject({
@@ -284,6 +286,7 @@ describe('eye overlays', () => {
     await dispatch(page, { type: 'SET_OLHOS2', olhos2: true });
     const each = page.getByTestId('eyes-each');
     await each.waitFor();
+    await untilTakesPresses(page);
     await each.getByTestId('list-1').getByTestId('swatch-74').scrollIntoViewIfNeeded();
     await each.getByTestId('list-1').getByTestId('swatch-74').click();
     expect(await m()).toMatchObject({

@@ -86,6 +86,13 @@ export async function until(page: Page, done: () => Promise<boolean>, limit = 50
     if (waited >= limit) throw new Error(`still not so after ${limit} ms`);
 }
 
+/**
+ * Waits until the screen or dialog that has just appeared takes presses: for its first moments a tap
+ * there counts as the second half of a double tap meant for what was there before, and does nothing.
+ */
+export const untilTakesPresses = (page: Page) =>
+  until(page, async () => (await page.getByTestId('arrival-guard').count()) === 0);
+
 /** Waits until an overlay or screen is out of sight (closed, or gone from the page). */
 export const untilHidden = (page: Page, id: string, limit?: number) =>
   until(page, async () => !(await visible(page, id)), limit);

@@ -13,6 +13,7 @@ import {
   until,
   untilHidden,
   untilStill,
+  untilTakesPresses,
   visible,
 } from './game';
 
@@ -126,6 +127,7 @@ describe('save screen', () => {
     await untilHidden(page, 'save-busy');
     await page.getByTestId('menu-button').click();
     await until(page, () => visible(page, 'Menu'));
+    await untilTakesPresses(page);
     // A new character, dressed before the old save screen's step is due.
     await enterEditor(page, { figure: 'HomeM', startUp: 'keep' });
     await dispatch(page, DRESS);

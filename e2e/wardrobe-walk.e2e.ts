@@ -27,6 +27,7 @@ import {
   tab,
   until,
   untilHidden,
+  untilTakesPresses,
   visible,
   type Figure,
 } from './game';
@@ -261,6 +262,7 @@ async function useEyeOverlays(walk: Walk, tabPage: Locator) {
   for (const [button, overlay, flag, grids] of overlays) {
     await press(walk, tabPage.getByTestId(button), button);
     await until(page, () => visible(page, overlay));
+    await untilTakesPresses(page);
     expect((await worn(page))[flag], `${where(walk)}: ${flag}`).toBe(true);
     for (const [scope, palette, keys] of grids) await pressSwatch(walk, scope, `${overlay} `, palette, keys);
     await page.getByTestId(overlay).getByTestId('eyes-close').click();

@@ -29,6 +29,7 @@ export const visible = (page: Page, id: string) => page.getByTestId(id).isVisibl
 
 /** The fake clock's start: a fixed moment, so that every run sees the same times. */
 const CLOCK_START = new Date('2025-06-02T10:00:00Z');
+const PAUSE_AFTER_INSTALL_MS = 5000;
 /** How far the waits below move a fake clock at a time: three frames, each drawn. */
 const STEP = 48;
 const pausedClocks = new WeakSet<Page>();
@@ -56,8 +57,10 @@ export async function openGame(browser: Browser, options: GameOptions = {}): Pro
   const page = await context.newPage();
   await options.watch?.(page);
   if (options.fakeClock) {
+    // The clock runs from its install until it is paused: pause a little after the start, so a loaded
+    // machine's delay between the two never asks it to go back.
     await page.clock.install({ time: CLOCK_START });
-    await page.clock.pauseAt(CLOCK_START);
+    await page.clock.pauseAt(CLOCK_START.getTime() + PAUSE_AFTER_INSTALL_MS);
     pausedClocks.add(page);
   }
   const url = inject('baseURL');

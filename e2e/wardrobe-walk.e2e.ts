@@ -225,7 +225,7 @@ async function pickAndRemovePhoto(walk: Walk, tabPage: Locator) {
   await until(page, async () => (photo = String((await worn(page)).fundo3)).startsWith('blob:'));
   await expectDrawn(walk, [['fundo3', photo]], 'images');
   await press(walk, tabPage.getByTestId('remove-photo'), 'remove-photo');
-  await expectDrawn(walk, [['fundo3', 'nada.png']], 'images');
+  await expectDrawn(walk, [['fundo3', 'src/images/nada.png']], 'images');
 }
 
 // What the eye overlays write: a swatch of the both-eyes grid gives both eyes its pair (base, shade);

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fitImage, snapshot } from './snapshot';
+import { fitImage, snapshot, visibleSpan } from './snapshot';
 import { pictureName } from './gallery';
 import { backdropBox, clampZoom, zoomAbout, type ZoomLimits, type ZoomState } from './zoom';
 
@@ -85,6 +85,49 @@ describe('snapshot', () => {
     await shoot('/a.png', 'blob:photo-1');
     // The first photo was let go when the second replaced it, so it loads again.
     expect(loads).toEqual(['/a.png', 'blob:photo-1', 'blob:photo-2', 'blob:photo-1']);
+  });
+});
+
+describe('snapshot of a zoomed layer', () => {
+  it.each([
+    ['inside the picture', 10, 100, 0, 400, { from: 0, to: 100 }],
+    ['reaching past both ends, with a seam of 2', -1000.5, 5000, 0, 400, { from: 998, to: 1403 }],
+    ['cut by the end of its box', 0, 500, 0, 120.2, { from: 0, to: 123 }],
+    ['wholly outside', 450, 100, 0, 400, undefined],
+  ])('makes only the pixels of a layer %s', (_n, start, size, lo, hi, span) => {
+    expect(visibleSpan(start, size, lo, hi)).toEqual(span);
+  });
+
+  it('tints a layer far larger than the area on a canvas no larger than the area, at its place', async () => {
+    vi.stubGlobal('devicePixelRatio', 2);
+    const made: number[][] = [];
+    const context = HTMLCanvasElement.prototype.getContext('2d');
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(function (
+      this: HTMLCanvasElement,
+    ) {
+      made.push([this.width, this.height]);
+      return context;
+    });
+    const area = placed(document.createElement('div'), { left: 0, top: 0, width: 400, height: 300 });
+    // The figure at 30 times its size: 600 x 1000 fitted into 12000 x 9000, so 5400 x 9000 at (-1700, -4000).
+    const layer = drawn('/pele.png', 'contain', { left: -5000, top: -4000, width: 12000, height: 9000 });
+    layer.dataset.snapTint = '#AE806E';
+    // And one wholly outside the area, which makes nothing.
+    const away = drawn('/pele.png', 'contain', { left: 500, top: 0, width: 300, height: 500 });
+    away.dataset.snapTint = '#AE806E';
+    area.append(layer, away);
+    await snapshot(area);
+    // The picture, then the one part of the layer that lies in it (in device pixels, with the seam).
+    expect(made).toEqual([
+      [800, 600],
+      [804, 604],
+    ]);
+    expect(draws).toEqual([
+      // The image as on a 10800 x 18000 canvas, moved so that pixel (3398, 7998) is the part's corner ...
+      [-3398, -7998, 10800, 18000],
+      // ... and the part laid where those pixels lie: 1 CSS pixel (the seam) above and left of the area.
+      [-1, -1, 402, 302],
+    ]);
   });
 });
 

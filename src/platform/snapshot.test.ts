@@ -131,6 +131,29 @@ describe('snapshot of a zoomed layer', () => {
   });
 });
 
+describe('snapshot failures', () => {
+  it.each([
+    ['the area has no size', 0, () => {}, /no size/],
+    [
+      'the PNG cannot be made',
+      500,
+      () => vi.spyOn(HTMLCanvasElement.prototype, 'toBlob').mockImplementation((done) => done(null)),
+      /PNG encoding failed/,
+    ],
+    [
+      'there is no 2d canvas',
+      500,
+      () => vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null),
+      /no 2d canvas/,
+    ],
+  ])('rejects when %s', async (_n, height, breakIt, message) => {
+    breakIt();
+    const area = placed(document.createElement('div'), { left: 0, top: 0, width: 300, height });
+    area.append(drawn('/pele.png', 'contain', { left: 0, top: 0, width: 300, height }));
+    await expect(snapshot(area)).rejects.toThrow(message);
+  });
+});
+
 describe('gallery', () => {
   it('names a picture after the album and the moment', () => {
     expect(pictureName('Quimbel', new Date('2025-01-31T10:20:30.456Z'))).toBe(

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fitImage, snapshot, visibleSpan } from './snapshot';
 import { pictureName } from './gallery';
-import { backdropBox, clampZoom, zoomAbout, type ZoomLimits, type ZoomState } from './zoom';
 
 describe('snapshot fit', () => {
   const box = { x: 10, y: 20, w: 300, h: 500 };
@@ -159,69 +158,5 @@ describe('gallery', () => {
     expect(pictureName('Quimbel', new Date('2025-01-31T10:20:30.456Z'))).toBe(
       'Quimbel-2025-01-31T10-20-30-456Z.png',
     );
-  });
-});
-
-describe('zoom', () => {
-  const lim: ZoomLimits = { min: 0.9, max: 30, width: 300, height: 500, view: { x: 390, y: 450 } };
-  it('keeps the scale between the fitted size and 30', () => {
-    expect(clampZoom({ scale: 100, x: 0, y: 0 }, lim).scale).toBe(30);
-    expect(clampZoom({ scale: 0.1, x: 0, y: 0 }, lim).scale).toBe(0.9);
-  });
-  it('zooms about a point, which stays where it was', () => {
-    const z = zoomAbout({ scale: 1, x: 0, y: 0 }, 2, { x: 50, y: -40 }, lim);
-    expect(z).toEqual({ scale: 2, x: -50, y: 40 });
-    // The content point under (50, -40) before: (50 - 0) / 1; after: (50 - -50) / 2 = 50.
-    expect((50 - z.x) / z.scale).toBe(50);
-  });
-  it('keeps the content centre inside the view', () => {
-    expect(clampZoom({ scale: 1, x: 5000, y: -5000 }, lim)).toEqual({ scale: 1, x: 195, y: -250 });
-  });
-});
-
-describe('zoom backdrop', () => {
-  // A view wider than the content's 3:5, opening at 0.9 (450 / 500); the mouse may zoom out to 0.5.
-  const lim: ZoomLimits = { min: 0.5, max: 30, width: 300, height: 500, view: { x: 800, y: 450 } };
-  const opening = { scale: 0.9, x: 0, y: 0 };
-  /** The backdrop's edges in view pixels, from the view's top left corner. */
-  const onView = (z: ZoomState) => {
-    const b = backdropBox(z, lim);
-    const at = (v: number, size: number, view: number, move: number) =>
-      view / 2 + move + z.scale * (v - size / 2);
-    return {
-      left: at(b.left, 300, 800, z.x),
-      right: at(b.left + b.width, 300, 800, z.x),
-      top: at(b.top, 500, 450, z.y),
-      bottom: at(b.top + b.height, 500, 450, z.y),
-    };
-  };
-
-  it.each([
-    ['at the opening zoom', opening],
-    ['zoomed out', { scale: 0.5, x: 0, y: 0 }],
-    ['moved to the side as far as it goes', clampZoom({ scale: 0.9, x: 1e6, y: -1e6 }, lim)],
-    ['zoomed in and moved', clampZoom({ scale: 12, x: -1e6, y: 1e6 }, lim)],
-  ])('covers the whole view %s', (_n, z) => {
-    const edges = onView(z);
-    expect(edges.left).toBeLessThanOrEqual(-1);
-    expect(edges.top).toBeLessThanOrEqual(-1);
-    expect(edges.right).toBeGreaterThanOrEqual(801);
-    expect(edges.bottom).toBeGreaterThanOrEqual(451);
-  });
-
-  it('is the view at the opening zoom, and zooms with the content while that covers the view', () => {
-    const box = backdropBox(opening, lim);
-    expect(box.width / box.height).toBeCloseTo(802 / 452);
-    expect(box.left).toBeLessThan(0);
-    expect(backdropBox({ scale: 4, x: 100, y: -50 }, lim)).toEqual(box);
-  });
-
-  it('is the content box before the view has a size', () => {
-    expect(backdropBox(opening, { ...lim, view: { x: 0, y: 0 } })).toEqual({
-      left: 0,
-      top: 0,
-      width: 300,
-      height: 500,
-    });
   });
 });

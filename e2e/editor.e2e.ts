@@ -18,6 +18,7 @@ import {
   type EditorOptions,
   type Figure,
 } from './game';
+import { areaOnScreen, expectLikeScreen } from './picture';
 
 const browserOf = browserForFile();
 
@@ -153,16 +154,6 @@ describe('editor', () => {
   });
 });
 
-/** RGBA pixels of a PNG laid over white (the page under the transparent character area). */
-async function pixels(png: Buffer) {
-  const { data, info } = await sharp(png)
-    .flatten({ background: '#ffffff' })
-    .ensureAlpha()
-    .raw()
-    .toBuffer({ resolveWithObject: true });
-  return { data, width: info.width, height: info.height };
-}
-
 describe('saving', () => {
   it('goes to the save screen at once and downloads the area as drawn, watermark included', async () => {
     const { page, context } = await editorOnClock({ startUp: 'wait' });
@@ -178,13 +169,7 @@ describe('saving', () => {
     await page.mouse.move(box.x + box.width / 2 + 30, box.y + 160, { steps: 4 });
     await page.mouse.up();
     await openSaveDialog(page);
-    // The area as on screen, without what lies over it and is not in the picture: the icons, the dim
-    // and the dialog.
-    const hide = await page.addStyleTag({
-      content: '[data-testid="save-dialog"],[data-testid="leave"],[data-testid="save"]{visibility:hidden}',
-    });
-    const screen = await area.screenshot();
-    await hide.evaluate((el) => (el as Element).remove());
+    const screen = await areaOnScreen(page);
 
     const download = page.waitForEvent('download');
     await page.getByText('SIM', { exact: true }).last().click();
@@ -196,34 +181,7 @@ describe('saving', () => {
     await sharp(screen).toFile('e2e/shots/saved-area-on-screen.png');
     await shot(page, 'save-screen');
 
-    // The area lies at a fractional position on screen: the screenshot starts at the pixel below
-    // or above it, so compare at the best of the offsets of one pixel.
-    const a = await pixels(saved);
-    const b = await pixels(screen);
-    expect(Math.abs(a.width - b.width) + Math.abs(a.height - b.height)).toBeLessThanOrEqual(1);
-    const compare = (dx: number, dy: number) => {
-      const w = Math.min(a.width, b.width) - 2;
-      const h = Math.min(a.height, b.height) - 2;
-      let total = 0;
-      let off = 0;
-      for (let y = 1; y <= h; y++)
-        for (let x = 1; x <= w; x++) {
-          const i = (y * a.width + x) * 4;
-          const j = ((y + dy) * b.width + x + dx) * 4;
-          const d = Math.max(
-            Math.abs(a.data[i] - b.data[j]),
-            Math.abs(a.data[i + 1] - b.data[j + 1]),
-            Math.abs(a.data[i + 2] - b.data[j + 2]),
-          );
-          total += d;
-          if (d > 48) off++;
-        }
-      return { mean: total / (w * h), off: off / (w * h) };
-    };
-    const offsets = [-1, 0, 1].flatMap((dx) => [-1, 0, 1].map((dy) => compare(dx, dy)));
-    const best = offsets.reduce((x, y) => (y.mean < x.mean ? y : x));
-    expect(best.mean).toBeLessThan(2);
-    expect(best.off).toBeLessThan(0.005);
+    await expectLikeScreen(saved, screen);
     // The save dialog stays open under the save screen, with the watermark: back presses close the
     // save screen's overlay, then that dialog unseen, then go back to the editor.
     const mark = () => page.getByTestId('watermark').count();

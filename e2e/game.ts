@@ -37,6 +37,8 @@ const pausedClocks = new WeakSet<Page>();
 /** A fresh page on the game, on a phone-sized touch screen unless told otherwise. */
 export type GameOptions = {
   viewport?: { width: number; height: number };
+  /** Device pixels to the CSS pixel; 1 unless told. */
+  deviceScaleFactor?: number;
   /** A fake clock, paused from the first script on: time moves only by `page.clock.runFor` and the waits here. */
   fakeClock?: boolean;
   before?: string;
@@ -49,6 +51,7 @@ export type GameOptions = {
 export async function openGame(browser: Browser, options: GameOptions = {}): Promise<Game> {
   const context = await browser.newContext({
     viewport: options.viewport ?? PHONE,
+    deviceScaleFactor: options.deviceScaleFactor,
     hasTouch: true,
     acceptDownloads: true,
   });
@@ -137,12 +140,12 @@ export type EditorOptions = {
    * its 5000 ms as a player does, 'keep' leaves it up; the two first return once it is out of sight.
    */
   startUp?: 'clear' | 'wait' | 'keep';
-} & Pick<GameOptions, 'viewport' | 'watch'>;
+} & Pick<GameOptions, 'viewport' | 'deviceScaleFactor' | 'watch'>;
 
 /** A fresh game walked from the menu into an editor (the boy's unless told), its first layer drawn. */
 export async function openEditor(browser: Browser, options: EditorOptions = {}): Promise<Game> {
-  const { ads = 'never', fakeClock, before, viewport, watch } = options;
-  const game = await openGame(browser, { ads, fakeClock, before, viewport, watch });
+  const { ads = 'never', fakeClock, before, viewport, deviceScaleFactor, watch } = options;
+  const game = await openGame(browser, { ads, fakeClock, before, viewport, deviceScaleFactor, watch });
   await enterEditor(game.page, options);
   return game;
 }

@@ -153,10 +153,12 @@ describe('every tab of both bars', () => {
         }
   });
 
-  it('heads a catalogue with its none entry, if any, which writes the empty layer or the initial values', () => {
+  it('heads a catalogue with its none entry, if any, which puts back what the figure starts with', () => {
     const isNone = (e: CatalogueEntry) => e.thumbnail === IMAGES.none;
-    const putsBack = (values: readonly (readonly [StateKey, string | undefined])[]) =>
-      values.every(([key, value]) => value === EMPTY_LAYER || value === initialOf(key));
+    // The empty layer stands for the costume layer's "" (nothing drawn); the eyebrows' none takes them off.
+    const startsWith = (key: StateKey) =>
+      key === 'som' || initialOf(key) === '' ? EMPTY_LAYER : initialOf(key);
+    const differs: string[] = [];
     for (const tab of BUILT)
       for (const section of tab.sections) {
         if (section.kind !== 'items' && section.kind !== 'adLocked') continue;
@@ -165,10 +167,10 @@ describe('every tab of both bars', () => {
         expect(section.catalogue.slice(1).filter(isNone), where).toEqual([]);
         if (!isNone(none)) continue;
         const writes = none.layers.map((layer, i) => [section.writes[i], layer] as const);
-        expect(putsBack(section.kind === 'adLocked' ? [...writes, ...section.also] : writes), where).toBe(
-          true,
-        );
+        for (const [key, value] of section.kind === 'adLocked' ? [...writes, ...section.also] : writes)
+          if (value !== startsWith(key)) differs.push(`${where} ${key} ${value}`);
       }
+    expect(differs).toEqual([]);
   });
 
   const CONTENTS: Record<'male' | 'female', Record<string, string>> = {

@@ -33,7 +33,7 @@ describe('menu', () => {
     const { rerender, store } = showMenu();
     rerender(
       <Provider store={store}>
-        <Menu navigation={{ navigate: vi.fn(), getState: vi.fn(), dispatch: vi.fn(), isFocused: vi.fn() }} />
+        <Menu navigation={{ navigate: vi.fn(), isFocused: vi.fn() }} />
       </Provider>,
     );
     expect(request).toHaveBeenCalledTimes(1);

@@ -17,7 +17,7 @@ describe('editors loaded on demand', () => {
     const first = render(<EditorRoute {...props} />);
     await screen.findByTestId('editor-failed');
     fireEvent.click(screen.getByTestId('editor-failed-menu'));
-    expect(navigation.navigate).toHaveBeenCalledWith('Menu', undefined, { pop: true });
+    expect(navigation.navigate).toHaveBeenCalledWith('Menu');
     first.unmount();
 
     render(<EditorRoute {...props} />);

@@ -1,7 +1,5 @@
 // The boy's editor.
-import { makeEditor } from './Editor';
-import { MaleCompositor } from './compositor';
-import { MaleTabBar, warmMaleBar } from './tabBars';
+import { makeEditor, MaleCompositor, MaleTabBar, warmMaleBar } from './shared';
 
 export default makeEditor({
   route: 'Home',

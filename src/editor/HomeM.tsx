@@ -1,7 +1,5 @@
 // The girl's editor.
-import { makeEditor } from './Editor';
-import { FemaleCompositor } from './compositor';
-import { FemaleTabBar, warmFemaleBar } from './tabBars';
+import { FemaleCompositor, FemaleTabBar, makeEditor, warmFemaleBar } from './shared';
 
 export default makeEditor({
   route: 'HomeM',

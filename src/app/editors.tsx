@@ -1,6 +1,6 @@
-// The editors load on demand. The menu starts fetching the code both share when the player presses
-// play; the loading screens fetch their figure's while their spinner turns, and open the editor once it
-// has arrived. When the code cannot be fetched (offline, or a newer version of the game was put up
+// The editors load on demand. The menu starts fetching their code when the player presses play; the
+// loading screens fetch their figure's (or take what is on its way) while their spinner turns, and open
+// the editor once it has arrived. When the code cannot be fetched (offline, or a newer version of the game was put up
 // meanwhile) the editor's route says so and leads back to the menu; the next choice of a figure tries
 // again.
 import { Component, Suspense, lazy, useState, type ComponentType, type ReactNode } from 'react';
@@ -79,16 +79,16 @@ class LoadFailure extends Component<
   }
 }
 
-/** Starts fetching the code both editors share; a failure is left to the editor's own fetch. */
-export function prefetchEditors(): void {
-  import('../editor/shared').catch(() => {});
-}
-
 const male = onDemand(() => import('../editor/Home'));
 const female = onDemand(() => import('../editor/HomeM'));
 
 export const loadMaleEditor = male.fetch;
 export const loadFemaleEditor = female.fetch;
+
+/** Starts fetching both editors' code; a failure is left to the loading screen's own fetch. */
+export function prefetchEditors(): void {
+  for (const fetch of [loadMaleEditor, loadFemaleEditor]) fetch().catch(() => {});
+}
 export const Home = male.EditorRoute;
 export const HomeM = female.EditorRoute;
 

@@ -1,5 +1,8 @@
 // The boy's editor.
-import { makeEditor, MaleCompositor, MaleTabBar, warmMaleBar } from './shared';
+import '../ui/wardrobeAssets';
+import { makeEditor } from './Editor';
+import { MaleCompositor } from './compositor';
+import { MaleTabBar, warmMaleBar } from './tabBars';
 
 export default makeEditor({
   route: 'Home',

@@ -1,5 +1,8 @@
 // The girl's editor.
-import { FemaleCompositor, FemaleTabBar, makeEditor, warmFemaleBar } from './shared';
+import '../ui/wardrobeAssets';
+import { makeEditor } from './Editor';
+import { FemaleCompositor } from './compositor';
+import { FemaleTabBar, warmFemaleBar } from './tabBars';
 
 export default makeEditor({
   route: 'HomeM',

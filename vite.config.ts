@@ -1,6 +1,7 @@
 /// <reference types="vitest/config" />
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { compressedCopies } from './scripts/compression.mjs';
 import { webManifest } from './scripts/manifest.ts';
 import { policyMeta } from './scripts/policyMeta.ts';
 
@@ -28,7 +29,7 @@ export const gameResolve = {
 export const transformedDeps = [/react-native/, /@react-navigation/];
 
 export default defineConfig(({ command }) => ({
-  plugins: [react(), webManifest(), policyMeta()],
+  plugins: [react(), webManifest(), policyMeta(), compressedCopies()],
   resolve: gameResolve,
   define: {
     global: 'globalThis',

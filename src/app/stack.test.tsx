@@ -81,13 +81,18 @@ describe('screen stack', () => {
     expect(log.filter((l) => l === 'mount Menu')).toHaveLength(1);
   });
 
-  it('goes back one screen for the back button, and not past the first', () => {
+  it('goes back one screen for the back button, and not past the first; each arrival is guarded', () => {
     const { go, drawn } = showStack();
+    const guards = () => screen.queryAllByTestId('arrival-guard').length;
+    // The first screen at launch takes touches at once; a screen put on top, or shown again, not yet.
+    expect(guards()).toBe(0);
     go('Menu', 'Load');
+    expect(guards()).toBe(1);
     go('Load', 'Home');
     act(() => screenStack.goBack());
     expect(drawn()).toEqual(['Menu', 'Load shown']);
     expect(handles.Load!.isFocused()).toBe(true);
+    expect(guards()).toBe(1);
     act(() => screenStack.goBack());
     expect(screenStack.canGoBack()).toBe(false);
     act(() => screenStack.goBack());

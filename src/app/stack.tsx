@@ -5,6 +5,7 @@
 import { memo, useLayoutEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Navigation, RouteName, ScreenProps } from './navigation';
+import { ScreenFrame } from './ScreenFrame';
 
 export type StackEntry = { key: string; route: RouteName };
 
@@ -63,6 +64,7 @@ export function ScreenStack({ screens, initial }: { screens: Screens; initial: R
           entryKey={key}
           Screen={screens[route]}
           shown={i === entries.length - 1}
+          putOnTop={i > 0}
           controls={controls}
         />
       ))}
@@ -74,18 +76,27 @@ type StackScreenProps = {
   entryKey: string;
   Screen: ComponentType<ScreenProps>;
   shown: boolean;
+  putOnTop: boolean;
   controls: Controls;
 };
 
-/** One entry's screen, drawn again only when it is shown or hidden. */
-const StackScreen = memo(function StackScreen({ entryKey, Screen, shown, controls }: StackScreenProps) {
+/** One entry's screen in its frame, drawn again only when it is shown or hidden. */
+const StackScreen = memo(function StackScreen({
+  entryKey,
+  Screen,
+  shown,
+  putOnTop,
+  controls,
+}: StackScreenProps) {
   const navigation = useMemo<Navigation>(
     () => ({ navigate: controls.navigate, isFocused: () => controls.isTop(entryKey) }),
     [controls, entryKey],
   );
   return (
     <View style={[StyleSheet.absoluteFill, !shown && styles.hidden]}>
-      <Screen navigation={navigation} />
+      <ScreenFrame shown={shown} putOnTop={putOnTop}>
+        <Screen navigation={navigation} />
+      </ScreenFrame>
     </View>
   );
 });

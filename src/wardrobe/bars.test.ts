@@ -64,10 +64,10 @@ describe('every tab of both bars', () => {
       for (const key of keysWritten(tab)) expect(written, `${tab.route} ${key}`).toContain(key);
   });
 
-  it('shows images that are all drawn and bundled: icons, thumbnails and layers', () => {
+  it('shows images that are all drawn and bundled, each named by its full packaged path', () => {
     const missing: string[] = [];
     const check = (ref: string) => {
-      if (!hasAsset(ref)) missing.push(ref);
+      if (!hasAsset(ref) || !/^src\/images(M)?\//.test(ref)) missing.push(ref);
     };
     for (const tab of [...MALE_BAR.tabs, ...FEMALE_BAR.tabs]) {
       check(tab.icon.focused);

@@ -95,6 +95,8 @@ describe('menu', () => {
         await new Promise((held) => setTimeout(held, 2000));
         await route.continue();
       });
+      // Play starts fetching the editors' code: it arrives 2 s after this.
+      const played = await page.evaluate(() => performance.now());
       await openChoice(page);
       await page.getByTestId(button).click();
       await page.getByTestId(load).waitFor();
@@ -143,8 +145,9 @@ describe('menu', () => {
         ...Array(opened).fill('loading'),
         ...Array(seen.length - opened).fill('editor'),
       ]);
-      // The loading screen stood for the code's 2 s, give or take the time the choice took.
-      expect(seen[opened][1] - seen[0][1]).toBeGreaterThan(1500);
+      // The loading screen stood until the code came, more than its 100 ms.
+      expect(seen[opened][1] - played).toBeGreaterThan(2000);
+      expect(seen[opened][1] - seen[0][1]).toBeGreaterThan(1000);
       await context.close();
     },
   );

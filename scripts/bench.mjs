@@ -172,8 +172,13 @@ const PAGE_HELPERS = () => {
   };
 };
 
+/** Waits until what has just appeared takes touches (it ignores them for its first moments). */
+const untilUnguarded = (page) =>
+  page.waitForFunction(() => !document.querySelector('[data-testid="arrival-guard"]'));
+
 /** Presses `testID` for real and resolves with the ms from that press to `selector` shown whole. */
 async function pressToSettled(page, testID, selector, settledMs = SETTLED_MS) {
+  await untilUnguarded(page);
   await page.evaluate(
     ([s, ms]) => {
       window.__benchSettling = window.__benchSettle(s, ms);
@@ -336,6 +341,8 @@ async function backToEditor(page, editor) {
 
 /** Turns the wheel over the character area until the figure grows no more (the zoom view's largest zoom). */
 async function zoomAllTheWay(page) {
+  // A screen shown again takes no wheel turn either at first.
+  await untilUnguarded(page);
   const area = page.getByTestId('character-area');
   const box = await area.boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -343,15 +350,17 @@ async function zoomAllTheWay(page) {
     area.evaluate((el) =>
       Math.max(...[...el.querySelectorAll('*')].map((e) => e.getBoundingClientRect().width)),
     );
-  let width = await figureWidth();
-  for (let turns = 0; turns < 50; turns++) {
+  const unzoomed = await figureWidth();
+  let width = unzoomed;
+  for (let turns = 0, still = 0; turns < 60 && still < 3; turns++) {
     await page.mouse.wheel(0, -400);
     await page.waitForTimeout(100);
     const now = await figureWidth();
-    if (now <= width) return;
-    width = now;
+    still = now > width ? 0 : still + 1;
+    width = Math.max(width, now);
   }
-  throw new Error('the figure still grows after 50 turns of the wheel');
+  if (width < unzoomed * 10)
+    throw new Error(`the wheel zoomed the figure from ${unzoomed} to ${width} px only`);
 }
 
 /** One fresh game into one editor: what it measures there. */

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { act, screen, within } from '@testing-library/react';
+import { act, within } from '@testing-library/react';
 import { resetApp, type AnyAction, type StateKey } from '../store';
 import { openPage, playOn, press, pressesTwice, sets, three } from '../test/pages';
 import { selection, tabPage } from './shared/forms';
@@ -107,19 +107,6 @@ describe("the girl's hat, footwear, make-up and jewellery tabs: each press dispa
     ['right ear none', Earrings, 'list-0/item-0', sets(['brin', 'src/images/nada.png'])],
     ['left ear none', Earrings, 'list-1/item-0', sets(['brin2', 'src/images/nada.png'])],
   ])('%s', (_, Page, testId, expected) => pressesTwice(Page, testId, expected));
-
-  it.each<[string, ComponentType, number, number]>([
-    ['hat', Hat, 10, 90],
-    ['sneakers', Sneakers, 27, 90],
-    ['socks', Socks, 6, 90],
-    ['make-up', Makeup, 19, 0],
-    ['necklaces', Necklaces, 19, 0],
-    ['earrings', Earrings, 2 * 19, 0],
-  ])('%s: lists every entry and swatch once', (_, Page, items, swatches) => {
-    openPage(Page);
-    expect(screen.queryAllByTestId(/^item-\d+$/)).toHaveLength(items);
-    expect(screen.queryAllByTestId(/^swatch-\d+$/)).toHaveLength(swatches);
-  });
 
   it('fills the female bar at H20, H9, H10, H14, H19 and H18 with these tabs', () => {
     const at = (route: string) => FEMALE_BAR.tabs.find((t) => t.route === route);

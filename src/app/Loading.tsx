@@ -4,7 +4,7 @@
 // stays until it has arrived (or failed to: the editor's route then says so), so the editor appears
 // whole from its first frame. A back press while it is the screen shown leads to the menu, even while
 // the choice dialog is still closing there.
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Picture, StatusBar } from '../ui/kit';
 import { IMAGES } from '../ui/images';
@@ -36,33 +36,38 @@ export const LOAD_STEP_MS = 100;
 export function Load({ route, navigation }: { route: LoadingRoute; navigation: ScreenProps['navigation'] }) {
   const { colors, image, next, fetch } = LOADING_SCREENS[route];
   const { width, height } = useScreenSize();
-  const gone = useRef(false);
 
   useEffect(() => {
     let arrived = false;
     let due = false;
+    // The fetch cannot be called off: once the screen is left, its arrival opens nothing.
+    let left = false;
     const open = () => {
-      if (!gone.current) go(navigation, next);
+      if (!left) go(navigation, next);
     };
     const settled = () => {
       arrived = true;
       if (due) open();
     };
     fetch().then(settled, settled);
-    setTimeout(() => {
+    const step = setTimeout(() => {
       due = true;
       if (arrived) open();
     }, LOAD_STEP_MS);
+    const leave = () => {
+      left = true;
+      clearTimeout(step);
+    };
     // Subscribed after the menu's dialogs, so offered the press before them; the editor's overlays,
     // subscribed later still, come first while the editor is on top.
     const unsubscribe = backButton.subscribe(() => {
-      if (gone.current || !navigation.isFocused()) return false;
-      gone.current = true;
+      if (left || !navigation.isFocused()) return false;
+      leave();
       go(navigation, 'Menu');
       return true;
     });
     return () => {
-      gone.current = true;
+      leave();
       unsubscribe();
     };
     // Once, when first shown.

@@ -3,7 +3,7 @@
 // next character afresh; after a failed one the character is kept, so the player can go back and
 // try again. A save still running at the step keeps the character until it is stored, and the screen
 // starts afresh then, if it is still shown. Its button leads back to the menu.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { connect } from 'react-redux';
 import { resetSetter } from '../store/setters';
@@ -31,15 +31,13 @@ type Props = { navigation: Parameters<typeof go>[0] } & ReturnType<typeof Dispat
 function SaveScreen({ navigation, setR }: Props) {
   const outcome = useSaveOutcome();
   const [busy, setBusy] = useState(true);
-  const gone = useRef(false);
 
   useEffect(() => {
-    // The step runs whatever the ad does, and does nothing once the screen has been removed. Only a
+    // The step runs whatever the ad does, and is called off when the screen is removed. Only a
     // stored save resets the character; a failed one keeps it, and an unfinished one keeps it until
     // it is stored. Nothing waits for the save: the overlay clears at the step all the same.
     let stopWaiting = () => {};
-    setTimeout(() => {
-      if (gone.current) return;
+    const step = setTimeout(() => {
       stopWaiting = whenSaveSettles((outcome) => {
         if (outcome === 'stored') setR();
       });
@@ -48,7 +46,7 @@ function SaveScreen({ navigation, setR }: Props) {
 
     showInterstitialWhenLoaded(AD_UNITS.saveInterstitial);
     return () => {
-      gone.current = true;
+      clearTimeout(step);
       stopWaiting();
     };
     // Once, when first shown.

@@ -82,15 +82,10 @@ export function makeEditor({ route, Compositor, TabBar, adWait, warmUp }: Editor
     useEffect(() => () => stopWarmUp.current?.(), []);
 
     useEffect(() => {
-      // The start-up step of an editor that has since been removed does nothing.
-      let gone = false;
-      setTimeout(() => {
-        if (!gone) setMod(false);
-      }, STARTUP_MS);
+      // The start-up step is called off when the editor is removed.
+      const startup = setTimeout(() => setMod(false), STARTUP_MS);
       openEditorInterstitial();
-      return () => {
-        gone = true;
-      };
+      return () => clearTimeout(startup);
       // Once per creation of the screen.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);

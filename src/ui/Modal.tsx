@@ -16,28 +16,22 @@ import { ArrivalGuard } from './ArrivalGuard';
 
 export type ModalProps = {
   open?: boolean;
-  offset?: number;
   overlayStyle?: StyleProp<ViewStyle>;
   animationDuration?: number;
   animationTension?: number;
-  modalDidOpen?: () => void;
   modalDidClose?: () => void;
   closeOnTouchOutside?: boolean;
-  disableOnBackPress?: boolean;
   modalStyle?: StyleProp<ViewStyle>;
-  containerStyle?: StyleProp<ViewStyle>;
   containerProps?: ViewProps;
-  modalProps?: ViewProps;
   children?: ReactNode;
 };
 
-type Defaulted = 'open' | 'offset' | 'animationDuration' | 'animationTension' | 'closeOnTouchOutside';
+type Defaulted = 'open' | 'animationDuration' | 'animationTension' | 'closeOnTouchOutside';
 type Props = ModalProps & Required<Pick<ModalProps, Defaulted>>;
 
 type State = {
   opacity: AnimatedValue;
   scale: AnimatedValue;
-  offset: AnimatedValue;
   /** The phase flag: true from the start of an opening to the end of a closing. */
   open?: boolean;
   /** The content being shown; dropped when a closing completes. */
@@ -52,13 +46,10 @@ const noop = () => {};
 export class Modal extends Component<Props, State> {
   static defaultProps = {
     open: false,
-    offset: 0,
     animationDuration: 200,
     animationTension: 40,
-    modalDidOpen: noop,
     modalDidClose: noop,
     closeOnTouchOutside: true,
-    disableOnBackPress: false,
   };
 
   /** The phase being run to or reached; none before the first opening. */
@@ -74,7 +65,6 @@ export class Modal extends Component<Props, State> {
     this.state = {
       opacity: new Animated.Value(0),
       scale: new Animated.Value(0.8),
-      offset: new Animated.Value(props.offset),
     };
     // Shown open from the first drawing on; the animation starts once mounted.
     this.openAtMount = props.open;
@@ -95,7 +85,7 @@ export class Modal extends Component<Props, State> {
 
   hardwareBackPress(): boolean {
     if (this.isOpen !== true) return false;
-    if (!this.props.disableOnBackPress) this.close();
+    this.close();
     return true;
   }
 
@@ -119,7 +109,6 @@ export class Modal extends Component<Props, State> {
       if (next.open) this.open();
       else this.close();
     }
-    if (next.offset !== current.offset) this.animateOffset(next.offset);
   }
 
   componentWillUnmount(): void {
@@ -128,12 +117,9 @@ export class Modal extends Component<Props, State> {
     this.removed = true;
   }
 
+  /** A completed closing hides the box and drops its content; a completed opening has nothing left to do. */
   private executeCallbacks(opened: boolean): void {
-    if (this.removed) return;
-    if (opened) {
-      this.props.modalDidOpen?.();
-      return;
-    }
+    if (this.removed || opened) return;
     this.isOpen = false;
     this.setState({ open: false, children: undefined });
     this.props.modalDidClose?.();
@@ -171,18 +157,13 @@ export class Modal extends Component<Props, State> {
     this.setPhase(1);
   }
 
-  private animateOffset(target: number): void {
-    Animated.spring(this.state.offset, { toValue: target, useNativeDriver: false }).start();
-  }
-
   render() {
-    const { open, opacity, scale, offset, children } = this.state;
-    const { closeOnTouchOutside, overlayStyle, modalStyle, containerStyle, containerProps, modalProps } =
-      this.props;
+    const { open, opacity, scale, children } = this.state;
+    const { closeOnTouchOutside, overlayStyle, modalStyle, containerProps } = this.props;
     return (
       <View
         {...containerProps}
-        style={[styles.container, containerStyle, open !== true && styles.hidden]}
+        style={[styles.container, open !== true && styles.hidden]}
         pointerEvents={open === true ? 'auto' : 'none'}
       >
         <TouchableOpacity
@@ -194,10 +175,7 @@ export class Modal extends Component<Props, State> {
         >
           <Animated.View style={[styles.dim, { opacity }, overlayStyle]} />
         </TouchableOpacity>
-        <Animated.View
-          {...modalProps}
-          style={[styles.box, modalStyle, { opacity, transform: [{ scale }, { translateY: offset }] }]}
-        >
+        <Animated.View style={[styles.box, modalStyle, { opacity, transform: [{ scale }] }]}>
           {open === true ? children : null}
         </Animated.View>
         {open === true ? <ArrivalGuard /> : null}

@@ -2,7 +2,8 @@
 // belly, legs, hands, shoulders and face, and bands round an arm or a calf. Each layer is clipped to the
 // body so nothing spills off the skin. Thumbnails (tBT<n>) show the tattoo large on a faint figure, framed
 // round the place where it lies (the girl wears each on the same part), so that a tile tells where it
-// goes whichever of the three slots' rows shows it; the layers are tt<n>. `tattooMotif(n)` gives the design alone, centred on (0, 0) in a 100 x 100 box, for other figures.
+// goes whichever of the three slots' rows shows it; the layers are tt<n>. `tattooMotif(n)` gives the
+// design alone, centred on (0, 0) in a 100 x 100 box, for other figures.
 import { draw } from '../../pipeline/registry';
 import { CX, alongArm, bodies, earPath, eyeWhite, eyes, head, irisCentre, mouth } from '../../rig/rig';
 import { clip } from '../../shapes/masks';

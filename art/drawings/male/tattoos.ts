@@ -324,7 +324,7 @@ const FAINT_FIGURE = (() => {
 })();
 
 /** How much larger than on the body a motif is drawn on its thumbnail, so that it reads at tile size. */
-const THUMB_MOTIF = 1.4;
+const THUMB_MOTIF = 1.65;
 
 /**
  * The thumbnail: the tattoo large on the faint figure, framed round the place where it lies, wide enough

@@ -38,9 +38,9 @@ const FIGURES = [
 const MENU_FADE_MS = 10;
 
 /** The screen gets the stack's navigation handle. */
-type Props = ScreenProps & ReturnType<typeof DispatProps>;
+type Props = ScreenProps & ReturnType<typeof mapDispatchToProps>;
 
-function MenuScreen({ navigation, setR }: Props) {
+function MenuScreen({ navigation, resetCharacter }: Props) {
   const { width, height } = useScreenSize();
   const [choice, setChoice] = useState(false);
   const [contact, setContact] = useState(false);
@@ -59,7 +59,7 @@ function MenuScreen({ navigation, setR }: Props) {
   const chooseFigure = (route: RouteName) => () => {
     go(navigation, route);
     setChoice(false);
-    setR();
+    resetCharacter();
   };
 
   return (
@@ -183,7 +183,7 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
 });
 
-const StateProps = () => ({});
-const DispatProps = resetSetter;
+const mapStateToProps = () => ({});
+const mapDispatchToProps = resetSetter;
 
-export const Menu = connect(StateProps, DispatProps)(MenuScreen);
+export const Menu = connect(mapStateToProps, mapDispatchToProps)(MenuScreen);

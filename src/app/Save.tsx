@@ -26,9 +26,9 @@ export const OUTCOME_LINES: Record<SaveOutcome, readonly [string, string]> = {
 };
 
 /** The screen gets the stack's navigation handle. */
-type Props = { navigation: Parameters<typeof go>[0] } & ReturnType<typeof DispatProps>;
+type Props = { navigation: Parameters<typeof go>[0] } & ReturnType<typeof mapDispatchToProps>;
 
-function SaveScreen({ navigation, setR }: Props) {
+function SaveScreen({ navigation, resetCharacter }: Props) {
   const outcome = useSaveOutcome();
   const [busy, setBusy] = useState(true);
 
@@ -39,7 +39,7 @@ function SaveScreen({ navigation, setR }: Props) {
     let stopWaiting = () => {};
     const step = setTimeout(() => {
       stopWaiting = whenSaveSettles((outcome) => {
-        if (outcome === 'stored') setR();
+        if (outcome === 'stored') resetCharacter();
       });
       setBusy(false);
     }, SAVE_STEP_MS);
@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
   button: { width: 350, height: 90 },
 });
 
-const StateProps = () => ({});
-const DispatProps = resetSetter;
+const mapStateToProps = () => ({});
+const mapDispatchToProps = resetSetter;
 
-export const Save = connect(StateProps, DispatProps)(SaveScreen);
+export const Save = connect(mapStateToProps, mapDispatchToProps)(SaveScreen);

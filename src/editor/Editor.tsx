@@ -44,7 +44,7 @@ const SAVE_LOOK: ConfirmLook = {
   row: { justifyContent: 'space-evenly' },
   answer: { fontSize: 26 },
 };
-const SETTERS = { setMod: 'mode' } as const;
+const SETTERS = { setStartupBusy: 'mode' } as const;
 
 /** Saves the character area: snapshot, then the gallery; the outcome goes to the save screen. */
 export function captureAndSave(area: HTMLElement | null) {
@@ -64,14 +64,14 @@ export function captureAndSave(area: HTMLElement | null) {
 }
 
 export function makeEditor({ route, Compositor, TabBar, adWait, warmUp }: EditorDesign) {
-  const StateProps = (state: RootState) => ({
+  const mapStateToProps = (state: RootState) => ({
     mode: state.MyReducer.mode === true,
     adWait: adWait(state) === true,
   });
-  const DispatProps = bindSetters(SETTERS);
-  type Props = ScreenProps & ReturnType<typeof StateProps> & Setters<typeof SETTERS>;
+  const mapDispatchToProps = bindSetters(SETTERS);
+  type Props = ScreenProps & ReturnType<typeof mapStateToProps> & Setters<typeof SETTERS>;
 
-  function EditorScreen({ navigation, mode, adWait, setMod }: Props) {
+  function EditorScreen({ navigation, mode, adWait, setStartupBusy }: Props) {
     const [leave, setLeave] = useState(false);
     const [save, setSave] = useState(false);
     const area = useRef<View>(null);
@@ -83,7 +83,7 @@ export function makeEditor({ route, Compositor, TabBar, adWait, warmUp }: Editor
 
     useEffect(() => {
       // The start-up step is called off when the editor is removed.
-      const startup = setTimeout(() => setMod(false), STARTUP_MS);
+      const startup = setTimeout(() => setStartupBusy(false), STARTUP_MS);
       openEditorInterstitial();
       return () => clearTimeout(startup);
       // Once per creation of the screen.
@@ -146,7 +146,7 @@ export function makeEditor({ route, Compositor, TabBar, adWait, warmUp }: Editor
     );
   }
 
-  return connect(StateProps, DispatProps)(EditorScreen);
+  return connect(mapStateToProps, mapDispatchToProps)(EditorScreen);
 }
 
 const styles = StyleSheet.create({

@@ -6,8 +6,8 @@ export type Setters<T extends Record<string, StateKey>> = {
 };
 
 /**
- * DispatProps from a table of setter name to state key: `{ setC1: 'corMA1' }` gives a `setC1(colour)`
- * that dispatches "SET_CORMA1".
+ * A connect's dispatch props from a table of setter name to state key: `{ setStartupBusy: 'mode' }`
+ * gives a `setStartupBusy(value)` that dispatches "SET_MODE".
  */
 export function bindSetters<T extends Record<string, StateKey>>(table: T) {
   return (dispatch: Dispatch<AnyAction>): Setters<T> =>
@@ -16,4 +16,6 @@ export function bindSetters<T extends Record<string, StateKey>>(table: T) {
     ) as Setters<T>;
 }
 
-export const resetSetter = (dispatch: Dispatch<AnyAction>) => ({ setR: () => dispatch(resetApp()) });
+export const resetSetter = (dispatch: Dispatch<AnyAction>) => ({
+  resetCharacter: () => dispatch(resetApp()),
+});

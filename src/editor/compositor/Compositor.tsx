@@ -66,18 +66,18 @@ export function Stack({ layers, values, onPainted }: StackProps) {
 
 export type CompositorProps = { onPainted?: () => void };
 
-/** A compositor component bound to the store by a StateProps that picks the keys of its table. */
+/** A compositor component bound to the store, reading exactly the keys of its table. */
 export function makeCompositor(layers: readonly Layer[]): ComponentType<CompositorProps> {
   const keys = keysOf(layers);
-  const StateProps = (state: RootState): LayerValues => {
+  const mapStateToProps = (state: RootState): LayerValues => {
     const props: LayerValues = {};
     for (const key of keys) props[key] = valueOf(state, key);
     return props;
   };
-  const index = ({ onPainted, ...values }: LayerValues & CompositorProps) => (
+  const BoundStack = ({ onPainted, ...values }: LayerValues & CompositorProps) => (
     <Stack layers={layers} values={values} onPainted={onPainted} />
   );
-  return connect(StateProps, {})(index) as unknown as ComponentType<CompositorProps>;
+  return connect(mapStateToProps, {})(BoundStack) as unknown as ComponentType<CompositorProps>;
 }
 
 const styles = StyleSheet.create({

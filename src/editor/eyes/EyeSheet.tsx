@@ -8,6 +8,14 @@ import { SmallIcon, Cell, PlainButton, SheetHeader } from '../../ui/kit';
 import { IMAGES } from '../../ui/images';
 import { imageSource } from '../../ui/assets';
 
+/** The iris colours both overlays set: base and shade of the right eye, then of the left. */
+export const IRIS_SETTERS = {
+  setRightIris: 'corOL1',
+  setRightIrisShade: 'corOL2',
+  setLeftIris: 'corOL3',
+  setLeftIrisShade: 'corOL4',
+} as const;
+
 type Props = {
   open: boolean;
   close: () => void;

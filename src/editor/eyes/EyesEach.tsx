@@ -5,32 +5,26 @@ import { bindSetters, type RootState, type Setters } from '../../store';
 import { ColourGrid } from '../../wardrobe/shared/forms/ColourGrid';
 import { Cell, Label } from '../../ui/kit';
 import { EYE_PALETTE, type EyeSwatch } from '../../wardrobe/shared/palettes/garment';
-import { EyeSheet } from './EyeSheet';
+import { EyeSheet, IRIS_SETTERS } from './EyeSheet';
 
-const SETTERS = {
-  setModalV2: 'olhos2',
-  setC1: 'corOL1',
-  setC2: 'corOL2',
-  setC3: 'corOL3',
-  setC4: 'corOL4',
-} as const;
+const SETTERS = { setOpen: 'olhos2', ...IRIS_SETTERS } as const;
 
-const StateProps = (state: RootState) => ({ olhos2: state.MyReducer.olhos2 === true });
-const DispatProps = bindSetters(SETTERS);
+const mapStateToProps = (state: RootState) => ({ open: state.MyReducer.olhos2 === true });
+const mapDispatchToProps = bindSetters(SETTERS);
 
-type Props = ReturnType<typeof StateProps> & Setters<typeof SETTERS>;
+type Props = ReturnType<typeof mapStateToProps> & Setters<typeof SETTERS>;
 
-function EachEyeOverlay({ olhos2, setModalV2, setC1, setC2, setC3, setC4 }: Props) {
+function EachEyeOverlay({ open, setOpen, ...set }: Props) {
   const right = ({ base, shade }: EyeSwatch) => {
-    setC1(base);
-    setC2(shade);
+    set.setRightIris(base);
+    set.setRightIrisShade(shade);
   };
   const left = ({ base, shade }: EyeSwatch) => {
-    setC3(base);
-    setC4(shade);
+    set.setLeftIris(base);
+    set.setLeftIrisShade(shade);
   };
   return (
-    <EyeSheet open={olhos2} close={() => setModalV2(false)} testID="eyes-each" headerStyle={styles.header}>
+    <EyeSheet open={open} close={() => setOpen(false)} testID="eyes-each" headerStyle={styles.header}>
       <Cell style={styles.row}>
         <Label style={styles.label}>R</Label>
         <Label style={styles.label}>L</Label>
@@ -47,7 +41,7 @@ function EachEyeOverlay({ olhos2, setModalV2, setC1, setC2, setC3, setC4 }: Prop
   );
 }
 
-export const EyesEach = connect(StateProps, DispatProps)(EachEyeOverlay);
+export const EyesEach = connect(mapStateToProps, mapDispatchToProps)(EachEyeOverlay);
 
 const styles = StyleSheet.create({
   header: { backgroundColor: '#FFFFFF' },

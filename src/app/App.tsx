@@ -8,6 +8,7 @@ import { ScreenSizeContext, frameSize } from '../ui/screenSize';
 import { ScreenStack, screenStack } from './stack';
 import { SCREENS } from './screens';
 import { DISPLAY_NAME } from '../config/settings';
+import { colours } from '../ui/theme';
 
 // An unclaimed back press goes back one screen; on the menu alone it is left for the platform.
 backButton.setFallback(() => {
@@ -39,6 +40,6 @@ export function App({ appStore = store }: { appStore?: AppStore }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', backgroundColor: '#1b1b2f' },
-  frame: { overflow: 'hidden', backgroundColor: '#000' },
+  page: { flex: 1, alignItems: 'center', backgroundColor: colours.night },
+  frame: { overflow: 'hidden', backgroundColor: colours.black },
 });

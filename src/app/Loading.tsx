@@ -14,14 +14,15 @@ import { LinearGradient } from '../platform/gradient';
 import { backButton } from '../platform/backButton';
 import { go, type RouteName, type ScreenProps } from './navigation';
 import { loadFemaleEditor, loadMaleEditor } from './editors';
+import { gradients } from '../ui/theme';
 
 export type LoadingRoute = 'Load' | 'LoadMeninas';
 
 /** Each loading screen: its gradient from top to bottom, its image, the editor it leads to. */
 export const LOADING_SCREENS = {
-  Load: { colors: ['#33CCFF', '#000099'], image: IMAGES.loadMale, next: 'Home', fetch: loadMaleEditor },
+  Load: { colors: gradients.maleLoading, image: IMAGES.loadMale, next: 'Home', fetch: loadMaleEditor },
   LoadMeninas: {
-    colors: ['#FF99B0', '#7A0071'],
+    colors: gradients.femaleLoading,
     image: IMAGES.loadFemale,
     next: 'HomeM',
     fetch: loadFemaleEditor,

@@ -25,6 +25,7 @@ import { openLink } from '../platform/links';
 import { requestExternalStoragePermission } from '../platform/permissions';
 import { go, type RouteName, type ScreenProps } from './navigation';
 import { prefetchEditors } from './editors';
+import { colours } from '../ui/theme';
 
 const PROMOTIONS = IMAGES.promotions.map((image, i) => ({ image, url: LINKS.promotions[i] }));
 
@@ -134,7 +135,7 @@ function MenuScreen({ navigation, resetCharacter }: Props) {
 }
 
 const shadow = {
-  textShadowColor: 'rgba(0, 0, 0, 0.75)',
+  textShadowColor: colours.menuTextShadow,
   textShadowOffset: { width: -1, height: 1 },
   textShadowRadius: 10,
 } as const;
@@ -145,25 +146,25 @@ const styles = StyleSheet.create({
   play: { width: 210, height: 130, alignSelf: 'center' },
   contact: { width: '100%', height: 70, alignItems: 'center' },
   contactImage: { width: 330, height: 70 },
-  heading: { fontWeight: 'bold', fontSize: 18, color: '#f8f8f8', textAlign: 'center', ...shadow },
-  promotions: { alignSelf: 'center', alignItems: 'center', backgroundColor: '#333333' },
-  ad: { fontWeight: 'bold', fontSize: 13, color: '#f8f8f8', ...shadow },
-  promotionRow: { flexDirection: 'row', backgroundColor: '#545454' },
+  heading: { fontWeight: 'bold', fontSize: 18, color: colours.menuText, textAlign: 'center', ...shadow },
+  promotions: { alignSelf: 'center', alignItems: 'center', backgroundColor: colours.promotionsBox },
+  ad: { fontWeight: 'bold', fontSize: 13, color: colours.menuText, ...shadow },
+  promotionRow: { flexDirection: 'row', backgroundColor: colours.promotionRow },
   promotionImage: { width: 50, height: 50 },
-  choiceBox: { height: 200, alignSelf: 'center', backgroundColor: 'transparent' },
-  choice: { height: 200, width: '100%', backgroundColor: '#111111' },
+  choiceBox: { height: 200, alignSelf: 'center', backgroundColor: colours.clear },
+  choice: { height: 200, width: '100%', backgroundColor: colours.choiceDialog },
   // The box fills the area inside its margin, which stays the dim a touch closes it on; the card sits at
   // its start, centred only up and down.
   contactBox: {
     flex: 1,
     alignSelf: 'stretch',
-    backgroundColor: 'transparent',
+    backgroundColor: colours.clear,
     justifyContent: 'center',
   },
   contactCard: {
     width: '90%',
     height: '73%',
-    backgroundColor: '#111111',
+    backgroundColor: colours.choiceDialog,
     flexDirection: 'column',
     justifyContent: 'flex-start',
   },
@@ -174,12 +175,12 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     padding: 10,
   },
-  closeIcon: { width: 30, height: 30, tintColor: '#f8f8f8' },
+  closeIcon: { width: 30, height: 30, tintColor: colours.menuText },
   balance: { width: 30, height: 30 },
-  title: { fontSize: 25, color: '#f8f8f8' },
+  title: { fontSize: 25, color: colours.menuText },
   picture: { width: '100%', height: 200 },
   link: { width: 280, height: 90 },
-  line: { fontSize: 20, color: '#f8f8f8' },
+  line: { fontSize: 20, color: colours.menuText },
   centred: { textAlign: 'center' },
 });
 

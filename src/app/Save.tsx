@@ -8,13 +8,14 @@ import { StyleSheet } from 'react-native';
 import { connect } from 'react-redux';
 import { resetSetter } from '../store/setters';
 import { Picture, PlainButton, ImageScreen, StatusBar, Label } from '../ui/kit';
-import { BusyOverlay, SAVE_DIM } from '../ui/BusyOverlay';
+import { BusyOverlay } from '../ui/BusyOverlay';
 import { IMAGES } from '../ui/images';
 import { imageSource } from '../ui/assets';
 import { AD_UNITS } from '../config/settings';
 import { showInterstitialWhenLoaded } from '../platform/ads';
 import { go } from './navigation';
 import { useSaveOutcome, whenSaveSettles, type SaveOutcome } from './saveOutcome';
+import { colours } from '../ui/theme';
 
 export const SAVE_STEP_MS = 9000;
 
@@ -70,7 +71,7 @@ function SaveScreen({ navigation, resetCharacter }: Props) {
       <PlainButton testID="menu-button" onPress={EntrarM}>
         <Picture source={imageSource(IMAGES.saveButton)} resizeMode="contain" style={styles.button} />
       </PlainButton>
-      <BusyOverlay open={busy} dim={SAVE_DIM} testID="save-busy" />
+      <BusyOverlay open={busy} dim={colours.saveBusyDim} testID="save-busy" />
     </ImageScreen>
   );
 }
@@ -78,8 +79,8 @@ function SaveScreen({ navigation, resetCharacter }: Props) {
 const styles = StyleSheet.create({
   root: { width: '100%', justifyContent: 'center' },
   text: {
-    color: '#FFFFFF',
-    textShadowColor: '#333333',
+    color: colours.white,
+    textShadowColor: colours.saveTextShadow,
     textShadowOffset: { width: 2, height: 2 },
     textShadowRadius: 2,
   },

@@ -8,6 +8,7 @@ import { StyleSheet, View } from 'react-native';
 import { log } from '../platform/log';
 import { PlainButton, Label } from '../ui/kit';
 import { go, type ScreenProps } from './navigation';
+import { colours } from '../ui/theme';
 
 type EditorModule = { default: ComponentType<ScreenProps> };
 
@@ -97,10 +98,15 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#1b1b2f',
+    backgroundColor: colours.night,
     padding: 20,
   },
   text: { fontSize: 20, textAlign: 'center', marginBottom: 20 },
-  button: { backgroundColor: '#FF9900', borderRadius: 10, paddingHorizontal: 20, paddingVertical: 10 },
+  button: {
+    backgroundColor: colours.retryButton,
+    borderRadius: 10,
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+  },
   buttonText: { fontSize: 20 },
 });

@@ -6,6 +6,7 @@ import { memo, useLayoutEffect, useMemo, useRef, useState, type ComponentType } 
 import { StyleSheet, View } from 'react-native';
 import type { Navigation, RouteName, ScreenProps } from './navigation';
 import { ScreenFrame } from './ScreenFrame';
+import { colours } from '../ui/theme';
 
 export type StackEntry = { key: string; route: RouteName };
 
@@ -103,6 +104,6 @@ const StackScreen = memo(function StackScreen({
 
 const styles = StyleSheet.create({
   // The colour under every screen, as the navigation library's default theme had it.
-  stack: { flex: 1, backgroundColor: 'rgb(242, 242, 242)' },
+  stack: { flex: 1, backgroundColor: colours.stackBackground },
   hidden: { display: 'none' },
 });

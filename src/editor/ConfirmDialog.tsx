@@ -42,7 +42,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     margin: 0,
     padding: 0,
-    backgroundColor: 'transparent',
+    backgroundColor: colours.clear,
   },
   panel: { width: '100%', alignItems: 'center' },
   question: { color: colours.black, fontSize: 20 },

@@ -12,9 +12,9 @@ import { go, type RouteName, type ScreenProps } from '../app/navigation';
 import { beginSave } from '../app/saveOutcome';
 import { CharacterArea, TabArea, Icon, PlainButton, StatusBar } from '../ui/kit';
 import { ConfirmDialog, type ConfirmLook } from './ConfirmDialog';
-import { BusyOverlay, EDITOR_DIM } from '../ui/BusyOverlay';
+import { BusyOverlay } from '../ui/BusyOverlay';
 import { IMAGES } from '../ui/images';
-import { colours } from '../ui/theme';
+import { colours, sizes } from '../ui/theme';
 import { assetUrl, imageSource } from '../ui/assets';
 import { ZoomView } from '../platform/zoom';
 import { snapshot } from '../platform/snapshot';
@@ -105,7 +105,11 @@ export function makeEditor({ route, Compositor, TabBar, adWait, warmUp }: Editor
         <View style={styles.main}>
           <StatusBar hidden />
           <CharacterArea ref={area} testID="character-area" style={styles.area}>
-            <ZoomView maxZoom={30} contentWidth={300} contentHeight={500}>
+            <ZoomView
+              maxZoom={30}
+              contentWidth={sizes.characterBox.width}
+              contentHeight={sizes.characterBox.height}
+            >
               <Compositor onPainted={painted} />
             </ZoomView>
             {save && watermark ? <SnapImage testID="watermark" uri={watermark} fit="contain" /> : null}
@@ -139,8 +143,8 @@ export function makeEditor({ route, Compositor, TabBar, adWait, warmUp }: Editor
           />
           <EyesBoth />
           <EyesEach />
-          <BusyOverlay open={mode} dim={EDITOR_DIM} testID="startup-overlay" />
-          <BusyOverlay open={adWait} dim={EDITOR_DIM} testID="ad-wait-overlay" />
+          <BusyOverlay open={mode} dim={colours.editorBusyDim} testID="startup-overlay" />
+          <BusyOverlay open={adWait} dim={colours.editorBusyDim} testID="ad-wait-overlay" />
         </View>
       </View>
     );

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AD_UNITS } from '../config/settings';
 import { AdBanner } from '../platform/AdBanner';
 import { BannerAdSize, showInterstitialWhenLoaded } from '../platform/ads';
+import { colours } from '../ui/theme';
 
 const BANNER_REQUEST = { requestNonPersonalizedAdsOnly: true } as const;
 
@@ -25,5 +26,5 @@ export function openEditorInterstitial(): void {
 }
 
 const styles = StyleSheet.create({
-  banner: { position: 'absolute', alignSelf: 'center', margin: 10, backgroundColor: 'transparent' },
+  banner: { position: 'absolute', alignSelf: 'center', margin: 10, backgroundColor: colours.clear },
 });

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useScreenSize } from '../ui/screenSize';
 import { adNetwork, BannerAdSize, type AdNetwork, type AdRequestOptions, type BannerAdSizeName } from './ads';
+import { colours } from '../ui/theme';
 
 export type AdBannerProps = {
   unitId: string;
@@ -55,9 +56,9 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#E8F0FE',
+    backgroundColor: colours.adBannerFill,
     borderWidth: 1,
-    borderColor: '#1A73E8',
+    borderColor: colours.adAccent,
   },
-  text: { fontSize: 14, fontWeight: 'bold', color: '#1A73E8' },
+  text: { fontSize: 14, fontWeight: 'bold', color: colours.adAccent },
 });

@@ -5,6 +5,7 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { adNetwork, type AdNetwork } from './ads';
 import { backButton } from './backButton';
+import { colours } from '../ui/theme';
 
 const KIND_LABEL = { interstitial: 'Intersticial', rewarded: 'Premiado' } as const;
 
@@ -50,7 +51,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     left: 0,
     zIndex: 1000,
-    backgroundColor: '#202124',
+    backgroundColor: colours.adCover,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -60,13 +61,13 @@ const styles = StyleSheet.create({
     paddingVertical: 48,
     paddingHorizontal: 20,
     borderRadius: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colours.white,
     alignItems: 'center',
   },
   close: { position: 'absolute', top: 8, right: 8, padding: 10 },
-  closeText: { fontSize: 22, color: '#333333' },
-  mark: { fontSize: 26, fontWeight: 'bold', color: '#1A73E8', textAlign: 'center' },
-  kind: { marginTop: 8, fontSize: 18, color: '#333333' },
-  note: { marginTop: 8, fontSize: 14, color: '#555555' },
-  unit: { marginTop: 20, fontSize: 11, color: '#888888' },
+  closeText: { fontSize: 22, color: colours.adText },
+  mark: { fontSize: 26, fontWeight: 'bold', color: colours.adAccent, textAlign: 'center' },
+  kind: { marginTop: 8, fontSize: 18, color: colours.adText },
+  note: { marginTop: 8, fontSize: 14, color: colours.adNote },
+  unit: { marginTop: 20, fontSize: 11, color: colours.adUnitText },
 });

@@ -3,6 +3,7 @@
 // button. OK, a tap outside the box or the back button closes it. A new alert replaces one still open.
 // testIDs: "alert" (the box), "alert-text", "alert-ok".
 import { backButton } from './backButton';
+import { colours } from '../ui/theme';
 
 export interface AlertBox {
   alert(text: string): void;
@@ -27,22 +28,22 @@ function domAlertBox(): AlertBox {
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        background: 'rgba(0,0,0,0.45)',
+        background: colours.alertDim,
         fontFamily: 'system-ui, sans-serif',
       });
       const box = doc.createElement('div');
       css(box, {
-        background: '#FFF',
+        background: colours.white,
         borderRadius: '10px',
         padding: '18px 20px 12px',
         width: 'min(340px, 86vw)',
-        boxShadow: '0 6px 24px rgba(0,0,0,0.3)',
+        boxShadow: `0 6px 24px ${colours.alertShadow}`,
       });
       const line = doc.createElement('p');
       line.dataset.testid = 'alert-text';
       line.setAttribute('role', 'alert');
       line.textContent = text;
-      css(line, { margin: '0 0 14px', fontSize: '16px', color: '#222', overflowWrap: 'anywhere' });
+      css(line, { margin: '0 0 14px', fontSize: '16px', color: colours.alertText, overflowWrap: 'anywhere' });
       const ok = doc.createElement('button');
       ok.dataset.testid = 'alert-ok';
       ok.type = 'button';
@@ -52,7 +53,7 @@ function domAlertBox(): AlertBox {
         marginLeft: 'auto',
         border: 'none',
         background: 'none',
-        color: '#0066FF',
+        color: colours.selectionBlue,
         fontSize: '16px',
         fontWeight: '600',
         padding: '6px 10px',

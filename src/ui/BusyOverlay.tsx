@@ -2,9 +2,7 @@
 // closes it and leaves its flag as it is; it opens again only when the flag goes from false to true.
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import { Modal } from './Modal';
-
-export const EDITOR_DIM = 'rgba(0, 0, 0, 0.85)';
-export const SAVE_DIM = 'rgba(0, 0, 0, 0.65)';
+import { colours } from './theme';
 
 const ignoreClose = () => {};
 
@@ -32,6 +30,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     alignSelf: 'center',
     justifyContent: 'center',
-    backgroundColor: 'transparent',
+    backgroundColor: colours.clear,
   },
 });

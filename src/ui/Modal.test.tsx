@@ -10,7 +10,8 @@ import { useEffect, useState } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text, View } from 'react-native';
 import { Modal, type ModalProps } from './Modal';
-import { BusyOverlay, SAVE_DIM } from './BusyOverlay';
+import { BusyOverlay } from './BusyOverlay';
+import { colours } from './theme';
 import { ARRIVAL_GUARD_MS } from './ArrivalGuard';
 import { backButton } from '../platform/backButton';
 
@@ -218,26 +219,26 @@ describe('busy overlay', () => {
   const spinner = () => document.querySelector('[role="progressbar"]');
 
   it('closed by back keeps its flag and opens again only after false then true', () => {
-    const { rerender } = render(<BusyOverlay open dim={SAVE_DIM} testID="busy" />);
+    const { rerender } = render(<BusyOverlay open dim={colours.saveBusyDim} testID="busy" />);
     settle();
     expect(spinner()).not.toBeNull();
     expect(press()).toBe(true);
     settle();
     expect(spinner()).toBeNull();
-    rerender(<BusyOverlay open dim={SAVE_DIM} testID="busy" />);
+    rerender(<BusyOverlay open dim={colours.saveBusyDim} testID="busy" />);
     settle();
     expect(spinner()).toBeNull();
     expect(press()).toBe(false);
-    rerender(<BusyOverlay open={false} dim={SAVE_DIM} testID="busy" />);
+    rerender(<BusyOverlay open={false} dim={colours.saveBusyDim} testID="busy" />);
     settle();
     expect(spinner()).toBeNull();
-    rerender(<BusyOverlay open dim={SAVE_DIM} testID="busy" />);
+    rerender(<BusyOverlay open dim={colours.saveBusyDim} testID="busy" />);
     settle();
     expect(spinner()).not.toBeNull();
   });
 
   it('ignores touches on its dim and shows the dim colour it is given', () => {
-    render(<BusyOverlay open dim={SAVE_DIM} testID="busy" />);
+    render(<BusyOverlay open dim={colours.saveBusyDim} testID="busy" />);
     settle();
     const pressable = container('busy').firstElementChild!;
     fireEvent.click(pressable);

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { backButton } from '../platform/backButton';
 import { ArrivalGuard } from './ArrivalGuard';
+import { colours } from './theme';
 
 export type ModalProps = {
   open?: boolean;
@@ -189,11 +190,11 @@ const fill = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as c
 const styles = StyleSheet.create({
   container: {
     ...fill,
-    backgroundColor: 'rgba(0, 0, 0, 0)',
+    backgroundColor: colours.clear,
     justifyContent: 'center',
   },
   fill,
   hidden: { top: -10000, left: 0, width: 0, height: 0 },
-  dim: { ...fill, backgroundColor: 'rgba(0, 0, 0, 0.75)' },
-  box: { borderRadius: 2, margin: 20, padding: 10, backgroundColor: '#F5F5F5' },
+  dim: { ...fill, backgroundColor: colours.overlayDim },
+  box: { borderRadius: 2, margin: 20, padding: 10, backgroundColor: colours.overlayBox },
 });

@@ -7,6 +7,7 @@ import { Modal } from '../../ui/Modal';
 import { SmallIcon, Cell, PlainButton, SheetHeader } from '../../ui/kit';
 import { IMAGES } from '../../ui/images';
 import { imageSource } from '../../ui/assets';
+import { colours } from '../../ui/theme';
 
 /** The iris colours both overlays set: base and shade of the right eye, then of the left. */
 export const IRIS_SETTERS = {
@@ -58,10 +59,10 @@ const styles = StyleSheet.create({
     margin: 0,
     padding: 0,
     borderRadius: 0,
-    backgroundColor: 'transparent',
+    backgroundColor: colours.clear,
   },
-  clear: { backgroundColor: 'transparent' },
+  clear: { backgroundColor: colours.clear },
   seeThrough: { height: '54%' },
-  sheet: { width: '100%', height: '46%', backgroundColor: '#e9e9e9' },
+  sheet: { width: '100%', height: '46%', backgroundColor: colours.pageGrey },
   close: { marginTop: 5, marginLeft: 8, alignSelf: 'flex-start' },
 });

@@ -6,6 +6,7 @@ import { ColourGrid } from '../../wardrobe/shared/forms/ColourGrid';
 import { Cell, Label } from '../../ui/kit';
 import { EYE_PALETTE, type EyeSwatch } from '../../wardrobe/shared/palettes/garment';
 import { EyeSheet, IRIS_SETTERS } from './EyeSheet';
+import { colours } from '../../ui/theme';
 
 const SETTERS = { setOpen: 'olhos2', ...IRIS_SETTERS } as const;
 
@@ -44,9 +45,9 @@ function EachEyeOverlay({ open, setOpen, ...set }: Props) {
 export const EyesEach = connect(mapStateToProps, mapDispatchToProps)(EachEyeOverlay);
 
 const styles = StyleSheet.create({
-  header: { backgroundColor: '#FFFFFF' },
+  header: { backgroundColor: colours.white },
   row: { flexDirection: 'row' },
-  label: { flex: 1, textAlign: 'center', fontSize: 13, fontWeight: 'bold', color: 'red' },
+  label: { flex: 1, textAlign: 'center', fontSize: 13, fontWeight: 'bold', color: colours.eyeSideLabel },
   lists: { flex: 1 },
   half: { flex: 1 },
 });

@@ -7,6 +7,7 @@ import { IMAGES } from '../../../ui/images';
 import { imageAtOnce } from '../../../ui/assets';
 import type { TabDescription, Write } from '../forms';
 import { TAB_ICONS } from '../icons';
+import { colours } from '../../../ui/theme';
 
 function IrisButtons({ write }: { write: Write }) {
   return (
@@ -39,5 +40,5 @@ const styles = StyleSheet.create({
   page: { flexDirection: 'column', alignItems: 'center', justifyContent: 'center' },
   button: { flex: 1, width: '70%', marginBottom: 5, alignItems: 'center', justifyContent: 'center' },
   image: { marginTop: 2 },
-  line: { width: '80%', borderBottomWidth: 0.5, borderStyle: 'solid', borderColor: '#000' },
+  line: { width: '80%', borderBottomWidth: 0.5, borderStyle: 'solid', borderColor: colours.irisRule },
 });

@@ -3,6 +3,36 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+// The game's folders, lowest first: a module imports only from its own folder and those below it. The
+// theme's tables import nothing and every folder reads them; only tests import the tests' helpers.
+const LAYERS = ['config', 'store', 'platform', 'ui', 'wardrobe', 'navigation', 'editor', 'app'];
+const OPEN_TO_ALL = ['!**/ui/theme'];
+// A folder's index and everything in it; the ui folder by its modules (it has no index nor subfolders),
+// as a folder once matched cannot take the theme back.
+const folderPatterns = (names) =>
+  names.flatMap((name) => (name === 'ui' ? ['**/ui/*'] : [`**/${name}`, `**/${name}/**`]));
+
+function layerRule(files, forbidden, message) {
+  return {
+    files,
+    ignores: ['**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: [...folderPatterns(forbidden), ...OPEN_TO_ALL], message }] },
+      ],
+    },
+  };
+}
+
+const layering = LAYERS.map((layer, at) =>
+  layerRule(
+    [`src/${layer}/**/*.{ts,tsx}`],
+    [...LAYERS.slice(at + 1), 'test'],
+    `src/${layer} imports only from the folders below it: ${LAYERS.slice(0, at).join(', ') || 'none'}.`,
+  ),
+);
+
 export default tseslint.config(
   {
     ignores: [
@@ -28,4 +58,5 @@ export default tseslint.config(
     },
   },
   { files: ['**/*.{js,mjs}'], languageOptions: { globals: { ...globals.node, ...globals.browser } } },
+  ...layering,
 );

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { makeStore, type AppStore } from '../store';
 import { backButton } from '../platform/backButton';
 import { AdHost } from '../platform/AdHost';
-import { ScreenSizeContext, frameSize } from '../ui/screenSize';
+import { ScreenSizeContext, frameSize } from '../platform/screenSize';
 import { ScreenStack, screenStack } from './stack';
 import { SCREENS } from './screens';
 import { DISPLAY_NAME } from '../config/settings';

@@ -9,10 +9,10 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Picture, StatusBar } from '../ui/kit';
 import { IMAGES } from '../ui/images';
 import { imageSource } from '../ui/assets';
-import { useScreenSize } from '../ui/screenSize';
+import { useScreenSize } from '../platform/screenSize';
 import { LinearGradient } from '../platform/gradient';
 import { backButton } from '../platform/backButton';
-import { go, type RouteName, type ScreenProps } from './navigation';
+import { go, type RouteName, type ScreenProps } from '../navigation/routes';
 import { loadFemaleEditor, loadMaleEditor } from './editors';
 import { gradients } from '../ui/theme';
 

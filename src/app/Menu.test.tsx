@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { makeStore, setAction } from '../store';
 import { webPermissions } from '../platform/permissions';
 import { Menu } from './Menu';
-import type { go } from './navigation';
+import type { go } from '../navigation/routes';
 import { prefetchEditors } from './editors';
 
 vi.mock('./editors', () => ({ prefetchEditors: vi.fn() }));

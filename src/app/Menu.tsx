@@ -19,11 +19,11 @@ import {
 import { Dialog } from '../ui/Dialog';
 import { IMAGES } from '../ui/images';
 import { imageSource } from '../ui/assets';
-import { useScreenSize } from '../ui/screenSize';
+import { useScreenSize } from '../platform/screenSize';
 import { LINKS } from '../config/settings';
 import { openLink } from '../platform/links';
 import { requestExternalStoragePermission } from '../platform/permissions';
-import { go, type RouteName, type ScreenProps } from './navigation';
+import { go, type RouteName, type ScreenProps } from '../navigation/routes';
 import { prefetchEditors } from './editors';
 import { colours } from '../ui/theme';
 

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { makeStore, setAction } from '../store';
 import { adNetwork } from '../platform/ads';
 import { AD_UNITS } from '../config/settings';
-import { beginSave } from './saveOutcome';
+import { beginSave } from '../editor/saveOutcome';
 import { Save, SAVE_STEP_MS } from './Save';
 
 beforeEach(() => {

@@ -13,8 +13,8 @@ import { IMAGES } from '../ui/images';
 import { imageSource } from '../ui/assets';
 import { AD_UNITS } from '../config/settings';
 import { showInterstitialWhenLoaded } from '../platform/ads';
-import { go } from './navigation';
-import { useSaveOutcome, whenSaveSettles, type SaveOutcome } from './saveOutcome';
+import { go } from '../navigation/routes';
+import { useSaveOutcome, whenSaveSettles, type SaveOutcome } from '../editor/saveOutcome';
 import { colours } from '../ui/theme';
 
 export const SAVE_STEP_MS = 9000;

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { render, screen, fireEvent } from '@testing-library/react';
 import { Text } from 'react-native';
 import { onDemand } from './editors';
-import type { ScreenProps } from './navigation';
+import type { ScreenProps } from '../navigation/routes';
 
 const Editor = () => <Text testID="editor">editor</Text>;
 const navigation = { navigate: vi.fn(), isFocused: () => true };

@@ -7,7 +7,7 @@ import { Component, Suspense, lazy, useState, type ComponentType, type ReactNode
 import { StyleSheet, View } from 'react-native';
 import { log } from '../platform/log';
 import { PlainButton, Label } from '../ui/kit';
-import { go, type ScreenProps } from './navigation';
+import { go, type ScreenProps } from '../navigation/routes';
 import { colours } from '../ui/theme';
 
 type EditorModule = { default: ComponentType<ScreenProps> };

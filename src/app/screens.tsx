@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { RouteName, ScreenProps } from './navigation';
+import type { RouteName, ScreenProps } from '../navigation/routes';
 import { Menu } from './Menu';
 import { Load } from './Loading';
 import { Save } from './Save';

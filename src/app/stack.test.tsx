@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text, TouchableOpacity } from 'react-native';
 import { ScreenStack, screenStack } from './stack';
-import { ROUTES, type Navigation, type RouteName, type ScreenProps } from './navigation';
+import { ROUTES, type Navigation, type RouteName, type ScreenProps } from '../navigation/routes';
 
 const log: string[] = [];
 const handles: Partial<Record<RouteName, Navigation>> = {};

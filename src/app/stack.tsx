@@ -4,7 +4,7 @@
 // above (each unmounts with its state); going to any other route puts a new screen on top.
 import { memo, useLayoutEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { Navigation, RouteName, ScreenProps } from './navigation';
+import type { Navigation, RouteName, ScreenProps } from '../navigation/routes';
 import { ScreenFrame } from './ScreenFrame';
 import { colours } from '../ui/theme';
 

@@ -5,7 +5,7 @@ import { act, render } from '@testing-library/react';
 import { Image } from 'react-native';
 import { Provider } from 'react-redux';
 import { makeStore } from '../store';
-import type { ScreenProps } from '../app/navigation';
+import type { ScreenProps } from '../navigation/routes';
 import { FemaleCompositor, MaleCompositor } from './compositor';
 import { makeEditor, type EditorDesign } from './Editor';
 

@@ -8,8 +8,8 @@ import { useCallback, useEffect, useRef, useState, type ComponentType } from 're
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import { bindSetters, type RootState, type Setters } from '../store';
-import { go, type RouteName, type ScreenProps } from '../app/navigation';
-import { beginSave } from '../app/saveOutcome';
+import { go, type RouteName, type ScreenProps } from '../navigation/routes';
+import { beginSave } from './saveOutcome';
 import { CharacterArea, TabArea, Icon, PlainButton, StatusBar } from '../ui/kit';
 import { ConfirmDialog, type ConfirmLook } from './ConfirmDialog';
 import { BusyOverlay } from '../ui/BusyOverlay';

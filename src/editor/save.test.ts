@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { saveOutcome } from '../app/saveOutcome';
+import { saveOutcome } from './saveOutcome';
 import { saveToGallery } from '../platform/gallery';
 import { log } from '../platform/log';
 import { snapshot } from '../platform/snapshot';

@@ -1,7 +1,7 @@
 // A banner ad: requested once when mounted; a small test banner when it fills, nothing when it doesn't.
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useScreenSize } from '../ui/screenSize';
+import { useScreenSize } from './screenSize';
 import { adNetwork, BannerAdSize, type AdNetwork, type AdRequestOptions, type BannerAdSizeName } from './ads';
 import { colours } from '../ui/theme';
 

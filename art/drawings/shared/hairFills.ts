@@ -11,7 +11,7 @@ export const line = (pts: readonly (readonly [number, number])[]): Line => fromA
 /** The silhouette line: how far the main fill keeps inside the dark shape. */
 export const LINE = 5;
 /** The main fill keeps inside the shape moved this far up-left: a shadow crescent lower right. */
-const CEL: readonly [number, number] = [-5, -4];
+const CEL: readonly [number, number] = [-10, -8];
 
 /** A line as a tapered blade `w` wide at its middle (strands, shines). */
 export function blade(l: Line, w: number): string {
@@ -31,6 +31,43 @@ export function cutOut(content: string, shapes: readonly string[]): string {
   const m = maskDef('<rect width="600" height="1000"/>', shapes.map((d) => path(d)).join(''));
   return `${m.def}<g mask="url(#${m.id})">${content}</g>`;
 }
+
+/**
+ * How much of the main tone each part of the main layer lays over the dark one under it (so over
+ * any tint): the outline and the strands are a mix a third of the way up from the dark tone, about
+ * 45 % of the main tone's lightness where the dark tone is near-black; the shadow crescent nearer the
+ * main tone, about 80 % of it; the rest the main tone itself.
+ */
+export const MIX = { line: 0.38, shadow: 0.62 } as const;
+
+/** The main layer's part under the line: the whole shapes, thin, so the dark layer shows through lightly. */
+export const hairUnder = (shapes: readonly Shape[], colour: string) => fillAll(shapes, colour, MIX.line);
+
+/**
+ * The main layer's body over hairUnder: the shadow crescent (inset by `line`) and the main fill clear
+ * of it, with the strands (shapes) cut out of both so the line's mix shows in them.
+ */
+export function hairBody(
+  shapes: readonly Shape[],
+  colour: string,
+  strands: readonly string[] = [],
+  line = LINE,
+) {
+  if (!shapes.length) return '';
+  const shadow = (MIX.shadow - MIX.line) / (1 - MIX.line);
+  return cutOut(
+    `<g opacity="${shadow.toFixed(3)}">${inset(shapes, colour, line)}</g>` + mainFill(shapes, colour, line),
+    strands,
+  );
+}
+
+/** A main layer whole: hairUnder and hairBody. */
+export const hairFill = (
+  shapes: readonly Shape[],
+  colour: string,
+  strands: readonly string[] = [],
+  line = LINE,
+) => hairUnder(shapes, colour) + hairBody(shapes, colour, strands, line);
 
 /** The shapes' main fill: inset by `line`, clear of a crescent at their lower right. */
 export function mainFill(shapes: readonly Shape[], colour: string, line = LINE): string {

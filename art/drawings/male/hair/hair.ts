@@ -11,7 +11,7 @@ import { earPath, ears, head } from '../../../rig/rig';
 import { uid } from '../../../shapes/masks';
 import { type Tones, cut, fillAll, maskDef, within } from '../../../shapes/threeTone';
 import { type EarCover, type HairStyle, TONES, crownShine } from './shapes';
-import { LINE, blade, blades, cutOut, mainFill } from '../../shared/hairFills';
+import { LINE, blade, blades, hairBody, hairFill, hairUnder } from '../../shared/hairFills';
 import { SHORT_STYLES } from './short';
 import { FRINGE_STYLES } from './fringes';
 import { TALL_STYLES } from './tall';
@@ -79,12 +79,15 @@ function frontMarkup(s: HairStyle, layer: 'A' | 'B' | 'C', tones: Tones = TONES)
   const gap = (s.gap ?? []).map((l) => smooth(l, false));
   // long hair tucked behind the ears and hair over their tops keep a line round the opening
   const grow = layer === 'A' || !s.ears ? 0 : LINE;
-  return cut(clearOfEars(uncutFront(s, layer, tones), s.ears, grow), gap, 8);
+  // the main layer's thin part under the line reaches the ears' edge, so that line is the line's mix
+  const under =
+    layer === 'B' ? clearOfEars(hairUnder([...(s.buzz ?? []), ...s.front], tones[1]), s.ears, 0) : '';
+  return cut(under + clearOfEars(uncutFront(s, layer, tones), s.ears, grow), gap, 8);
 }
 
 function uncutFront(s: HairStyle, layer: 'A' | 'B' | 'C', tones: Tones): string {
   if (layer === 'A') return fillAll([...(s.buzz ?? []), ...s.front], tones[0]);
-  if (layer === 'B') return cutOut(mainFill(s.front, tones[1]), blades(s.strands ?? [], 3));
+  if (layer === 'B') return hairBody(s.front, tones[1], blades(s.strands ?? [], 3));
   const decor = (s.decor ?? []).map((l) => stroke(poly(l, false), tones[2], 7)).join('');
   return buzzFill(s, tones[2]) + within(s.front, fillAll(ownShine(s), tones[2]) + decor);
 }
@@ -93,7 +96,7 @@ function backMarkup(s: HairStyle, layer: 'T' | 'T2' | 'T3', tones: Tones = TONES
   const b = s.back ?? [];
   const strands = blades(s.backStrands ?? [], 4);
   if (layer === 'T') return fillAll(b, tones[0]);
-  if (layer === 'T2') return cutOut(mainFill(b, tones[1]), strands);
+  if (layer === 'T2') return hairFill(b, tones[1], strands);
   return within(b, fillAll(blades(s.backShine ?? [], 10), tones[2]));
 }
 

@@ -120,7 +120,7 @@ export const LONG_STYLES: Record<number, HairStyle> = {
   27: {
     ears: 'tucked',
     front: [
-      cap({ top: 30, side: 12, edge: longEdge(260, 150, 16) }),
+      cap({ top: 30, side: 12, edge: longEdge(260, 118, 16) }),
       ...FRONT_DREADS.map((d) => d.shape),
       ...FRINGE_DREADS.map((d) => d.shape),
     ],
@@ -135,10 +135,11 @@ export const LONG_STYLES: Record<number, HairStyle> = {
   29: {
     ears: 'tucked',
     front: [
-      cap({ top: 36, side: 18, edge: longEdge(340, 160, 14) }),
+      cap({ top: 36, side: 18, edge: longEdge(340, 138, 14) }),
       ...curls(-100, 100, 16, 38, 24, 29),
+      // the row over the forehead stays above the brows
       ...[-110, -74, -37, 0, 37, 74, 110].map((dx) => ({
-        c: [CX + dx, 154 + Math.abs(dx) * 0.2, 21] as const,
+        c: [CX + dx, 134 + Math.abs(dx) * 0.1, 21] as const,
       })),
       ...[-150, 150].flatMap((dx) => [
         { c: [CX + dx, 300, 24] as const },
@@ -172,12 +173,13 @@ export const LONG_STYLES: Record<number, HairStyle> = {
           [138, 330],
           [headHalfWidth(300) - 26, 300],
           [130, 240],
-          [120, 196],
-          [80, 170],
-          [20, 160],
-          [-40, 172],
-          [-90, 196],
-          [-126, 230],
+          [122, 196],
+          [84, 156],
+          [20, 148],
+          [-40, 152],
+          [-92, 158],
+          [-122, 206],
+          [-128, 236],
           [-headHalfWidth(300) + 24, 300],
           [-138, 330],
           [-132, 430],

@@ -272,16 +272,17 @@ export const crownShine = (g = 10, from = -58, to = -22): Line[] => [
   [skullPoint(to + 5, g - 13), skullPoint(to + 11, g - 13)],
 ];
 
-export const bowlSides = (y: number, side = 12) =>
+/** A bowl: the sides straight down to y, the fringe straight across at `fringe`. */
+export const bowlSides = (y: number, side = 12, fringe = 182) =>
   cap({
     top: 24,
     side,
     edge: symEdge([
       [headHalfWidth(y) - 6, y],
       [134, y],
-      [130, 190],
-      [100, 182],
-      [0, 182],
+      [130, fringe + 8],
+      [100, fringe],
+      [0, fringe],
     ]),
   });
 
@@ -372,14 +373,15 @@ export const FRONT_DREADS = dreads(
   ],
   11,
 );
+/** The short row over the forehead: the locks end above the brows. */
 export const FRINGE_DREADS = dreads(
   [
-    [-104, 146, 46, -3],
-    [-66, 130, 52, 2],
-    [-26, 126, 44, -2],
-    [18, 126, 50, 3],
-    [60, 130, 44, -2],
-    [102, 146, 50, 3],
+    [-104, 112, 42, -3],
+    [-66, 102, 50, 2],
+    [-26, 100, 46, -2],
+    [18, 100, 50, 3],
+    [60, 102, 46, -2],
+    [102, 112, 42, 3],
   ],
   11,
 );

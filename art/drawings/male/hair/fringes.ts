@@ -11,8 +11,21 @@ import {
   spikes,
   symEdge,
   type HairStyle,
+  brokenHairline,
 } from './shapes';
 import { line } from '../../shared/hairFills';
+
+/** The hairlines broken into locks, by style. */
+const HAIRLINE_13 = brokenHairline({
+  temples: [
+    [-118, 198],
+    [118, 198],
+  ],
+  notches: [
+    [-56, 169],
+    [56, 169],
+  ],
+});
 
 export const FRINGE_STYLES: Record<number, HairStyle> = {
   // 8 layered bangs over the forehead
@@ -93,7 +106,9 @@ export const FRINGE_STYLES: Record<number, HairStyle> = {
   },
   // 13 curtains: a middle part, the fringe falling to both sides
   13: {
+    notches: HAIRLINE_13.notches,
     front: [
+      ...HAIRLINE_13.locks,
       cap({
         top: 26,
         side: 12,

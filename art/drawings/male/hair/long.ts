@@ -18,13 +18,74 @@ import {
   rad,
   shortEdge,
   type HairStyle,
+  brokenHairline,
 } from './shapes';
 import { line } from '../../shared/hairFills';
+
+/** The hairlines broken into locks, by style. */
+const HAIRLINE_21 = brokenHairline({
+  forelock: [0, 150],
+  temples: [
+    [-116, 176],
+    [116, 176],
+  ],
+  notches: [
+    [-56, 152],
+    [56, 152],
+  ],
+});
+const HAIRLINE_25 = brokenHairline({
+  temples: [
+    [-118, 170],
+    [118, 170],
+  ],
+  notches: [
+    [-50, 141],
+    [50, 142],
+  ],
+});
+const HAIRLINE_26 = brokenHairline({
+  temples: [
+    [-116, 170],
+    [116, 170],
+  ],
+  notches: [
+    [-60, 148],
+    [-20, 145],
+    [30, 145],
+    [70, 150],
+  ],
+});
+const HAIRLINE_31 = brokenHairline({
+  forelock: [10, 148],
+  temples: [
+    [-118, 200],
+    [118, 196],
+  ],
+  notches: [
+    [-60, 153],
+    [50, 150],
+  ],
+  sweep: -10,
+});
+const HAIRLINE_33 = brokenHairline({
+  temples: [
+    [-116, 165],
+    [116, 165],
+  ],
+  notches: [
+    [-60, 145],
+    [-20, 142],
+    [30, 142],
+    [70, 146],
+  ],
+});
 
 export const LONG_STYLES: Record<number, HairStyle> = {
   // 21 mullet: short on top, long at the back of the neck
   21: {
-    front: [cap({ top: 22, side: 10, edge: shortEdge(150, 290) })],
+    notches: HAIRLINE_21.notches,
+    front: [...HAIRLINE_21.locks, cap({ top: 22, side: 10, edge: shortEdge(150, 290) })],
     strands: combed([-60, 0, 60], 160, 90),
     shine: crownShine(22),
     back: [
@@ -53,7 +114,8 @@ export const LONG_STYLES: Record<number, HairStyle> = {
   // 25 straight, shoulder length, middle part
   25: {
     ears: 'tucked',
-    front: [cap({ top: 24, side: 16, edge: longEdge(440, 140, 22) })],
+    notches: HAIRLINE_25.notches,
+    front: [...HAIRLINE_25.locks, cap({ top: 24, side: 16, edge: longEdge(440, 140, 22) })],
     strands: [
       line([
         [0, 70],
@@ -90,7 +152,8 @@ export const LONG_STYLES: Record<number, HairStyle> = {
   },
   // 26 ponytail: slicked back, the tail showing at one side
   26: {
-    front: [cap({ top: 16, side: 8, edge: shortEdge(144, 262) })],
+    notches: HAIRLINE_26.notches,
+    front: [...HAIRLINE_26.locks, cap({ top: 16, side: 8, edge: shortEdge(144, 262) })],
     strands: combed([-90, -45, 0, 45, 90], 148, 70, 30),
     shine: crownShine(16),
     back: [
@@ -164,7 +227,9 @@ export const LONG_STYLES: Record<number, HairStyle> = {
   // 31 long wavy surfer hair
   31: {
     ears: 'tucked',
+    notches: HAIRLINE_31.notches,
     front: [
+      ...HAIRLINE_31.locks,
       cap({
         top: 30,
         side: 16,
@@ -237,7 +302,12 @@ export const LONG_STYLES: Record<number, HairStyle> = {
   // 33 half-up top knot with long hair
   33: {
     ears: 'tucked',
-    front: [cap({ top: 16, side: 14, edge: longEdge(330, 142, 16) }), { c: [CX, 48, 34] }],
+    notches: HAIRLINE_33.notches,
+    front: [
+      ...HAIRLINE_33.locks,
+      cap({ top: 16, side: 14, edge: longEdge(330, 142, 16) }),
+      { c: [CX, 48, 34] },
+    ],
     strands: [
       ...combed([-60, -20, 20, 60], 146, 80),
       line([

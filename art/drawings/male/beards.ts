@@ -18,7 +18,7 @@ import {
   taper,
   within,
 } from '../../shapes/threeTone';
-import { LINE, MIX, type Line, blades, cutOut, hairBody, line } from '../shared/hairFills';
+import { LINE, type Line, blades, cutOut, hairBody, line } from '../shared/hairFills';
 
 const TONES: Tones = ['#3a2214', '#6b4226', '#a8733f'];
 const [mx, my] = mouth.centre;
@@ -704,9 +704,7 @@ export const beardLayers = (k: number): string[] =>
 
 /** A main layer over a beard's shapes: a thin coat inside the line (where strands show it), the body over it. */
 const beardFill = (shapes: readonly Shape[], colour: string, strands: readonly string[], line = LINE) =>
-  shapes.length
-    ? `<g opacity="${MIX.line}">${inset(shapes, colour, line)}</g>` + hairBody(shapes, colour, strands, line)
-    : '';
+  shapes.length ? hairBody(shapes, colour, strands, line, true) : '';
 
 /** Beard 6's one image, worn as its dark and its main layer: solid inside, its line and strands half seen through. */
 function doubled(

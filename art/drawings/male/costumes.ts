@@ -640,12 +640,13 @@ function costume(n: number): string {
     : '';
   return (
     (h.cape ? cape(h.cape) : '') +
+    suit.under(line, LINE) +
     suit.fill(h.suit) +
+    // the extras' outline under them too (the gloves' reaches past the suit, over the hands)
     extras(h)
-      .map((e) => e.c.fill(e.colour))
+      .map((e) => e.c.under(e.line, LINE - 1) + e.c.fill(e.colour))
       .join('') +
     everything.within(clothShading(b, cut, line, paint) + gloveFolds) +
-    suit.line(line, LINE) +
     extras(h)
       .map((e) => e.c.line(e.line, LINE - 1))
       .join('') +

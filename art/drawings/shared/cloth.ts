@@ -3,7 +3,7 @@
 // colour (outline, cel shadow, light) and the shading laid over the cloth's own prints.
 import { type Pt, path, poly, smooth } from '../../shapes/svg';
 import { type Body, CX, alongArm, bodies, neck } from '../../rig/rig';
-import { clip, maskOf, rim, shrinkFilter } from '../../shapes/masks';
+import { clip, maskOf, rim } from '../../shapes/masks';
 import { taper } from '../../shapes/threeTone';
 
 // ---- tones ----
@@ -220,7 +220,7 @@ export function cutPieces(b: Body, c: Cut, extra: readonly string[] = []): Piece
 
 /**
  * Cloth made of pieces, their parts grown by `grow` px: `fill` paints it flat, `within` keeps markup
- * on it, `line` draws the ring `width` wide just outside it.
+ * on it, `line` draws the ring `width` wide just outside it and `under` the same line to lay beneath it.
  */
 export function cloth(pieces: readonly Piece[], grow: number) {
   const piece = (p: Piece, colour: string, extra: number) => {
@@ -248,11 +248,14 @@ export function cloth(pieces: readonly Piece[], grow: number) {
       return m.def + `<g mask="url(#${m.id})">${content}</g>`;
     },
     line: (colour: string, width: number) => {
-      // the ring reaches a pixel under the cloth's own soft edge, so no see-through seam runs between
-      const shrunk = shrinkFilter(1);
-      const inner = maskOf(`<g filter="url(#${shrunk.id})">${shape('#000', 0)}</g>`, true);
-      return shrunk.def + inner.def + `<g mask="url(#${inner.id})">${shape(colour, width)}</g>`;
+      const inner = maskOf(shape('#000', 0), true);
+      return inner.def + `<g mask="url(#${inner.id})">${shape(colour, width)}</g>`;
     },
+    /**
+     * The outline as the whole cloth grown by `width`, to lay under the cloth: it lies under the
+     * cloth's soft edge too, so no see-through seam runs between the two (as one drawn round it can).
+     */
+    under: (colour: string, width: number) => shape(colour, width),
   };
 }
 

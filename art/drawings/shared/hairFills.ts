@@ -2,6 +2,7 @@
 // and the main fill of a three-tone shape (inset by the line, clear of a shadow crescent).
 import { type Pt, path } from '../../shapes/svg';
 import { type Shape, fillAll, fromAxis, inset, maskDef, taper } from '../../shapes/threeTone';
+import { uid } from '../../shapes/masks';
 
 /** A line drawn on or cut into hair (a strand, a shine, a parting): its points on the canvas. */
 export type Line = readonly Pt[];
@@ -45,19 +46,26 @@ export const hairUnder = (shapes: readonly Shape[], colour: string) => fillAll(s
 
 /**
  * The main layer's body over hairUnder: the shadow crescent (inset by `line`) and the main fill clear
- * of it, with the strands (shapes) cut out of both so the line's mix shows in them.
+ * of it, with the strands (shapes) cut out of both so the line's mix shows in them. With `coat`, the
+ * thin coat of hairUnder lies inside the line only (the line itself stays the dark tone).
  */
 export function hairBody(
   shapes: readonly Shape[],
   colour: string,
   strands: readonly string[] = [],
   line = LINE,
+  coat = false,
 ) {
   if (!shapes.length) return '';
+  // the inset shapes are drawn once and used for each part of the body
+  const id = uid('h');
+  const use = `<use href="#${id}"/>`;
   const shadow = (MIX.shadow - MIX.line) / (1 - MIX.line);
-  return cutOut(
-    `<g opacity="${shadow.toFixed(3)}">${inset(shapes, colour, line)}</g>` + mainFill(shapes, colour, line),
-    strands,
+  const moved = maskDef(`<g transform="translate(${CEL[0]} ${CEL[1]})">${fillAll(shapes, '#fff')}</g>`);
+  return (
+    `<defs><g id="${id}">${inset(shapes, colour, line)}</g></defs>${moved.def}` +
+    (coat ? `<g opacity="${MIX.line}">${use}</g>` : '') +
+    cutOut(`<g opacity="${shadow.toFixed(3)}">${use}</g><g mask="url(#${moved.id})">${use}</g>`, strands)
   );
 }
 
@@ -68,11 +76,3 @@ export const hairFill = (
   strands: readonly string[] = [],
   line = LINE,
 ) => hairUnder(shapes, colour) + hairBody(shapes, colour, strands, line);
-
-/** The shapes' main fill: inset by `line`, clear of a crescent at their lower right. */
-export function mainFill(shapes: readonly Shape[], colour: string, line = LINE): string {
-  if (!shapes.length) return '';
-  const moved = `<g transform="translate(${CEL[0]} ${CEL[1]})">${fillAll(shapes, '#fff')}</g>`;
-  const m = maskDef(moved);
-  return `${m.def}<g mask="url(#${m.id})">${inset(shapes, colour, line)}</g>`;
-}

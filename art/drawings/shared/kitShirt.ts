@@ -307,14 +307,14 @@ function kitShirt(b: Body, k: Kit): string {
     );
   };
   return (
+    shirt.under(line, LINE) +
     shirt.fill(k.base) +
     shirt.within(
       clothShading(b, cut, line, paint) +
         seams.join('') +
         cuffs.map((d) => stroke(d, line, INNER - 0.5, { transform: 'translate(0 -7)' })).join(''),
     ) +
-    c.over +
-    shirt.line(line, LINE)
+    c.over
   );
 }
 

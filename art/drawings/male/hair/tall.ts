@@ -32,6 +32,15 @@ const mid = (a: readonly [number, number], b: readonly [number, number]): [numbe
 ];
 
 /** The hairlines broken into locks, by style. */
+const HAIRLINE_15 = brokenHairline({
+  notches: [
+    [-92, 158],
+    [-46, 152],
+    [2, 150],
+    [48, 152],
+    [92, 158],
+  ],
+});
 const HAIRLINE_9 = brokenHairline({
   forelock: [-8, 152],
   temples: [
@@ -216,6 +225,7 @@ export const TALL_STYLES: Record<number, HairStyle> = {
   },
   // 15 spiked-up fringe: the front brushed up into a row of broad gelled points, over faded sides
   15: {
+    notches: HAIRLINE_15.notches,
     buzz: [buzz()],
     front: [
       cap({

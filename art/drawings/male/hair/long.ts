@@ -18,6 +18,7 @@ import {
   rad,
   shortEdge,
   type HairStyle,
+  PULLED_BACK,
   brokenHairline,
 } from './shapes';
 import { line } from '../../shared/hairFills';
@@ -42,18 +43,6 @@ const HAIRLINE_25 = brokenHairline({
   notches: [
     [-50, 141],
     [50, 142],
-  ],
-});
-const HAIRLINE_26 = brokenHairline({
-  temples: [
-    [-116, 170],
-    [116, 170],
-  ],
-  notches: [
-    [-60, 148],
-    [-20, 145],
-    [30, 145],
-    [70, 150],
   ],
 });
 const HAIRLINE_31 = brokenHairline({
@@ -152,8 +141,8 @@ export const LONG_STYLES: Record<number, HairStyle> = {
   },
   // 26 ponytail: slicked back, the tail showing at one side
   26: {
-    notches: HAIRLINE_26.notches,
-    front: [...HAIRLINE_26.locks, cap({ top: 16, side: 8, edge: shortEdge(144, 262) })],
+    notches: PULLED_BACK.notches,
+    front: [...PULLED_BACK.locks, cap({ top: 16, side: 8, edge: shortEdge(144, 262) })],
     strands: combed([-90, -45, 0, 45, 90], 148, 70, 30),
     shine: crownShine(16),
     back: [

@@ -410,7 +410,7 @@ export const AFRO = (d: number) => 70 - 50 * Math.cos(rad(Math.max(-90, Math.min
 const LOCK_END = { middle: 179, temple: 204 } as const;
 
 /** A lock hanging from the hairline at (dx, y) to its tip (dx + lean, tipY), `w` wide at the top. */
-export const lock = (dx: number, y: number, tipY: number, w = 13, lean = 0): string =>
+const lock = (dx: number, y: number, tipY: number, w = 13, lean = 0): string =>
   taper(
     fromAxis([
       [dx - lean * 0.2, y - 16],
@@ -453,3 +453,17 @@ export function brokenHairline(o: {
     locks.push(lock(dx, y, Math.min(y + 26, LOCK_END.temple), 18, -Math.sign(dx) * 4 + sweep * 0.3));
   return { locks, notches: (o.notches ?? []).map(([dx, y]) => notch(dx, y, 14, sweep * 0.6)) };
 }
+
+/** A hairline pulled back (into a bun or a ponytail): wisps at the temples, notches across the forehead. */
+export const PULLED_BACK = brokenHairline({
+  temples: [
+    [-116, 170],
+    [116, 170],
+  ],
+  notches: [
+    [-60, 148],
+    [-20, 145],
+    [30, 145],
+    [70, 150],
+  ],
+});

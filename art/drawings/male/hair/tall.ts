@@ -13,6 +13,7 @@ import {
   spikes,
   symmetricShape,
   type HairStyle,
+  PULLED_BACK,
   brokenHairline,
 } from './shapes';
 import { line } from '../../shared/hairFills';
@@ -61,18 +62,6 @@ const HAIRLINE_12 = brokenHairline({
     [40, 147],
   ],
   sweep: 10,
-});
-const HAIRLINE_16 = brokenHairline({
-  temples: [
-    [-116, 170],
-    [116, 170],
-  ],
-  notches: [
-    [-60, 148],
-    [-20, 145],
-    [30, 145],
-    [70, 150],
-  ],
 });
 const HAIRLINE_39 = brokenHairline({
   forelock: [-10, 152],
@@ -260,9 +249,9 @@ export const TALL_STYLES: Record<number, HairStyle> = {
   },
   // 16 top bun
   16: {
-    notches: HAIRLINE_16.notches,
+    notches: PULLED_BACK.notches,
     front: [
-      ...HAIRLINE_16.locks,
+      ...PULLED_BACK.locks,
       cap({ top: 10, side: 6, edge: shortEdge(144, 262) }),
       { c: [CX, 58, 40] },
       symmetricShape([

@@ -2,6 +2,7 @@
 // and screen art, and for each catalogue every entry worn by the figure, plus a tinted row.
 //   tsx art/sheets/sheets.ts                          write the sheets
 //   tsx art/sheets/sheets.ts --compare BEFORE OUT     then each sheet of BEFORE beside today's, in OUT
+//   tsx art/sheets/sheets.ts --looks                  only the skin tones and outfits (quick)
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import sharp from 'sharp';
@@ -10,6 +11,7 @@ import { type Layer, over, rawToPng, rgba, stack } from '../pipeline/composite';
 import { ROOT, imageList, loadThroughVite } from '../pipeline/list';
 import { render } from '../pipeline/render';
 import { compareSheets } from './compare';
+import { lookSheets } from './looks';
 
 const OUT = join(ROOT, 'art-sheets');
 
@@ -201,6 +203,9 @@ async function catalogues(): Promise<string[]> {
 
 async function main(): Promise<void> {
   mkdirSync(OUT, { recursive: true });
+  for (const [name, sheet] of await lookSheets(png)) writeFileSync(join(OUT, name), sheet);
+  if (process.argv.includes('--looks'))
+    return console.log(`sheets: skins and outfits in ${relative(ROOT, OUT)}/`);
   const boy = await figure('boy');
   const girl = await figure('girl');
   const both = Buffer.alloc(W * 2 * H * 4);

@@ -1,9 +1,11 @@
 // The bare figures: body base (A), outline and shadows (B), highlights (C), all flat and tinted by
 // the skin colours; untinted they show a mid skin tone. The outline and the shadows lie over the
-// base and let part of it through, so every skin's lines and shadows come out as a deeper tone of
-// that skin (warm on a warm skin, never a flat near-black); the highlights are opaque.
-import { SKIN } from '../../rig/palette';
-import { draw } from '../../pipeline/registry';
+// base and let part of it through, so they come out as a deeper tone of that skin; the highlights are
+// opaque. Some skin tones' shade colours are grey or violet, so B covers only part of the base and a
+// warm glaze of the same shapes, untinted, lies in the eye layer (the one untinted layer always worn
+// over the body): every skin's lines and shadows come out warm, never ashen or lilac.
+import { SKIN, SKIN_GLAZE } from '../../rig/palette';
+import { draw, drawUnder } from '../../pipeline/registry';
 import {
   type Body,
   type Figure,
@@ -24,9 +26,11 @@ import { taper } from '../../shapes/threeTone';
 /** Width of the outline round the figure, and of the lines inside it. */
 const LINE = 5.5;
 const INNER = 3;
-/** How much of the shade tone the outline and the shadows show over the base. */
-const LINE_STRENGTH = 0.72;
-const SHADOW_STRENGTH = 0.5;
+/** How much of the shade tone the outline and the shadows show over the base, and of the glaze over both. */
+const STRENGTH = {
+  shade: { line: 0.45, shadow: 0.34 },
+  glaze: { line: 0.32, shadow: 0.22 },
+} as const;
 
 /** A: the whole figure, one flat shape, with room for the outline round it. */
 export function bodyBase(f: Figure, colour: string = SKIN.base): string {
@@ -74,8 +78,8 @@ const crease = (pts: [number, number][], w: number, c: string) =>
     { fill: c },
   );
 
-/** B: outline, the lines where parts overlap, the creases and the shadow side. */
-export function bodyShade(f: Figure, c: string = SKIN.shade): string {
+/** The outline, the lines where parts overlap, the creases and the shadow side, in one colour. */
+function shading(f: Figure, c: string, strength: { line: number; shadow: number }): string {
   const b = bodies[f];
   const all = silhouette(f);
   let shadows = celShadows(b, c);
@@ -165,10 +169,16 @@ export function bodyShade(f: Figure, c: string = SKIN.shade): string {
       c,
     );
   return (
-    clip(all, `<g opacity="${SHADOW_STRENGTH}">${shadows}</g>`) +
-    `<g opacity="${LINE_STRENGTH}">${clip(all, lines)}${outline(all, c, LINE)}</g>`
+    clip(all, `<g opacity="${strength.shadow}">${shadows}</g>`) +
+    `<g opacity="${strength.line}">${clip(all, lines)}${outline(all, c, LINE)}</g>`
   );
 }
+
+/** B: outline, the lines where parts overlap, the creases and the shadow side. */
+export const bodyShade = (f: Figure, c: string = SKIN.shade) => shading(f, c, STRENGTH.shade);
+
+/** The warm glaze over B's shapes, drawn in the eye layer, untinted. */
+export const bodyGlaze = (f: Figure) => shading(f, SKIN_GLAZE, STRENGTH.glaze);
 
 /** C: highlights on the light side, opaque. */
 export function bodyLight(f: Figure, c: string = SKIN.light): string {
@@ -199,3 +209,5 @@ const LAYERS = { A: bodyBase, B: bodyShade, C: bodyLight } as const;
 
 draw(/src\/images\/pele\/corpo1([ABC])\.png/, (m) => LAYERS[m[1] as keyof typeof LAYERS]('boy'));
 draw(/src\/imagesM\/corpoM\/corpo2([ABC])\.png/, (m) => LAYERS[m[1] as keyof typeof LAYERS]('girl'));
+drawUnder(/src\/images\/corniaH\/cornia\d+\.png/, () => bodyGlaze('boy'));
+drawUnder(/src\/imagesM\/corniaM\/corniaM\d+\.png/, () => bodyGlaze('girl'));

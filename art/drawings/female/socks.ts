@@ -20,7 +20,7 @@ const SOCKS: Record<number, Sock> = {
 };
 
 const b = bodies.girl;
-const PARTS = [b.legPaths.right, b.legPaths.left, feet.right.path, feet.left.path];
+const PARTS = [b.legPaths.right, b.legPaths.left, feet.right.hull, feet.left.hull];
 const band = (y: number, h: number, fill: string) => path(`M0 ${y}H600V${y + h}H0Z`, { fill });
 
 function socks(n: number) {

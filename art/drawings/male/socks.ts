@@ -46,7 +46,7 @@ const SOCKS: Record<number, Sock> = {
 };
 
 const b = bodies.boy;
-const parts = [b.legPaths.right, b.legPaths.left, feet.right.path, feet.left.path];
+const parts = [b.legPaths.right, b.legPaths.left, feet.right.hull, feet.left.hull];
 /** A band across both legs, its edges curving down a little at the front. */
 const band = (y: number, h: number) =>
   `M0 ${y}Q150 ${y + 5} 300 ${y}T600 ${y}V${y + h}Q450 ${y + h + 5} 300 ${y + h}T0 ${y + h}Z`;

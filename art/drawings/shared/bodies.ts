@@ -20,7 +20,7 @@ import {
   feet,
 } from '../../rig/rig';
 import { clip, lineOver, mask, outline, rim } from '../../shapes/masks';
-import { ellipse, path } from '../../shapes/svg';
+import { type Pt, ellipse, path } from '../../shapes/svg';
 import { taper } from '../../shapes/threeTone';
 
 /** Width of the outline round the figure, and of the lines inside it. */
@@ -61,7 +61,11 @@ function celShadows(b: Body, c: string): string {
  * shape, so its rims never show as lines at the shoulders or creases at the hips.
  */
 const offTrunk = (b: Body, markup: string) =>
-  mask([b.legPaths.right, b.legPaths.left, b.armPaths.right, b.armPaths.left], [b.torsoPath], markup);
+  mask(
+    [b.legPaths.right, b.legPaths.left, b.armPaths.right, b.armPaths.left],
+    [b.torsoPath, feet.right.path, feet.left.path],
+    markup,
+  );
 /** Markup on the torso kept off the arms lying on it at the shoulders. */
 const offArms = (b: Body, markup: string) => mask([b.torsoPath], [b.armPaths.right, b.armPaths.left], markup);
 const limbs = (b: Body) => [b.armPaths.right, b.armPaths.left, b.legPaths.right, b.legPaths.left];
@@ -69,11 +73,20 @@ const limbs = (b: Body) => [b.armPaths.right, b.armPaths.left, b.legPaths.right,
 const offLimbs = (b: Body, markup: string) => mask([b.torsoPath], limbs(b), markup);
 
 /** A short line tapered at both ends, through points. */
-const crease = (pts: [number, number][], w: number, c: string) =>
+const crease = (pts: readonly Pt[], w: number, c: string) =>
   path(
     taper(
       pts,
       pts.map((_, i) => (i === 0 || i === pts.length - 1 ? 0.4 : w / 2)),
+    ),
+    { fill: c },
+  );
+/** A line from its widest at the first point to a fine end (a gap between fingers or toes). */
+const fading = (pts: readonly Pt[], w: number, c: string) =>
+  path(
+    taper(
+      pts,
+      pts.map((_, i) => (w / 2) * (1 - i / (pts.length - 1)) + 0.4),
     ),
     { fill: c },
   );
@@ -100,7 +113,7 @@ function shading(f: Figure, c: string, strength: { line: number; shadow: number 
     );
     lines += lineOver(head.path, [earPath(side)], c, INNER + 1);
   }
-  // chin over the neck, arms over the torso, thumbs over palms, hands over wrists, feet over ankles
+  // chin over the neck, thumbs over hands, hands over wrists
   lines += lineOver(head.path, [neck.path], c, INNER + 1);
   for (const side of ['right', 'left'] as const) {
     const hand = b.hands[side];
@@ -118,21 +131,12 @@ function shading(f: Figure, c: string, strength: { line: number; shadow: number 
     );
     lines += lineOver(hand.path, [b.armPaths[side]], c, INNER);
     lines += lineOver(hand.thumb, [hand.path], c, INNER);
-    // two fingers marked on the back of the hand
-    const [hx, hy] = hand.centre;
-    for (const dx of [2, 11])
-      lines += crease(
-        [
-          [hx + k * dx, hy + 16],
-          [hx + k * (dx + 1), hy + 24],
-          [hx + k * (dx + 1.5), hy + 31],
-        ],
-        2.6,
-        c,
-      );
+    // the gaps between the fingers
+    for (const gap of hand.lines) lines += fading(gap, 2.8, c);
   }
-  lines += lineOver(feet.right.path, [b.legPaths.right], c, INNER);
-  lines += lineOver(feet.left.path, [b.legPaths.left], c, INNER);
+  // the feet: the instep's edge and the toes
+  for (const side of ['right', 'left'] as const)
+    for (const [i, l] of feet[side].lines.entries()) lines += i ? fading(l, 2.6, c) : crease(l, INNER, c);
   // the nose: a soft hook and a little shadow under it
   const [nx, ny] = nose;
   lines += crease(

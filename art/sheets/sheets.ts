@@ -3,6 +3,7 @@
 //   tsx art/sheets/sheets.ts                          write the sheets
 //   tsx art/sheets/sheets.ts --compare BEFORE OUT     then each sheet of BEFORE beside today's, in OUT
 //   tsx art/sheets/sheets.ts --looks                  only the skin tones and outfits (quick)
+//   tsx art/sheets/sheets.ts --only REGEX             only the catalogue sheets whose names match
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import sharp from 'sharp';
@@ -14,6 +15,8 @@ import { compareSheets } from './compare';
 import { lookSheets } from './looks';
 
 const OUT = join(ROOT, 'art-sheets');
+const only = process.argv.indexOf('--only');
+const ONLY = new RegExp(only >= 0 ? process.argv[only + 1] : '');
 
 const cache = new Map<string, Promise<Buffer | undefined>>();
 /** The PNG of a path, drawn in memory (undefined where nothing draws it). */
@@ -193,6 +196,7 @@ async function catalogues(): Promise<string[]> {
       for (const [n, list] of lists.entries()) {
         const folder = list.catalogue.map((e) => e.thumbnail.split('/').at(-2)).find((d) => d !== 'images');
         const name = `${figureName}-${tab.route}-${folder}${lists.length > 1 ? `-${n + 1}` : ''}`;
+        if (!ONLY.test(name)) continue;
         await catalogueSheet(name, f, list);
         done.push(name);
       }

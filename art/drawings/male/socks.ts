@@ -1,16 +1,16 @@
 // The 4 pairs of socks, on the shared lower legs and feet (both figures wear them, under the shoes). A the
 // sock in its base colour, B the outline, the cuff's ribs, the shadow side and dark stripes, C the
 // highlights and light stripes.
-import { draw } from '../../pipeline/registry';
+import { draw, drawCover } from '../../pipeline/registry';
 import { bodies, feet } from '../../rig/rig';
 import { garment, rim } from '../../shapes/masks';
 import { path } from '../../shapes/svg';
 import { type Tones, taper } from '../../shapes/threeTone';
-import { FEET, SIDES } from '../shared/footwear';
+import { FEET, SIDES, coverBelow } from '../shared/footwear';
 
 /** The sock lies this far out of the leg, and its outline beyond that: together past the skin's own line. */
-const GROW = 4;
-const LINE = 5;
+const GROW = 3;
+const LINE = 4;
 
 type Sock = {
   tones: Tones;
@@ -129,6 +129,7 @@ function argyleLines(colour: string): string {
 }
 
 draw(/src\/images\/meia\/meia(\d)([ABC])\.png/, (m) => socks(Number(m[1]))[m[2] as 'A' | 'B' | 'C']);
+drawCover(/src\/images\/meia\/meia(\d)[ABC]\.png/, (m) => coverBelow(SOCKS[Number(m[1])].top));
 draw(/src\/images\/meia\/mRT(\d)\.png/, (m) => {
   const l = socks(Number(m[1]));
   return { thumb: l.A + l.B + l.C };

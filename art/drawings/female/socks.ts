@@ -65,7 +65,7 @@ const heart = (x: number, y: number, w: number) => {
  */
 function heartSocks(): string {
   const s = SOCKS[5];
-  const g = garment(PARTS, `M0 ${s.top}H600V1000H0Z`, 5);
+  const g = garment(PARTS, `M0 ${s.top}H600V1000H0Z`, 4);
   const dark = shade(s.base, 0.35);
   const cuff = (['right', 'left'] as const)
     .flatMap((side) => {

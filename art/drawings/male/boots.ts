@@ -329,7 +329,7 @@ function stripes(kind: Stripe, f: Foot, s: ShoeShape): string[] {
 
 /** The stud plate: under the sole, standing out past the upper on both sides. */
 function plateOf(f: Foot, s: ShoeShape): string {
-  const w = f.hw + 15;
+  const w = f.hw + 17;
   return f.curve(
     [
       [-w + 3, s.soleTop],
@@ -356,18 +356,18 @@ function studShapes(kind: Studs, f: Foot, s: ShoeShape): string[] {
       const x = at(-w + 4 + (i * (2 * w - 8)) / 7);
       return `M${x - 3} ${y}h6v5a3 3 0 0 1 -6 0Z`;
     });
-  // a stud: a trapezoid narrowing to its tip, `half` its half width at the plate
+  // a stud: narrowing from the plate to a blunt tip, `half` its half width at the plate
   const stud = (t: number, half: number, h: number) => {
     const x = at(t * w);
     return poly([
       [x - half, y],
       [x + half, y],
-      [x + half - 2.5, y + h],
-      [x - half + 2.5, y + h],
+      [x + 1.8, y + h],
+      [x - 1.8, y + h],
     ]);
   };
-  if (kind === 'blade') return [-0.82, -0.4, 0.02, 0.44, 0.86].map((t) => stud(t, 5, 10));
-  return [-0.74, -0.08, 0.6].map((t) => stud(t, 7.5, 11));
+  if (kind === 'blade') return [-0.8, -0.27, 0.27, 0.8].map((t) => stud(t, 4.5, 16));
+  return [-0.7, 0, 0.7].map((t) => stud(t, 6.5, 16));
 }
 
 /** Laces (centre lines of round-capped bars) over the front, or on the outer side. */
@@ -400,7 +400,7 @@ function tilted(cx: number, cy: number, rx: number, ry: number, deg: number): st
  */
 function bow(f: Foot, s: ShoeShape): string[] {
   const [x, y] = f.at(frontU(f, s.top), s.top - 2);
-  return [tilted(x - 14, y - 4, 11, 6, 28), tilted(x + 14, y - 4, 11, 6, -28), circle(x, y, 5)];
+  return [tilted(x - 11, y - 3, 11, 4.5, 18), tilted(x + 11, y - 3, 11, 4.5, -18), circle(x, y - 1, 3.5)];
 }
 
 /** The fold-over tongue of a classic boot: a flap over the laces, down to the toe. */
@@ -503,8 +503,12 @@ function bootOn(b: Boot, f: Foot): string {
   const [gx] = f.at(-f.hw, 0);
   const [gx1] = f.at(f.hw, 0);
   return (
-    solidUnder([...body, ...bows, plateShape, ...studs], upper) +
-    outline([...body, ...bows, plateShape, ...studs], line, LINE) +
+    // the studs first, crisp under a fine line of their own, so a flat boot keeps their shape
+    studs
+      .map((d) => path(d, { fill: stud, stroke: line, 'stroke-width': SEAM, 'stroke-linejoin': 'round' }))
+      .join('') +
+    solidUnder([...body, ...bows, plateShape], upper) +
+    outline([...body, ...bows, plateShape], line, LINE) +
     body.map((d) => path(d, { fill: upper })).join('') +
     clip(
       body,
@@ -535,8 +539,7 @@ function bootOn(b: Boot, f: Foot): string {
     lace.map((d) => stroke(d, line, 8) + stroke(d, '#ffffff', 4.5)).join('') +
     bows.map((d) => path(d, { fill: '#ffffff', stroke: line, 'stroke-width': SEAM })).join('') +
     path(plateShape, { fill: plate }) +
-    stroke(`M${f.at(-f.hw - 10, s.soleTop)[0]} ${s.soleTop}H${f.at(f.hw + 10, s.soleTop)[0]}`, line, SEAM) +
-    studs.map((d) => path(d, { fill: stud })).join('')
+    stroke(`M${f.at(-f.hw - 10, s.soleTop)[0]} ${s.soleTop}H${f.at(f.hw + 10, s.soleTop)[0]}`, line, SEAM)
   );
 }
 

@@ -28,8 +28,8 @@ const LINE = 5.5;
 const INNER = 3;
 /** How much of the shade tone the outline and the shadows show over the base, and of the glaze over both. */
 const STRENGTH = {
-  shade: { line: 0.45, shadow: 0.34 },
-  glaze: { line: 0.32, shadow: 0.22 },
+  shade: { line: 0.62, shadow: 0.44 },
+  glaze: { line: 0.24, shadow: 0.16 },
 } as const;
 
 /** A: the whole figure, one flat shape, with room for the outline round it. */

@@ -24,6 +24,7 @@ import { LINKS } from '../config/settings';
 import { openLink } from '../platform/links';
 import { requestExternalStoragePermission } from '../platform/permissions';
 import { go, type RouteName, type ScreenProps } from './navigation';
+import { prefetchEditors } from './editors';
 
 const PROMOTIONS = IMAGES.promotions.map((image, i) => ({ image, url: LINKS.promotions[i] }));
 
@@ -48,6 +49,12 @@ function MenuScreen({ navigation, setR }: Props) {
     void requestExternalStoragePermission();
   }, []);
 
+  // The editors' code is on its way while the player chooses a figure.
+  const play = () => {
+    prefetchEditors();
+    setChoice(true);
+  };
+
   // The navigation lands after the handler returns, so the new screens start from the reset state.
   const chooseFigure = (route: RouteName) => () => {
     go(navigation, route);
@@ -64,7 +71,7 @@ function MenuScreen({ navigation, setR }: Props) {
         style={{ width: '100%', height: height * 0.3 }}
       />
       <View style={styles.middle}>
-        <PlainButton testID="play" style={styles.play} onPress={() => setChoice(true)}>
+        <PlainButton testID="play" style={styles.play} onPress={play}>
           <Picture source={imageSource(IMAGES.play)} resizeMode="contain" style={styles.play} />
         </PlainButton>
         <PlainButton testID="contact" style={styles.contact} onPress={() => setContact(true)}>
@@ -106,7 +113,7 @@ function MenuScreen({ navigation, setR }: Props) {
         boxStyle={styles.contactBox}
         testID="contact-dialog"
       >
-        <DialogCard style={styles.contactCard}>
+        <DialogCard testID="contact-card" style={styles.contactCard}>
           <View style={styles.header}>
             <PlainButton testID="contact-close" onPress={() => setContact(false)}>
               <Picture source={imageSource(IMAGES.close)} style={styles.closeIcon} />
@@ -145,13 +152,13 @@ const styles = StyleSheet.create({
   promotionImage: { width: 50, height: 50 },
   choiceBox: { height: 200, alignSelf: 'center', backgroundColor: 'transparent' },
   choice: { height: 200, width: '100%', backgroundColor: '#111111' },
-  // The box fills the area inside its margin, which stays the dim a touch closes it on.
+  // The box fills the area inside its margin, which stays the dim a touch closes it on; the card sits at
+  // its start, centred only up and down.
   contactBox: {
     flex: 1,
     alignSelf: 'stretch',
     backgroundColor: 'transparent',
     justifyContent: 'center',
-    alignItems: 'center',
   },
   contactCard: {
     width: '90%',

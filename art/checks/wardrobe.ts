@@ -82,13 +82,18 @@ export async function alphaOfMarkup(markup: string): Promise<Uint8Array> {
   return new Uint8Array(raw);
 }
 
+/** The alpha of one layer, drawn on the layer canvas. */
+export async function layerAlpha(path: string): Promise<Uint8Array> {
+  const art = await artFor(path);
+  if (typeof art !== 'string') throw new Error(`${path} is not a layer`);
+  return alphaOfMarkup(art);
+}
+
 /** The union of the alpha of some layers (each drawn on the layer canvas). */
 export async function alphaOf(layers: readonly string[]): Promise<Uint8Array> {
   const out = new Uint8Array(CANVAS.width * CANVAS.height);
   for (const p of layers) {
-    const art = await artFor(p);
-    if (typeof art !== 'string') throw new Error(`${p} is not a layer`);
-    const a = await alphaOfMarkup(art);
+    const a = await layerAlpha(p);
     for (let i = 0; i < out.length; i++) if (a[i] > out[i]) out[i] = a[i];
   }
   return out;

@@ -67,14 +67,15 @@ export const OUTFITS: Record<Figure, readonly Outfit[]> = {
   ],
 };
 
-type Game = {
+export type Game = {
   tabs: Record<Figure, readonly Tab[]>;
   tables: Record<Figure, readonly TableLayer[]>;
   initial: Record<Figure, Values>;
   skins: readonly { id: string; colours: readonly string[] }[];
 };
 
-async function loadGame(): Promise<Game> {
+/** The game's tab bars, layer tables, initial state and skin tones, loaded as the game loads them. */
+export async function loadGame(): Promise<Game> {
   const [bars, layers, keys, skin] = (await loadThroughVite([
     'src/wardrobe/bars.ts',
     'src/editor/compositor/layers.ts',
@@ -118,18 +119,24 @@ function dress(game: Game, f: Figure, outfit: Outfit): Values {
 
 const EMPTY = /(^|\/)nada\.png$/;
 
-/** The figure as the compositor stacks it (background included), 600 x 1000 raw RGBA. */
-async function composite(
+/**
+ * The figure as the compositor stacks it (background included), 600 x 1000 raw RGBA; `tints` overrides
+ * the tint of the layers whose image key it names.
+ */
+export async function composite(
   game: Game,
   f: Figure,
   values: Values,
   png: (path: string) => Promise<Buffer | undefined>,
+  tints: Record<string, string> = {},
 ): Promise<Buffer> {
   const layers: Layer[] = [];
   for (const l of game.tables[f]) {
     const ref = 'path' in l.image ? l.image.path : values[l.image.key];
     if (typeof ref !== 'string' || !ref || EMPTY.test(ref)) continue;
-    const tint = l.tint && ('colour' in l.tint ? l.tint.colour : values[l.tint.key]);
+    const tint =
+      ('key' in l.image ? tints[l.image.key] : undefined) ??
+      (l.tint && ('colour' in l.tint ? l.tint.colour : values[l.tint.key]));
     const image = await png(ref);
     if (image) layers.push({ png: image, tint: typeof tint === 'string' ? tint : '' });
   }

@@ -8,11 +8,11 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import sharp from 'sharp';
 import { artFor } from '../pipeline/draw';
-import { type Layer, over, rawToPng, rgba, stack } from '../pipeline/composite';
+import { over, rawToPng, rgba } from '../pipeline/composite';
 import { ROOT, imageList, loadThroughVite } from '../pipeline/list';
 import { render } from '../pipeline/render';
 import { compareSheets } from './compare';
-import { lookSheets } from './looks';
+import { type Game, composite, loadGame, lookSheets } from './looks';
 
 const OUT = join(ROOT, 'art-sheets');
 const only = process.argv.indexOf('--only');
@@ -29,73 +29,24 @@ export function png(path: string): Promise<Buffer | undefined> {
   return p;
 }
 
-type Stackable = readonly (readonly [path: string, tint: string])[];
-async function layersOf(list: Stackable): Promise<Layer[]> {
-  const out: Layer[] = [];
-  for (const [p, tint] of list) {
-    const b = await png(p);
-    if (b) out.push({ png: b, tint });
-  }
-  return out;
-}
-
-const BACKGROUND: Stackable = [
-  ['src/images/fundo/corF1.png', '#D4D4D4'],
-  ['src/images/fundo/corF2.png', '#f2f2f2'],
-];
-const LIPS: Stackable = [
-  ['src/images/bocaH/boca1A.png', '#ca8274'],
-  ['src/images/bocaH/boca1B.png', '#a65248'],
-  ['src/images/bocaH/boca1C.png', '#e49c90'],
-];
-const IRISES: Stackable = ['D', 'E'].flatMap((s) =>
-  ['1', '2', '3'].map((k) => [`src/images/irisH/iris${s}${k}.png`, ''] as const),
-);
-
-/** The initial state, in the compositor's order (background, body, brow, eyes, underwear, mouth). */
-export const INITIAL: Record<'boy' | 'girl', { under: Stackable; body: Stackable; over: Stackable }> = {
-  boy: {
-    under: BACKGROUND,
-    body: [
-      ['src/images/pele/corpo1A.png', ''],
-      ['src/images/pele/corpo1B.png', ''],
-      ['src/images/pele/corpo1C.png', ''],
-    ],
-    over: [
-      ['src/images/sobran/sobra1.png', 'black'],
-      ['src/images/corniaH/cornia1.png', ''],
-      ...IRISES,
-      ['src/images/cueca/cueca.png', ''],
-      ['src/images/cueca/cueca2.png', ''],
-      ...LIPS,
-    ],
-  },
-  girl: {
-    under: BACKGROUND,
-    body: [
-      ['src/imagesM/corpoM/corpo2A.png', ''],
-      ['src/imagesM/corpoM/corpo2B.png', ''],
-      ['src/imagesM/corpoM/corpo2C.png', ''],
-    ],
-    over: [
-      ['src/images/sobran/sobra1.png', 'black'],
-      ['src/imagesM/corniaM/corniaM1.png', ''],
-      ['src/imagesM/calcinha/cal1.png', ''],
-      ['src/imagesM/calcinha/cal3.png', ''],
-      ['src/imagesM/calcinha/cal2.png', ''],
-      ['src/imagesM/calcinha/cal4.png', ''],
-      ...IRISES,
-      ...LIPS,
-    ],
-  },
-};
+/** An image worn at a state key, tinted so in place of its layer's own tint where one is given. */
+type Worn = { key: string; path: string; tint: string };
 
 const W = 600;
 const H = 1000;
 
-async function figure(f: 'boy' | 'girl', back: Stackable = [], front: Stackable = []): Promise<Buffer> {
-  const s = INITIAL[f];
-  return stack(await layersOf([...s.under, ...back, ...s.body, ...s.over, ...front]), W, H);
+let game: Promise<Game> | undefined;
+
+/** A figure in its initial state wearing `worn` (each image at its state key), stacked as the game does. */
+async function figure(f: 'boy' | 'girl', worn: readonly Worn[] = []): Promise<Buffer> {
+  const g = await (game ??= loadGame());
+  const values = { ...g.initial[f] };
+  const tints: Record<string, string> = {};
+  for (const { key, path, tint } of worn) {
+    values[key] = path;
+    if (tint) tints[key] = tint;
+  }
+  return composite(g, f, values, png, tints);
 }
 
 /** Lay raw RGBA tiles out in a grid, each scaled to `tw` x `th`. */
@@ -137,8 +88,6 @@ const TRIPLES = [
   ['#212121', '#000000', '#757575'],
 ];
 /** The hair layers that lie under the body. */
-const BACK_KEYS = ['cabelD', 'cabelE', 'cabelF'];
-
 type Entry = { thumbnail: string; layers: string[] };
 /** One list of a tab: its entries and the state key each layer is written to. */
 type List = { catalogue: Entry[]; writes: string[] };
@@ -150,10 +99,10 @@ async function catalogueSheet(
   { catalogue: entries, writes }: List,
 ): Promise<void> {
   const wear = async (e: Entry, triple?: string[]) => {
-    const worn = e.layers.map((path, i) => ({ path, key: writes[i], tint: triple ? triple[i % 3] : '' }));
-    const pick = (back: boolean): Stackable =>
-      worn.filter((l) => l.path && BACK_KEYS.includes(l.key) === back).map((l) => [l.path, l.tint] as const);
-    const raw = await figure(f, pick(true), pick(false));
+    const worn = e.layers.flatMap((path, i) =>
+      writes[i] ? [{ path, key: writes[i], tint: triple ? triple[i % 3] : '' }] : [],
+    );
+    const raw = await figure(f, worn);
     return { raw, w: W, h: H };
   };
   const worn = await Promise.all(entries.map((e) => wear(e)));

@@ -6,8 +6,9 @@ import { Image, StyleSheet, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { MaterialTopTabBar, createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { TabBarItem, type Route, type TabBarItemProps } from 'react-native-tab-view';
+import { useIsFocused } from '@react-navigation/native';
 import { FEMALE_BAR, MALE_BAR, type TabBarDescription } from '../wardrobe/bars';
-import { iconImage, tabImages, tabPage, type TabDescription } from '../wardrobe/shared/forms';
+import { iconImage, PageShown, tabImages, tabPage, type TabDescription } from '../wardrobe/shared/forms';
 import { assetUrl, imageSource } from '../ui/assets';
 import { warmImages } from '../platform/warmUp';
 import { colours, sizes } from '../ui/theme';
@@ -18,7 +19,9 @@ function pageOf(tab: TabDescription): ComponentType {
   const Page = tabPage(tab);
   const Wrapped = () => (
     <View testID={`page-${tab.route}`} style={styles.page}>
-      <Page />
+      <PageShown value={useIsFocused()}>
+        <Page />
+      </PageShown>
     </View>
   );
   Wrapped.displayName = `Page${tab.route}`;

@@ -1,0 +1,45 @@
+/**
+ * The scrolling list of a tab page. A page lives as long as its editor, with its state, but only the page
+ * shown needs its entries drawn: while its page is hidden, the list draws none of them and holds in their
+ * place an empty box as long as they were, so the browser keeps the list's scroll offset and the player
+ * finds the list where it was left. Coming back draws the entries afresh, so a thumbnail that failed to
+ * load is asked for again.
+ */
+import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { ScrollView, type ScrollViewProps } from 'react-native';
+
+/** Whether the page around is the one shown; a list outside any tab page is always shown. */
+export const PageShown = createContext(true);
+
+type Props = Omit<ScrollViewProps, 'children'> & { children: ReactNode };
+
+export function PageScroll({ children, horizontal, contentContainerStyle, ...props }: Props) {
+  const shown = useContext(PageShown);
+  const scroller = useRef<ScrollView>(null);
+  // How long the entries are along the scroll, measured while they are drawn.
+  const [length, setLength] = useState<number>();
+
+  useEffect(() => {
+    const content = scroller.current?.getInnerViewNode() as Element | undefined;
+    if (!shown || !content) return;
+    const observer = new ResizeObserver(([entry]) => {
+      const box = entry.borderBoxSize[0];
+      setLength(horizontal ? box.inlineSize : box.blockSize);
+    });
+    observer.observe(content);
+    return () => observer.disconnect();
+  }, [shown, horizontal]);
+
+  const keep =
+    shown || length === undefined ? null : horizontal ? { minWidth: length } : { minHeight: length };
+  return (
+    <ScrollView
+      ref={scroller}
+      horizontal={horizontal}
+      contentContainerStyle={[contentContainerStyle, keep]}
+      {...props}
+    >
+      {shown ? children : null}
+    </ScrollView>
+  );
+}

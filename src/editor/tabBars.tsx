@@ -1,6 +1,7 @@
 // The wardrobe tab bar: one icon-only, scrollable top-tab bar drawn from a bar description (routes in
 // order, their icons, indicator and ripple colours). Pages are created on first show and kept while the
-// editor lives; only a press on a tab changes the page. A pressed tab flashes in the bar's ripple colour.
+// editor lives, each told whether it is the one shown (a hidden page draws none of its entries); only a
+// press on a tab changes the page. A pressed tab flashes in the bar's ripple colour.
 import { useMemo, type ComponentType } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
@@ -10,7 +11,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { FEMALE_BAR, MALE_BAR, type TabBarDescription } from '../wardrobe/bars';
 import { iconImage, PageShown, tabImages, tabPage, type TabDescription } from '../wardrobe/shared/forms';
 import { assetUrl, imageSource } from '../ui/assets';
-import { warmImages } from '../platform/warmUp';
+import { warmImages, type WarmUp } from '../platform/warmUp';
 import { colours, sizes } from '../ui/theme';
 import { PressFlash } from '../ui/PressFlash';
 
@@ -71,6 +72,7 @@ export function TabBar({ bar }: { bar: TabBarDescription }) {
             key={tab.route}
             name={tab.route}
             component={component}
+            listeners={{ tabPress: () => warmFirst(bar, tab) }}
             options={{
               tabBarButtonTestID: `tab-${tab.route}`,
               tabBarIcon: ({ focused }) => (
@@ -91,15 +93,29 @@ export function TabBar({ bar }: { bar: TabBarDescription }) {
 export const MaleTabBar = () => <TabBar bar={MALE_BAR} />;
 export const FemaleTabBar = () => <TabBar bar={FEMALE_BAR} />;
 
+const urlsOf = (refs: readonly string[]) => refs.flatMap((ref) => assetUrl(ref) ?? []);
+
+/** The warm-up of each bar whose editor is open and has painted its figure. */
+const warming = new Map<TabBarDescription, WarmUp>();
+
 /**
  * Warms a bar's images: its icons in both states first (those drawn are already on their way, so the
  * rest waits for them), then its pages' images, tab by tab in bar order.
  */
 const warmBar = (bar: TabBarDescription) => () => {
   const icons = bar.tabs.flatMap((tab) => [iconImage(tab.icon, false), iconImage(tab.icon, true)]);
-  const pages = bar.tabs.flatMap(tabImages);
-  return warmImages([...icons, ...pages].flatMap((ref) => assetUrl(ref) ?? []));
+  const warmUp = warmImages(urlsOf([...icons, ...bar.tabs.flatMap(tabImages)]));
+  warming.set(bar, warmUp);
+  return () => {
+    warmUp.stop();
+    if (warming.get(bar) === warmUp) warming.delete(bar);
+  };
 };
+
+/** A tab pressed: the warm-up turns to its page's images before any other tab's. */
+export function warmFirst(bar: TabBarDescription, tab: TabDescription): void {
+  warming.get(bar)?.first(urlsOf(tabImages(tab)));
+}
 export const warmMaleBar = warmBar(MALE_BAR);
 export const warmFemaleBar = warmBar(FEMALE_BAR);
 

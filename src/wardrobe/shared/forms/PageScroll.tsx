@@ -5,15 +5,34 @@
  * finds the list where it was left. Coming back draws the entries afresh, so a thumbnail that failed to
  * load is asked for again.
  */
-import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import { ScrollView, type ScrollViewProps } from 'react-native';
 
 /** Whether the page around is the one shown; a list outside any tab page is always shown. */
 export const PageShown = createContext(true);
 
-type Props = Omit<ScrollViewProps, 'children'> & { children: ReactNode };
+type Props = Omit<ScrollViewProps, 'children'> & {
+  children: ReactNode;
+  /** The scroll view drawn: the toolkit's own unless told (a kit element built on it). */
+  Scroller?: ComponentType<ScrollViewProps & { ref?: Ref<ScrollView> }>;
+};
 
-export function PageScroll({ children, horizontal, contentContainerStyle, ...props }: Props) {
+export function PageScroll({
+  children,
+  horizontal,
+  contentContainerStyle,
+  Scroller = ScrollView,
+  ...props
+}: Props) {
   const shown = useContext(PageShown);
   const scroller = useRef<ScrollView>(null);
   // How long the entries are along the scroll, measured while they are drawn.
@@ -33,13 +52,13 @@ export function PageScroll({ children, horizontal, contentContainerStyle, ...pro
   const keep =
     shown || length === undefined ? null : horizontal ? { minWidth: length } : { minHeight: length };
   return (
-    <ScrollView
+    <Scroller
       ref={scroller}
       horizontal={horizontal}
       contentContainerStyle={[contentContainerStyle, keep]}
       {...props}
     >
       {shown ? children : null}
-    </ScrollView>
+    </Scroller>
   );
 }

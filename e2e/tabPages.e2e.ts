@@ -1,6 +1,7 @@
-// A tab page while the player is elsewhere in the bar: it draws none of its tiles, and it comes back as it
-// was left (its lists scrolled to the same places, its frame on the same entry). A tile or layer whose
-// image failed loads it again when the browser is back online, and a tile when its tab is shown again.
+// A tab page while the player is elsewhere in the bar: once a few other tabs have been shown it draws none
+// of its tiles, and it comes back as it was left (its lists scrolled to the same places, its frame on the
+// same entry). A tile or layer whose image failed loads it again when the browser is back online, and a
+// tile when its tab is shown again.
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { browserForFile, openEditor, tab, until } from './game';
@@ -51,7 +52,7 @@ const scrollLists = (where: Locator) =>
 const tilesIn = (where: Locator) => where.locator('[data-testid^="item-"], [data-testid^="swatch-"]').count();
 
 describe('tab pages', () => {
-  it('draw no tiles while hidden and come back as they were left: scroll offsets and frame', async () => {
+  it('draw no tiles once left a while and come back as they were left: scroll offsets and frame', async () => {
     const { page, context } = await openEditor(browserOf());
     const brows = await tab(page, 'H2');
     await brows.getByTestId('item-13').click();
@@ -65,8 +66,9 @@ describe('tab pages', () => {
         route,
       ).toBe(true);
     }
-    await tab(page, 'H1');
+    for (const route of ['H1', 'H3', 'H4']) await tab(page, route);
     for (const route of left.keys()) expect(await tilesIn(page.getByTestId(`page-${route}`)), route).toBe(0);
+    expect(await tilesIn(page.getByTestId('page-H3'))).toBeGreaterThan(0); // just left: kept for a return
     for (const [route, scrolled] of left) {
       const tabPage = await tab(page, route);
       expect(await offsets(tabPage), route).toEqual(scrolled);
@@ -92,7 +94,10 @@ describe('tab pages', () => {
     await context.close();
   });
 
-  it('tiles whose images failed load them when their tab is shown again', async () => {
+  it.each([
+    ['just left', ['H1']],
+    ['left a while ago', ['H1', 'H3', 'H4']],
+  ])('tiles whose images failed load them when their tab is shown again, %s', async (_, between) => {
     let failing = false;
     const { page, context } = await openEditor(browserOf(), {
       watch: async (p) => {
@@ -103,7 +108,7 @@ describe('tab pages', () => {
     const jackets = await tab(page, 'H8');
     expect(await failedOnceSettled(page, jackets)).toBeGreaterThan(10);
     failing = false;
-    await tab(page, 'H1');
+    for (const route of between) await tab(page, route);
     await tab(page, 'H8');
     await everyImageLoaded(page, jackets);
     await context.close();

@@ -5,7 +5,7 @@ import { act, cleanup, fireEvent, render, within } from '@testing-library/react'
 import { expect } from 'vitest';
 import { Provider } from 'react-redux';
 import { makeStore, setType, type AnyAction, type StateKey } from '../store';
-import { PageShown } from '../wardrobe/shared/forms';
+import { PageDrawn } from '../wardrobe/shared/forms';
 
 /** A real store whose dispatches are recorded in order. */
 export function recordingStore() {
@@ -19,13 +19,13 @@ export function recordingStore() {
   return { store, actions };
 }
 
-/** A page on a store; `show(false)` hides it as another tab shown does, `show(true)` shows it again. */
+/** A page on a store; `show(false)` has it draw no entries, as a tab left a while ago; `show(true)` again. */
 export function openPage(Page: ComponentType, recorded = recordingStore()) {
   const tree = (shown: boolean) => (
     <Provider store={recorded.store}>
-      <PageShown value={shown}>
+      <PageDrawn value={shown}>
         <Page />
-      </PageShown>
+      </PageDrawn>
     </Provider>
   );
   const view = render(tree(true));

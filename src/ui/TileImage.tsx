@@ -2,7 +2,7 @@
 // offline) is drawn anew, and so asks for its file again, when the browser is back online.
 import { Image, StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
-import { useRetryOnline } from '../platform/online';
+import { useRetry } from '../platform/online';
 
 export type TileImageProps = {
   /** The image's URL; none draws an empty box. */
@@ -15,7 +15,7 @@ export type TileImageProps = {
 
 /** A plain image element: one element where the toolkit's image draws three, painted as soon as it loads. */
 export function TileImage({ uri, fit, style, testID }: TileImageProps) {
-  const { attempt, failed } = useRetryOnline(uri);
+  const { attempt, failed } = useRetry(uri);
   return unstable_createElement('img', {
     key: attempt,
     src: uri,
@@ -33,7 +33,7 @@ export function TileImage({ uri, fit, style, testID }: TileImageProps) {
  * image is its own placeholder, so it is drawn from the first render on.
  */
 export function ToolkitTileImage({ uri, fit, style, testID }: TileImageProps) {
-  const { attempt, failed } = useRetryOnline(uri);
+  const { attempt, failed } = useRetry(uri);
   const source = uri ? { uri } : undefined;
   return (
     <Image

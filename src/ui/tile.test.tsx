@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { renderToStaticMarkup } from 'react-dom/server';
 import { ItemTile } from './tile';
 import { TileImage } from './TileImage';
+import { occasion, RetryOccasion } from '../platform/online';
 import { assetUrl } from './assets';
 import { GlassesTile } from '../wardrobe/shared/glasses/GlassesTile';
 import { TattooTile } from '../wardrobe/male/tattoos/TattooTile';
@@ -46,29 +47,40 @@ describe('item tile', () => {
 });
 
 describe('tile image', () => {
+  const showing = occasion();
+  const draw = (uri: string) => (
+    <RetryOccasion value={showing.subscribe}>
+      <TileImage uri={uri} fit="cover" />
+    </RetryOccasion>
+  );
   const backOnline = () => act(() => void window.dispatchEvent(new Event('online')));
+  const shownAgain = () => act(() => showing.happen());
 
-  it('that failed is drawn anew when the browser is back online, and only then', () => {
-    const { container } = render(<TileImage uri="/a.png" fit="cover" />);
+  it.each([
+    ['the browser is back online', backOnline],
+    ['its page is shown again', shownAgain],
+  ])('that failed is drawn anew when %s, and only then', (_, retry) => {
+    const { container } = render(draw('/a.png'));
     const first = container.querySelector('img')!;
-    backOnline();
+    retry();
     expect(container.querySelector('img')).toBe(first); // it had not failed
     fireEvent.error(first);
     expect(container.querySelector('img')).toBe(first);
-    backOnline();
+    retry();
     const second = container.querySelector('img')!;
     expect(second).not.toBe(first);
     expect(second.getAttribute('src')).toBe('/a.png');
-    backOnline();
+    retry();
     expect(container.querySelector('img')).toBe(second);
   });
 
   it('whose image changed after a failure is left as it is', () => {
-    const { container, rerender } = render(<TileImage uri="/a.png" fit="cover" />);
+    const { container, rerender } = render(draw('/a.png'));
     fireEvent.error(container.querySelector('img')!);
-    rerender(<TileImage uri="/b.png" fit="cover" />);
+    rerender(draw('/b.png'));
     const shown = container.querySelector('img')!;
     backOnline();
+    shownAgain();
     expect(container.querySelector('img')).toBe(shown);
   });
 });

@@ -13,7 +13,7 @@ import { assetUrl } from '../../../ui/assets';
 import { sizes } from '../../../ui/theme';
 import type { CatalogueEntry } from './catalogue';
 import type { AdLockedSection } from './description';
-import { PageScroll, PageShown } from './PageScroll';
+import { PageScroll, PageDrawn } from './PageScroll';
 import { pressEntry, type Write } from './press';
 import { useRewardedUnlock } from './rewardedUnlock';
 import { rowsOf } from './rows';
@@ -22,7 +22,7 @@ const PER_ROW = 4;
 
 export function AdLockedGrid({ section, write }: { section: AdLockedSection; write: Write }) {
   const { unlocked, pressLocked } = useRewardedUnlock(section, write);
-  const shown = useContext(PageShown);
+  const drawn = useContext(PageDrawn);
   const wear = (entry: CatalogueEntry) => {
     pressEntry(entry, section.writes, write);
     section.also.forEach(([key, value]) => write(key, value));
@@ -32,7 +32,7 @@ export function AdLockedGrid({ section, write }: { section: AdLockedSection; wri
   return (
     <View style={styles.root}>
       <Strip style={styles.noneStrip}>
-        {shown ? (
+        {drawn ? (
           <FlexButton testID="none" onPress={() => wear(section.none)}>
             <TileImage uri={assetUrl(section.none.thumbnail)} fit="contain" style={styles.noneImage} />
           </FlexButton>

@@ -1,9 +1,8 @@
 /**
- * The scrolling list of a tab page. A page lives as long as its editor, with its state, but only the page
- * shown needs its entries drawn: while its page is hidden, the list draws none of them and holds in their
+ * The scrolling list of a tab page. A page lives as long as its editor, with its state, but it need not
+ * keep its entries drawn while other tabs are shown: while its page draws none, the list holds in their
  * place an empty box as long as they were, so the browser keeps the list's scroll offset and the player
- * finds the list where it was left. Coming back draws the entries afresh, so a thumbnail that failed to
- * load is asked for again.
+ * finds the list where it was left.
  */
 import {
   createContext,
@@ -17,8 +16,8 @@ import {
 } from 'react';
 import { ScrollView, type ScrollViewProps } from 'react-native';
 
-/** Whether the page around is the one shown; a list outside any tab page is always shown. */
-export const PageShown = createContext(true);
+/** Whether the page around draws its entries; a list outside any tab page always does. */
+export const PageDrawn = createContext(true);
 
 type Props = Omit<ScrollViewProps, 'children'> & {
   children: ReactNode;
@@ -33,24 +32,24 @@ export function PageScroll({
   Scroller = ScrollView,
   ...props
 }: Props) {
-  const shown = useContext(PageShown);
+  const drawn = useContext(PageDrawn);
   const scroller = useRef<ScrollView>(null);
   // How long the entries are along the scroll, measured while they are drawn.
   const [length, setLength] = useState<number>();
 
   useEffect(() => {
     const content = scroller.current?.getInnerViewNode() as Element | undefined;
-    if (!shown || !content) return;
+    if (!drawn || !content) return;
     const observer = new ResizeObserver(([entry]) => {
       const box = entry.borderBoxSize[0];
       setLength(horizontal ? box.inlineSize : box.blockSize);
     });
     observer.observe(content);
     return () => observer.disconnect();
-  }, [shown, horizontal]);
+  }, [drawn, horizontal]);
 
   const keep =
-    shown || length === undefined ? null : horizontal ? { minWidth: length } : { minHeight: length };
+    drawn || length === undefined ? null : horizontal ? { minWidth: length } : { minHeight: length };
   return (
     <Scroller
       ref={scroller}
@@ -58,7 +57,7 @@ export function PageScroll({
       contentContainerStyle={[contentContainerStyle, keep]}
       {...props}
     >
-      {shown ? children : null}
+      {drawn ? children : null}
     </Scroller>
   );
 }

@@ -1,16 +1,10 @@
 // The item tile: an entry's thumbnail and, while it is the entry last chosen, the selection frame over it.
-// A page holds up to a few hundred tiles, so a tile is one pressable over one image element: the list lays
-// the pressable out as its cell, and the image is a plain element that the browser paints as soon as it
-// has the file (no loader of the toolkit's in between).
+// A page holds up to a few hundred tiles, so a tile is one pressable (the kit's tile button) over one image
+// element: the list lays the pressable out as its cell, and the image is a plain element that the browser
+// paints as soon as it has the file (no loader of the toolkit's in between).
 import type { ComponentType } from 'react';
-import {
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type ImageStyle,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { TileButton } from './kit';
 import { TileImage, type TileImageProps } from './TileImage';
 import { assetUrl } from './assets';
 import { colours, sizes } from './theme';
@@ -45,11 +39,10 @@ function Tile({ entry, selected, onPress, testID, place = 'grid', look }: TilePr
   const { Thumb = TileImage, fit = 'cover', frame = styles.frame } = look;
   const framed = selected && frame !== 'none';
   return (
-    <TouchableOpacity
+    <TileButton
       testID={testID}
       onPress={onPress}
       style={[
-        styles.button,
         place === 'grid' && styles.gridCell,
         !look.fill && styles.ownHeight,
         look.button,
@@ -58,7 +51,7 @@ function Tile({ entry, selected, onPress, testID, place = 'grid', look }: TilePr
     >
       <Thumb uri={assetUrl(entry.thumbnail)} fit={fit} style={[styles.thumb, look.thumb]} />
       {framed ? <View testID="selection-frame" style={frame} /> : null}
-    </TouchableOpacity>
+    </TileButton>
   );
 }
 
@@ -92,15 +85,6 @@ export const SELECTION_FRAME = {
 } as const;
 
 const styles = StyleSheet.create({
-  // The tile button of the kit: content centred, margins 10 at the top, left and right.
-  button: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 10,
-    marginRight: 10,
-    marginBottom: 0,
-    marginLeft: 10,
-  },
   /** An equal share of its grid row. */
   gridCell: { flex: 1 },
   /** As high as its content, at the top of its cell. */

@@ -36,14 +36,14 @@ const rounded = { borderRadius: sizes.cornerRadius } as const;
 export const ImageScreen = styled(ImageBackground)({ flex: 1, alignItems: 'center' });
 export const Picture = styled(Image)({ width: 415, height: 415 });
 /** The editor's character area and the tab area under it. */
-export const CharacterArea = styled(SafeAreaView)({ flex: 3.2, backgroundColor: 'transparent' });
+export const CharacterArea = styled(SafeAreaView)({ flex: 3.2, backgroundColor: colours.clear });
 export const TabArea = styled(SafeAreaView)({ flex: 2, backgroundColor: colours.pageGrey });
 /** The status-bar element; every screen gives it `hidden`. It has no declarations. */
 export const StatusBar = NativeStatusBar;
 
 /** A plain cell, laid out by its caller. */
 export const Cell = styled(View)({});
-export const Row = styled(View)({ flexDirection: 'row', flex: 1, backgroundColor: 'transparent' });
+export const Row = styled(View)({ flexDirection: 'row', flex: 1, backgroundColor: colours.clear });
 /** A 48-high strip across its parent (the eyebrow colours). */
 export const Strip = styled(View)({ height: 48, width: '100%', marginLeft: 10, marginRight: 10 });
 export const StripScroll = styled(ScrollView)({ backgroundColor: colours.pageGrey, flex: 3 });
@@ -58,7 +58,7 @@ export const SheetHeader = styled(View)({
 export const DialogPanel = styled(View)({
   width: '90%',
   height: 170,
-  backgroundColor: '#FFF',
+  backgroundColor: colours.white,
   borderRadius: 10,
 });
 /** The card of the menu's dialogs. */
@@ -67,7 +67,7 @@ export const DialogCard = styled(View)({
   ...centred,
   width: '90%',
   height: '30%',
-  backgroundColor: '#FFF',
+  backgroundColor: colours.white,
   borderRadius: 10,
 });
 
@@ -102,7 +102,7 @@ export const FigureButton = styled(TouchableOpacity)({
   width: 160,
   height: 210,
   ...centred,
-  backgroundColor: 'transparent',
+  backgroundColor: colours.clear,
   marginLeft: 10,
   marginRight: 10,
 });

@@ -3,9 +3,10 @@
 import { StyleSheet } from 'react-native';
 import { SELECTION_FRAME, tileWith } from '../../../ui/tile';
 import { ToolkitTileImage } from '../../../ui/TileImage';
+import { colours } from '../../../ui/theme';
 
 const styles = StyleSheet.create({
-  button: { backgroundColor: 'transparent' },
+  button: { backgroundColor: colours.clear },
   thumb: { width: 115, height: 58 },
   frame: { ...SELECTION_FRAME, width: 124, height: 58 },
 });

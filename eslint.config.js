@@ -33,6 +33,16 @@ const layering = LAYERS.map((layer, at) =>
   ),
 );
 
+const wardrobeAt = LAYERS.indexOf('wardrobe');
+// What both wardrobes use lives in shared/: the girl's tabs never import the boy's.
+layering.push(
+  layerRule(
+    ['src/wardrobe/female/**/*.{ts,tsx}'],
+    [...LAYERS.slice(wardrobeAt + 1), 'test', 'male'],
+    "the girl's tabs import from shared/ and the folders below the wardrobe, never from male/.",
+  ),
+);
+
 export default tseslint.config(
   {
     ignores: [

@@ -6,7 +6,7 @@ import { TileImage } from './TileImage';
 import { occasion, RetryOccasion } from '../platform/online';
 import { assetUrl } from './assets';
 import { GlassesTile } from '../wardrobe/shared/glasses/GlassesTile';
-import { TattooTile } from '../wardrobe/male/tattoos/TattooTile';
+import { TattooTile } from '../wardrobe/shared/tattoos/TattooTile';
 
 const entry = { thumbnail: 'src/images/nenhum.png' };
 

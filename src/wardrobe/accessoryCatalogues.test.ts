@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { RIGHT_EAR } from './male/earrings/rightEar';
-import { LEFT_EAR } from './male/earrings/leftEar';
+import { RIGHT_EAR } from './shared/earrings/rightEar';
+import { LEFT_EAR } from './shared/earrings/leftEar';
 import { GLASSES } from './shared/glasses/catalogue';
-import { NECKLACES } from './male/necklaces/catalogue';
+import { NECKLACES } from './shared/necklaces/catalogue';
 import { TATTOOS } from './male/tattoos/catalogue';
 import { IMAGES } from '../ui/images';
 import { BACKGROUND_PALETTE } from './shared/background/palette';

@@ -41,7 +41,7 @@ import { HAT_TAB } from './male/hat/tab';
 import { COSTUME_TAB } from './male/costume/tab';
 import { TEAM_SHIRT_TAB } from './male/teamShirts/tab';
 import { CUP_SHIRT_TAB } from './male/cupShirts/tab';
-import { BOOTS_TAB } from './male/boots/tab';
+import { BOOTS_TAB } from './shared/boots/tab';
 
 export type TabBarDescription = {
   readonly tabs: readonly TabDescription[];

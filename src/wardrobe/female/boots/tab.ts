@@ -2,7 +2,7 @@
 // ad-wait flag, and each locked boot in a thumbnail-sized square.
 import type { AdLockedSection, TabDescription } from '../../shared/forms';
 import { SNEAKER_WRITES } from '../../shared/footwear';
-import { BOOTS_TAB } from '../../male/boots/tab';
+import { BOOTS_TAB } from '../../shared/boots/tab';
 
 const boys = BOOTS_TAB.sections[0] as AdLockedSection;
 

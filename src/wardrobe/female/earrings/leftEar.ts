@@ -1,7 +1,7 @@
 // The girl's left-ear earring catalogue (E images): the boy's (the none entry and earrings 1 to 11),
 // then her own, numbered 19 to 25 in their file names.
 import type { Catalogue } from '../../shared/forms/catalogue';
-import { LEFT_EAR } from '../../male/earrings/leftEar';
+import { LEFT_EAR } from '../../shared/earrings/leftEar';
 
 // prettier-ignore
 export const FEMALE_LEFT_EAR: Catalogue = [

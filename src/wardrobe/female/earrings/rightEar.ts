@@ -1,7 +1,7 @@
 // The girl's right-ear earring catalogue (D images): the boy's (the none entry and earrings 1 to 11),
 // then her own, numbered 19 to 25 in their file names.
 import type { Catalogue } from '../../shared/forms/catalogue';
-import { RIGHT_EAR } from '../../male/earrings/rightEar';
+import { RIGHT_EAR } from '../../shared/earrings/rightEar';
 
 // prettier-ignore
 export const FEMALE_RIGHT_EAR: Catalogue = [

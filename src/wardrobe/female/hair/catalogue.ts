@@ -3,7 +3,7 @@
 // (cabelo533 and cabelo534 come between cabelo53 and cabelo54), and there is no thumbnail CMB27. The style
 // with thumbnail CMB22 has the id "81", which no other entry has.
 import type { Catalogue } from '../../shared/forms/catalogue';
-import { HAIR } from '../../male/hair/catalogue';
+import { HAIR } from '../../shared/hair/catalogue';
 
 /** The boy's styles she can wear, in her list's order: the boy's own entries. */
 // prettier-ignore

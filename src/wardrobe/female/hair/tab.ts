@@ -1,5 +1,5 @@
 // Hair tab (female): the hair page of both editors over the girl's own hair catalogue.
-import { hairTab } from '../../male/hair/tab';
+import { hairTab } from '../../shared/hair/form';
 import { TAB_ICONS } from '../../shared/icons';
 import { FEMALE_HAIR } from './catalogue';
 

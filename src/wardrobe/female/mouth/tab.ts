@@ -2,8 +2,7 @@
 // swatch sets the lip colours (which the skin-tone tab sets too: the last press decides); an entry sets the
 // mouth layers as in the boy's mouth tab.
 import type { TabDescription } from '../../shared/forms';
-import { MOUTHS } from '../../male/mouth/catalogue';
-import { MOUTH_LAYERS } from '../../male/mouth/tab';
+import { MOUTHS, MOUTH_LAYERS } from '../../shared/mouth/catalogue';
 import { TAB_ICONS } from '../../shared/icons';
 import { MOUTH_ROW } from './palette';
 

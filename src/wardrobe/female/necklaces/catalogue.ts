@@ -1,7 +1,7 @@
 // The girl's necklace catalogue: the none entry, the boy's own entries for necklaces 1 to 12 (ids skip
 // "09"), then her own 14 to 19.
 import type { Catalogue } from '../../shared/forms/catalogue';
-import { NECKLACES } from '../../male/necklaces/catalogue';
+import { NECKLACES } from '../../shared/necklaces/catalogue';
 import { IMAGES } from '../../../ui/images';
 
 // prettier-ignore

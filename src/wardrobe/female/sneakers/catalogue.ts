@@ -2,7 +2,7 @@
 // thumbnails and 16 of them are his own entries; 1, 2, 17, 19 and 21 to 26 wear her images, in the folder
 // "calçado" whose "ç" is a plain "c" and a combining cedilla (U+0327): written "c\u0327" below, byte for byte.
 import type { Catalogue } from '../../shared/forms/catalogue';
-import { SNEAKERS } from '../../male/sneakers/catalogue';
+import { SNEAKERS } from '../../shared/sneakers/catalogue';
 import { IMAGES } from '../../../ui/images';
 
 // prettier-ignore

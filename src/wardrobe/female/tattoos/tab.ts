@@ -1,7 +1,7 @@
 // Tattoo tab (female): three sideways rows of her tattoo catalogue, one per tattoo slot, with the tattoo
 // tile and no frame; a press puts the entry's image into its row's slot, the none entry empties it.
 import type { TabDescription } from '../../shared/forms';
-import { tattooRows } from '../../male/tattoos/tab';
+import { tattooRows } from '../../shared/tattoos/form';
 import { TAB_ICONS } from '../../shared/icons';
 import { FEMALE_TATTOOS } from './catalogue';
 

@@ -2,7 +2,7 @@
 import { garmentTab } from '../../shared/forms';
 import { SNEAKER_WRITES } from '../../shared/footwear';
 import { TAB_ICONS } from '../../shared/icons';
-import { SNEAKERS } from './catalogue';
+import { SNEAKERS } from '../../shared/sneakers/catalogue';
 
 export const SNEAKERS_TAB = garmentTab(
   'H18',

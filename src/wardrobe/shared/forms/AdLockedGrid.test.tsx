@@ -10,7 +10,7 @@ import { resetApp, setAction, type RootState } from '../../../store';
 import { openPage, press, recordingStore, sets } from '../../../test/pages';
 import { onFakeClock, recordAds, run, script, unlockedOnes, watchToTheEnd } from '../../../test/ads';
 import { CUP_SHIRT_TAB } from '../../male/cupShirts/tab';
-import { BOOTS_TAB } from '../../male/boots/tab';
+import { BOOTS_TAB } from '../boots/tab';
 import { FEMALE_BOOTS_TAB } from '../../female/boots/tab';
 import { FEMALE_CUP_SHIRT_TAB } from '../../female/cupShirts/tab';
 import { tabPage } from './TabPage';

@@ -1,11 +1,12 @@
-// Boots tab (male): the ad-locked form over the football boots. The none button and an unlocked boot write
-// the first shoe layer, then empty the other two; no colour: a boot takes the sneakers' first colour.
+// Boots tab (the boy's, which the girl's takes with her own route and ad-wait flag): the ad-locked form over
+// the football boots. The none button and an unlocked boot write the first shoe layer, then empty the
+// other two; no colour: a boot takes the sneakers' first colour.
 import { AD_UNITS } from '../../../config/settings';
 import { EMPTY_LAYER } from '../../../store';
 import { IMAGES } from '../../../ui/images';
-import type { TabDescription } from '../../shared/forms';
-import { SNEAKER_WRITES } from '../../shared/footwear';
-import { TAB_ICONS } from '../../shared/icons';
+import type { TabDescription } from '../forms';
+import { SNEAKER_WRITES } from '../footwear';
+import { TAB_ICONS } from '../icons';
 import { BOOTS } from './catalogue';
 
 const [first, second, third] = SNEAKER_WRITES.layers;

@@ -1,5 +1,5 @@
-// The left-ear earring catalogue (E images): the none entry, then 11 earrings.
-import type { Catalogue } from '../../shared/forms/catalogue';
+// The left-ear earring catalogue (E images), the start of the girl's too: the none entry, then 11 earrings.
+import type { Catalogue } from '../forms/catalogue';
 import { IMAGES } from '../../../ui/images';
 
 // prettier-ignore

@@ -1,6 +1,6 @@
-// The male hair catalogue: the none entry (front layers only, no back-layer fields), then 38 styles (there is
-// no style 32). Back layers T, T2, T3 where a style has them.
-import type { Catalogue } from '../../shared/forms/catalogue';
+// The boy's hair catalogue (the girl's takes 24 of its styles): the none entry (front layers only, no
+// back-layer fields), then 38 styles (there is no style 32). Back layers T, T2, T3 where a style has them.
+import type { Catalogue } from '../forms/catalogue';
 import { IMAGES } from '../../../ui/images';
 
 // prettier-ignore

@@ -1,5 +1,6 @@
-// The necklace catalogue: the none entry, then 13 necklaces (ids skip "09"; necklace 13 repeats "013").
-import type { Catalogue } from '../../shared/forms/catalogue';
+// The boy's necklace catalogue, whose entries the girl's begins with: the none entry, then 13 necklaces
+// (ids skip "09"; necklace 13 repeats "013").
+import type { Catalogue } from '../forms/catalogue';
 import { IMAGES } from '../../../ui/images';
 
 // prettier-ignore

@@ -1,6 +1,6 @@
 // The football boots, 1 to 24 in reading order (4 a row): a thumbnail and the image worn in the first shoe
 // layer, which the sneakers' first colour tints.
-import type { Catalogue } from '../../shared/forms/catalogue';
+import type { Catalogue } from '../forms/catalogue';
 
 // prettier-ignore
 export const BOOTS: Catalogue = [

@@ -1,6 +1,7 @@
 // The mouth catalogue (shown by both editors): mouths 1 to 12, no none entry. `cabe`..`cabe3` are the tinted
 // layers, `cabe0` the untinted extra layer that mouths 8, 9, 10 and 12 have.
-import type { Catalogue } from '../../shared/forms/catalogue';
+import type { StateKey } from '../../../store';
+import type { Catalogue } from '../forms/catalogue';
 
 // prettier-ignore
 export const MOUTHS: Catalogue = [
@@ -17,3 +18,6 @@ export const MOUTHS: Catalogue = [
   { id: '11', thumbnail: 'src/images/bocaH/bocaRT11.png', layers: ['src/images/bocaH/boca11A.png', 'src/images/bocaH/boca11B.png', 'src/images/bocaH/boca11C.png', 'src/images/nada.png'] },
   { id: '12', thumbnail: 'src/images/bocaH/bocaRT12.png', layers: ['src/images/bocaH/boca12A.png', 'src/images/bocaH/boca12B.png', 'src/images/bocaH/boca12C.png', 'src/images/bocaH/boca12.png'] },
 ];
+
+/** The mouth layers an entry writes, in press order (both editors). */
+export const MOUTH_LAYERS: readonly StateKey[] = ['boca2', 'boca3', 'boca4', 'boca'];

@@ -1,5 +1,5 @@
-// The right-ear earring catalogue (D images): the none entry, then 11 earrings.
-import type { Catalogue } from '../../shared/forms/catalogue';
+// The right-ear earring catalogue (D images), the start of the girl's too: the none entry, then 11 earrings.
+import type { Catalogue } from '../forms/catalogue';
 import { IMAGES } from '../../../ui/images';
 
 // prettier-ignore

@@ -1,5 +1,6 @@
-// The sneakers catalogue: the none entry (no shoes), then sneakers 1 to 20.
-import type { Catalogue } from '../../shared/forms/catalogue';
+// The boy's sneakers catalogue, 16 of whose entries the girl's wears: the none entry (no shoes), then
+// sneakers 1 to 20.
+import type { Catalogue } from '../forms/catalogue';
 import { IMAGES } from '../../../ui/images';
 
 // prettier-ignore

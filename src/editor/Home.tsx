@@ -1,4 +1,5 @@
-// The boy's editor.
+// The boy's editor; his asset table loads with it.
+import '../ui/maleAssets';
 import { makeEditor } from './Editor';
 import { MaleCompositor } from './compositor';
 import { MaleTabBar, warmMaleBar } from './tabBars';

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { FEMALE_WRITTEN, MALE_WRITTEN } from '../store';
 import { assetUrl, hasAsset } from '../ui/assets';
+// both figures' asset tables, as their editors load them
+import '../ui/femaleAssets';
 import { openPage } from '../test/pages';
 import { FEMALE_BAR, MALE_BAR } from './bars';
 import { iconImage, keysWritten, tabImages, tabPage } from './shared/forms';

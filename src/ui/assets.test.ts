@@ -1,0 +1,81 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { assetUrl, hasAsset, imageAtOnce, imageSource, isEmptyLayer } from './assets';
+import { IMAGES } from './images';
+
+const LAYER = 'src/images/pele/corpo1A.png';
+const HER_LAYER = 'src/imagesM/corpoM/corpo2A.png';
+const CARD = 'src/images/nenhum.png';
+const HER_CARD = 'src/imagesM/cabeloM/CMB1.png';
+
+const screenRatio = (ratio: number) =>
+  Object.defineProperty(window, 'devicePixelRatio', { value: ratio, configurable: true });
+afterEach(() => screenRatio(1));
+
+// The figures' tables are loaded by the tests below, in order: what comes before them sees the menu's
+// table alone, as the menu does.
+describe('the asset registry', () => {
+  it('holds the images of the screens and dialogs from the start, and none of the wardrobe', () => {
+    const screens = Object.values(IMAGES)
+      .flat()
+      .filter((p) => /^src\/images\/[^/]+$/.test(p));
+    expect(screens.length).toBeGreaterThan(25);
+    expect(screens.filter((p) => !hasAsset(p))).toEqual([]);
+    expect([LAYER, HER_LAYER, IMAGES.backgroundColour2].map(assetUrl)).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
+  });
+
+  it('takes in the boy’s table with his editor, then the girl’s with hers', async () => {
+    await import('./maleAssets');
+    expect([hasAsset(LAYER), hasAsset(IMAGES.backgroundColour2), hasAsset(HER_LAYER)]).toEqual([
+      true,
+      true,
+      false,
+    ]);
+    await import('./femaleAssets');
+    expect([hasAsset(HER_LAYER), hasAsset(HER_CARD)]).toEqual([true, true]);
+  });
+
+  it('serves each image as WebP, under the PNG path the state and catalogues name', () => {
+    for (const p of [LAYER, HER_LAYER, IMAGES.title, IMAGES.backgroundColour2])
+      expect(assetUrl(p)).toMatch(new RegExp(`/${p.split('/').pop()!.replace('.png', '')}\\.webp$`));
+  });
+
+  it.each([
+    [1, '@1x'],
+    [1.5, '@2x'],
+    [2, '@2x'],
+    [2.625, ''],
+    [3, ''],
+  ])(
+    'on a screen of pixel ratio %d serves a tile card drawn for it (%s), and layers whole',
+    (ratio, card) => {
+      screenRatio(ratio);
+      expect(assetUrl(CARD)).toMatch(new RegExp(`/nenhum${card}\\.webp$`));
+      expect(assetUrl(HER_CARD)).toMatch(new RegExp(`/CMB1${card}\\.webp$`));
+      expect(assetUrl(LAYER)).toMatch(/\/corpo1A\.webp$/);
+    },
+  );
+
+  it('resolves the empty layer in both spellings, a photo as it is, and nothing else', () => {
+    expect(assetUrl('nada.png')).toBe(assetUrl('src/images/nada.png'));
+    expect(assetUrl('nada.png')).toBeDefined();
+    expect(assetUrl('blob:http://x/1')).toBe('blob:http://x/1');
+    for (const ref of [undefined, '', 'src/images/none/such.png', 'src/images/pele/corpo1A.webp'])
+      expect(assetUrl(ref)).toBeUndefined();
+    expect([imageSource('src/images/x.png'), imageAtOnce('src/images/x.png')]).toEqual([undefined, {}]);
+    expect(imageAtOnce(LAYER)).toEqual({
+      source: { uri: assetUrl(LAYER) },
+      defaultSource: { uri: assetUrl(LAYER) },
+    });
+    expect([isEmptyLayer(''), isEmptyLayer('nada.png'), isEmptyLayer(LAYER)]).toEqual([true, true, false]);
+  });
+
+  it('finds a path whichever way its accents are written', () => {
+    const decomposed = 'src/imagesM/calc\u0327ado/tenis21A.png';
+    expect(assetUrl(decomposed)).toBeDefined();
+    expect(assetUrl(decomposed.normalize('NFC'))).toBe(assetUrl(decomposed));
+  });
+});

@@ -3,6 +3,7 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { webManifest } from './scripts/manifest.ts';
 import { policyMeta } from './scripts/policyMeta.ts';
+import { assetTables } from './scripts/assetTables.ts';
 
 const extensions = [
   '.web.tsx',
@@ -43,7 +44,7 @@ export const gameResolve = {
 export const transformedDeps = [/react-native/, /@react-navigation/, /styled-components/];
 
 export default defineConfig(({ command }) => ({
-  plugins: [styledNativeRequire(), react(), webManifest(), policyMeta()],
+  plugins: [styledNativeRequire(), react(), assetTables(), webManifest(), policyMeta()],
   resolve: gameResolve,
   define: {
     global: 'globalThis',

@@ -7,7 +7,8 @@ import { pathToFileURL } from 'node:url';
 import sharp from 'sharp';
 import { type Art, MissingDrawings, findDrawer } from './registry';
 import { pool, renderWithThumbs } from './render';
-import { losslessWebp, servedFile } from './served';
+import { losslessWebp, webpDrawnAlike } from './served';
+import { servedFile } from './servedFiles';
 import { CANVAS, LAYER_PIXELS } from '../rig/canvas';
 
 sharp.concurrency(1);
@@ -65,13 +66,12 @@ const PENDING: Art = {
   ...LAYER_PIXELS,
 };
 
-/** Every file written for one image, by its path: the PNG, its WebP and any thumbnail copies. */
+/** Every file written for one image, by its path: the PNG, any WebP served for it, a card's copies. */
 async function filesOf(path: string, art: Art): Promise<[string, Buffer][]> {
   const { png, thumbs } = await renderWithThumbs(art);
-  const files: [string, Buffer][] = [
-    [path, png],
-    [servedFile(path), await losslessWebp(png)],
-  ];
+  const files: [string, Buffer][] = [[path, png]];
+  const webp = await webpDrawnAlike(png, typeof art !== 'string' && 'tinted' in art);
+  if (webp) files.push([servedFile(path), webp]);
   for (const [ratio, small] of thumbs) files.push([servedFile(path, ratio), await losslessWebp(small)]);
   return files;
 }

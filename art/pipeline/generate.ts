@@ -50,8 +50,8 @@ async function main(): Promise<void> {
   const secs = ((performance.now() - t0) / 1000).toFixed(1);
   const mb = (bytes: number) => (bytes / 1e6).toFixed(1);
   console.log(
-    `art: ${written.images} images, ${mb(written.png)} MB of PNG, served as ${mb(written.served)} MB of WebP ` +
-      `(thumbnails for pixel ratios 1 and 2: ${mb(written.thumbCopies)} MB more), ${secs} s`,
+    `art: ${written.images} images, ${mb(written.png)} MB of PNG, served in ${mb(written.served)} MB ` +
+      `(lossless WebP where it draws alike; tile cards for pixel ratios 1 and 2: ${mb(written.cardCopies)} MB), ${secs} s`,
   );
   if (!only) {
     // what the whole game's set will weigh at this size per image (the budget is what a phone downloads)

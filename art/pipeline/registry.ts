@@ -5,9 +5,11 @@
  * - a string: SVG markup on the 600 x 1000 layer canvas (no <svg> wrapper), written at LAYER_PIXELS;
  * - { svg, width, height }: SVG markup for a canvas of that size (viewBox 0 0 width height);
  * - { thumb, ... }: an item thumbnail, the markup (on the 600 x 1000 layer canvas) cropped to its own
- *   bounds with a margin, centred on a light card (see thumbSvg() in render.ts).
+ *   bounds with a margin, centred on a light card (see thumbSvg() in render.ts);
+ * - { tinted }: a layer like a string's, that the game only ever paints in a tint (only its alpha shows).
  */
-export type Art = string | CanvasArt | ThumbArt;
+export type Art = string | CanvasArt | ThumbArt | TintedArt;
+export type TintedArt = { tinted: string };
 export type CanvasArt = { svg: string; width: number; height: number };
 export type ThumbArt = {
   thumb: string;

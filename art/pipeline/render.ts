@@ -2,7 +2,7 @@
 import sharp from 'sharp';
 import { CANVAS, LAYER_PIXELS } from '../rig/canvas';
 import { type Art, type ThumbArt } from './registry';
-import { THUMB_RATIOS, type ThumbRatio } from './served';
+import { THUMB_RATIOS, type ThumbRatio } from './servedFiles';
 import { svgDoc } from '../shapes/svg';
 
 sharp.cache(false);
@@ -81,11 +81,13 @@ async function thumbSvg(t: ThumbArt): Promise<{ svg: string; width: number; heig
 
 /** The whole SVG document of a drawing, and its pixel size. */
 export async function toSvg(art: Art): Promise<{ svg: string; width: number; height: number }> {
-  if (typeof art === 'string')
+  if (typeof art === 'string' || 'tinted' in art) {
+    const layer = typeof art === 'string' ? art : art.tinted;
     return {
-      svg: svgDoc(art, LAYER_PIXELS.width, LAYER_PIXELS.height, `0 0 ${CANVAS.width} ${CANVAS.height}`),
+      svg: svgDoc(layer, LAYER_PIXELS.width, LAYER_PIXELS.height, `0 0 ${CANVAS.width} ${CANVAS.height}`),
       ...LAYER_PIXELS,
     };
+  }
   if ('thumb' in art) return thumbSvg(art);
   return { svg: svgDoc(art.svg, art.width, art.height), width: art.width, height: art.height };
 }

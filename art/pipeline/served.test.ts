@@ -6,7 +6,8 @@ import { describe, expect, it } from 'vitest';
 import { artFor } from './draw';
 import { ROOT } from './list';
 import { pool, render } from './render';
-import { imageOfFile, losslessWebp, samePixels, servedFile } from './served';
+import { hasSoftAlpha, losslessWebp, samePixels, webpDrawnAlike } from './served';
+import { imageOfFile, servedFile } from './servedFiles';
 import { OUT_DIRS } from './stamp';
 import { loadWardrobe } from '../checks/wardrobe';
 
@@ -41,9 +42,34 @@ describe('lossless WebP', () => {
     expect(await samePixels(images[1], changed)).toBe(false);
   });
 
+  it('is served where a browser draws it alike: no soft alpha, or only ever painted in a tint', async () => {
+    const opaque = await raw(8, 8, (x) => [x * 30, 0, 0, 255])
+      .png()
+      .toBuffer();
+    const cutOut = await raw(8, 8, (x) => [x * 30, 0, 0, x < 4 ? 0 : 255])
+      .png()
+      .toBuffer();
+    const soft = await raw(8, 8, (x) => [x * 30, 0, 0, x * 30])
+      .png()
+      .toBuffer();
+    expect(await Promise.all([opaque, cutOut, soft].map((png) => webpDrawnAlike(png, false)))).toEqual([
+      expect.any(Buffer),
+      expect.any(Buffer),
+      undefined,
+    ]);
+    const tinted = await webpDrawnAlike(soft, true);
+    expect(tinted && (await samePixels(soft, tinted))).toBe(true);
+    expect([
+      hasSoftAlpha(new Uint8Array([9, 9, 9, 0, 9, 9, 9, 255])),
+      hasSoftAlpha(new Uint8Array([0, 0, 0, 1])),
+    ]).toEqual([false, true]);
+  });
+
   it('draws the soft background layer at a cost near what it shows', async () => {
-    const { png } = await render((await artFor('src/images/fundo/corF2.png'))!);
-    const webp = await losslessWebp(png);
+    const art = (await artFor('src/images/fundo/corF2.png'))!;
+    expect(art).toHaveProperty('tinted');
+    const { png } = await render(art);
+    const webp = (await webpDrawnAlike(png, true))!;
     expect(await samePixels(png, webp)).toBe(true);
     expect(webp.length).toBeLessThan(40_000);
   });
@@ -69,13 +95,19 @@ describe('the files written for the game', () => {
     expect(files.filter((f) => !f.endsWith('.png') && !present.has(imageOfFile(f)))).toEqual([]);
   });
 
-  it('serve every image as WebP with exactly its PNG pixels', async () => {
+  it('serve as WebP every image a browser draws alike, with exactly its PNG pixels', async () => {
     expect(pngs.length).toBeGreaterThan(2000);
-    const different = await pool(pngs, 8, async (p) => {
+    const wrong = await pool(pngs, 8, async (p) => {
+      const png = read(p);
+      const { data } = await sharp(png).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+      const art = await artFor(p);
+      const alike = !hasSoftAlpha(data) || (typeof art === 'object' && 'tinted' in art);
       const webp = servedFile(p);
-      return present.has(webp) && (await samePixels(read(p), read(webp))) ? [] : [p];
+      if (!present.has(webp)) return alike ? [`${p}: no WebP`] : [];
+      if (!alike) return [`${p}: a WebP, with soft alpha`];
+      return (await samePixels(png, read(webp))) ? [] : [`${p}: other pixels`];
     });
-    expect(different.flat()).toEqual([]);
+    expect(wrong.flat()).toEqual([]);
   }, 300_000);
 
   it('give each tile card (256 x 256: thumbnails but the wide glasses, "none", the lock) copies at 85 and 170', async () => {

@@ -5,7 +5,6 @@ import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { ROOT } from './list';
-import { servedFile } from './served';
 
 const STAMP = join(ROOT, '.art-stamp');
 const ART = join(ROOT, 'art');
@@ -57,9 +56,7 @@ function readStamp(): Stamp | undefined {
   }
 }
 
-/** Every image is on disk, with the WebP the game serves for it. */
-const allWritten = (paths: readonly string[]) =>
-  paths.every((p) => existsSync(join(ROOT, p)) && existsSync(join(ROOT, servedFile(p))));
+const allWritten = (paths: readonly string[]) => paths.every((p) => existsSync(join(ROOT, p)));
 
 /** The list of the last run, when neither the game's sources nor the drawings changed since. */
 export function unchangedList(): string[] | undefined {

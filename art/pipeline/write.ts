@@ -2,18 +2,21 @@
 import { existsSync, mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { ROOT } from './list';
-import { THUMB_RATIOS, imageOfFile, servedFile } from './served';
+import { THUMB_RATIOS, imageOfFile, servedFile } from './servedFiles';
 import { OUT_DIRS } from './stamp';
 
-/** What was written: the PNGs' bytes, and the bytes served (the WebP files, thumbnail copies apart). */
-export type Written = { images: number; png: number; served: number; thumbCopies: number };
+/**
+ * What was written: the images and their PNGs' bytes; what is served for them (each image's WebP, or else
+ * its PNG); and the bytes of the tile cards' copies for lower pixel ratios.
+ */
+export type Written = { images: number; png: number; served: number; cardCopies: number };
 
 /**
- * Write each file at its path (see drawAll). An image written without thumbnail copies loses any it
- * had, so that the game never serves a copy of an earlier drawing.
+ * Write each file at its path (see drawAll). An image written without a WebP or card copies loses any it
+ * had, so that the game never serves a file of an earlier drawing.
  */
 export function writeImages(files: ReadonlyMap<string, Buffer>): Written {
-  const written: Written = { images: 0, png: 0, served: 0, thumbCopies: 0 };
+  const written: Written = { images: 0, png: 0, served: 0, cardCopies: 0 };
   for (const [p, bytes] of files) {
     const file = join(ROOT, p);
     mkdirSync(dirname(file), { recursive: true });
@@ -21,12 +24,10 @@ export function writeImages(files: ReadonlyMap<string, Buffer>): Written {
     if (p.endsWith('.png')) {
       written.images++;
       written.png += bytes.length;
-      for (const ratio of THUMB_RATIOS) {
-        const copy = servedFile(p, ratio);
-        if (!files.has(copy)) rmSync(join(ROOT, copy), { force: true });
-      }
-    } else if (servedFile(imageOfFile(p)) === p) written.served += bytes.length;
-    else written.thumbCopies += bytes.length;
+      written.served += files.get(servedFile(p))?.length ?? bytes.length;
+      for (const served of [servedFile(p), ...THUMB_RATIOS.map((r) => servedFile(p, r))])
+        if (!files.has(served)) rmSync(join(ROOT, served), { force: true });
+    } else if (servedFile(imageOfFile(p)) !== p) written.cardCopies += bytes.length;
   }
   return written;
 }

@@ -38,9 +38,13 @@ describe('the asset registry', () => {
     expect([hasAsset(HER_LAYER), hasAsset(HER_CARD)]).toEqual([true, true]);
   });
 
-  it('serves each image as WebP, under the PNG path the state and catalogues name', () => {
-    for (const p of [LAYER, HER_LAYER, IMAGES.title, IMAGES.backgroundColour2])
-      expect(assetUrl(p)).toMatch(new RegExp(`/${p.split('/').pop()!.replace('.png', '')}\\.webp$`));
+  it('serves an image as WebP where the art step wrote one, else its PNG, under the path the game names', () => {
+    screenRatio(3);
+    expect(
+      [IMAGES.menuBackground, IMAGES.backgroundColour2, HER_CARD, LAYER, IMAGES.title].map((p) =>
+        assetUrl(p)!.replace(/^.*\//, ''),
+      ),
+    ).toEqual(['fundoMenu.webp', 'corF2.webp', 'CMB1.webp', 'corpo1A.png', 'Nome.png']);
   });
 
   it.each([
@@ -55,7 +59,7 @@ describe('the asset registry', () => {
       screenRatio(ratio);
       expect(assetUrl(CARD)).toMatch(new RegExp(`/nenhum${card}\\.webp$`));
       expect(assetUrl(HER_CARD)).toMatch(new RegExp(`/CMB1${card}\\.webp$`));
-      expect(assetUrl(LAYER)).toMatch(/\/corpo1A\.webp$/);
+      expect(assetUrl(LAYER)).toMatch(/\/corpo1A\.png$/);
     },
   );
 

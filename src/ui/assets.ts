@@ -1,38 +1,26 @@
 // The asset registry: the character state and the catalogues refer to images by their packaged path
-// ("src/images/nada.png"); this turns a path into the URL of the file served for it. That file is the
-// image as lossless WebP (the same pixels, fewer bytes: the art step writes it beside the PNG), and for a
-// tile's card on a screen of pixel ratio 1 or 2, the card drawn for that ratio.
-// The registry holds the menu's images (the top level of src/images) from the start; each figure's table
-// is registered by its editor's code as it loads (maleAssets.ts, femaleAssets.ts), so that the menu
-// does not carry the tables of some 2,000 images. Until then their paths resolve to nothing.
+// ("src/images/nada.png"); this turns a path into the URL of the file served for it: the image as
+// lossless WebP where the browser draws that exactly as the PNG (the art step decides, and writes it
+// beside the PNG), else the PNG; and for a tile's card on a screen of pixel ratio 1 or 2, the card
+// drawn for that ratio. The registry holds the menu's images (src/images' own files) from the start;
+// each figure's table is registered by its editor's code as it loads (maleAssets.ts, femaleAssets.ts),
+// so the menu does not carry the tables of some 2,000 images. Until then their paths resolve to nothing.
 import type { ImageSourcePropType, ImageURISource } from 'react-native';
+import menuTable, { type AssetRow } from 'virtual:asset-table/menu';
 import { EMPTY_LAYER } from '../store';
 
-type Ratio = 1 | 2;
 const served = new Map<string, string>();
-const cards = new Map<string, Partial<Record<Ratio, string>>>();
+const cards = new Map<string, { ratio1: string; ratio2: string }>();
 
-/** A served file's image path and, for a card drawn for a lower pixel ratio, that ratio. */
-const SERVED_FILE = /^\/?(.+?)(?:@([12])x)?\.webp$/;
-
-/**
- * Adds a table of served files to the registry: an eager `import.meta.glob` of WebP files as URLs
- * ("/src/images/a/b.webp", and a card's "/src/images/a/b@1x.webp", "…@2x.webp"), each serving the image
- * "src/images/a/b.png".
- */
-export function registerAssets(files: Record<string, string>): void {
-  for (const [file, url] of Object.entries(files)) {
-    const found = SERVED_FILE.exec(file.normalize('NFC'));
-    if (!found) continue;
-    const path = `${found[1]}.png`;
-    if (found[2]) cards.set(path, { ...cards.get(path), [Number(found[2]) as Ratio]: url });
-    else served.set(path, url);
+/** Adds a table (scripts/assetTables.ts) to the registry. */
+export function registerAssets(rows: readonly AssetRow[]): void {
+  for (const [path, url, ratio1, ratio2] of rows) {
+    served.set(path, url);
+    if (ratio1 && ratio2) cards.set(path, { ratio1, ratio2 });
   }
 }
 
-registerAssets(
-  import.meta.glob<string>('/src/images/*.webp', { eager: true, query: '?url', import: 'default' }),
-);
+registerAssets(menuTable);
 
 const SHORT_EMPTY_LAYER = 'nada.png';
 
@@ -43,8 +31,8 @@ export const isEmptyLayer = (ref: string | undefined): boolean =>
 /** The card drawn for this screen's pixel ratio (1 or less, or 2 or less), where there is one. */
 function cardForScreen(path: string): string | undefined {
   const ratio = typeof window === 'undefined' ? 1 : window.devicePixelRatio || 1;
-  if (ratio > 2) return undefined;
-  return cards.get(path)?.[ratio <= 1 ? 1 : 2];
+  const card = cards.get(path);
+  return !card || ratio > 2 ? undefined : ratio <= 1 ? card.ratio1 : card.ratio2;
 }
 
 /**

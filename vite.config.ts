@@ -1,6 +1,7 @@
 /// <reference types="vitest/config" />
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { compressedCopies } from './scripts/compression.mjs';
 import { webManifest } from './scripts/manifest.ts';
 import { policyMeta } from './scripts/policyMeta.ts';
 import { assetTables } from './scripts/assetTables.ts';
@@ -44,7 +45,7 @@ export const gameResolve = {
 export const transformedDeps = [/react-native/, /@react-navigation/, /styled-components/];
 
 export default defineConfig(({ command }) => ({
-  plugins: [styledNativeRequire(), react(), assetTables(), webManifest(), policyMeta()],
+  plugins: [styledNativeRequire(), react(), assetTables(), webManifest(), policyMeta(), compressedCopies()],
   resolve: gameResolve,
   define: {
     global: 'globalThis',

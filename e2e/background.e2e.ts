@@ -1,10 +1,12 @@
 // The background fills the whole character area, whatever the screen's shape and the zoom: on screen
-// and in the saved picture, the area's left and right edges show the background colour.
+// and in the saved picture, the area's left and right edges show the background colour. It zooms and
+// moves with the figure as one picture, never further than it still covers the area.
 import { readFile } from 'node:fs/promises';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { PHONE, browserForFile, dispatch, openEditor, shot } from './game';
+import { PHONE, browserForFile, dispatch, openEditor, shot, untilStill } from './game';
+import { areaOnScreen, expectLikeScreen, patternedPhoto } from './picture';
 
 const browserOf = browserForFile();
 
@@ -52,14 +54,22 @@ async function expectEdgesOnScreen(area: Locator, sides = BOTH) {
     .toEqual(['background']);
 }
 
-/** Saves the character ("SIM" in the save dialog) and gives the downloaded PNG. */
-async function savedPicture(page: Page): Promise<Buffer> {
+/** Saves the character ("SIM" in the save dialog): the downloaded PNG, and the area on screen just before. */
+async function savedPicture(page: Page): Promise<{ png: Buffer; screen: Buffer }> {
   await page.getByTestId('save').click();
   const yes = page.getByText('SIM', { exact: true }).last();
-  await yes.waitFor();
+  await untilStill(page, yes);
+  const screen = await areaOnScreen(page);
   const [download] = await Promise.all([page.waitForEvent('download'), yes.click()]);
-  return readFile(await download.path());
+  return { png: await readFile(await download.path()), screen };
 }
+
+type Box = { width: number; height: number };
+/** The same size, but for the layout's rounding: a background that grew would be off by hundreds. */
+const expectSameSize = (a: Box, b: Box) => {
+  expect(a.width).toBeCloseTo(b.width, 2);
+  expect(a.height).toBeCloseTo(b.height, 2);
+};
 
 describe('background', () => {
   it.each([
@@ -70,46 +80,74 @@ describe('background', () => {
     await expectEdgesOnScreen(area);
     await shot(page, `background-${viewport.width}`);
     const box = (await area.boundingBox())!;
-    const png = await savedPicture(page);
+    const { png } = await savedPicture(page);
     const meta = await sharp(png).metadata();
     expect([meta.width, meta.height]).toEqual([Math.round(box.width), Math.round(box.height)]);
     expect(await edgeColours(png)).toEqual({ background: expect.any(Number) });
     await context.close();
   });
 
-  it('keeps filling the area zoomed out, moved to a side and zoomed in', async () => {
-    const { page, context, area } = await editorOn(DESKTOP);
-    await expectEdgesOnScreen(area);
+  it('moves and scales with the figure as one picture, at its size, covering the area at every pan', async () => {
+    const { page, context, area } = await editorOn(PHONE);
+    await patternedPhoto(page);
     const box = (await area.boundingBox())!;
     const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
     // The drag keeps the pointer (captured) past the area's edge.
-    const dragRight = async (distance: number) => {
+    const drag = async (dx: number, dy: number) => {
       await page.mouse.move(centre.x, centre.y);
       await page.mouse.down();
-      await page.mouse.move(centre.x + distance, centre.y, { steps: 10 });
+      await page.mouse.move(centre.x + dx, centre.y + dy, { steps: 10 });
       await page.mouse.up();
     };
-    const wheel = async (times: number, deltaY: number) => {
-      await page.mouse.move(centre.x, centre.y);
-      for (let i = 0; i < times; i++) await page.mouse.wheel(0, deltaY);
+    const boxes = async () => {
+      const [photo, figure] = await Promise.all(
+        ['layer-fundo3', 'layer-peleH1'].map(async (id) => (await page.getByTestId(id).boundingBox())!),
+      );
+      return { photo, figure };
     };
-    const figure = async () => (await page.getByTestId('layer-peleH1').boundingBox())!;
-    const opening = await figure();
-    // Out to the smallest zoom, smaller than at the opening.
-    await wheel(5, 400);
-    await expect.poll(async () => (await figure()).height).toBeLessThan(opening.height);
-    await expectEdgesOnScreen(area);
-    await shot(page, 'background-zoomed-out');
-    // Then as far right as it goes: the figure's centre on the area's right edge.
-    await dragRight(box.width);
-    await expect.poll(async () => (await figure()).x - opening.x).toBeGreaterThan(100);
-    await expectEdgesOnScreen(area, ['left']);
+    const opening = await boxes();
+    // At the opening zoom the picture is the whole area: there is nothing to drag.
+    await drag(160, 0);
+    expect(await boxes()).toEqual(opening);
+    // Zoomed in, the photo grows with the figure.
+    await page.mouse.move(centre.x, centre.y - 100);
+    for (let i = 0; i < 4; i++) await page.mouse.wheel(0, -100);
+    await expect.poll(async () => (await boxes()).figure.width).toBeGreaterThan(opening.figure.width * 2);
+    const zoomed = await boxes();
+    expect(zoomed.photo.width / opening.photo.width).toBeCloseTo(
+      zoomed.figure.width / opening.figure.width,
+      4,
+    );
+    // A drag moves both alike and leaves their sizes be.
+    await drag(60, 40);
+    const moved = await boxes();
+    for (const layer of ['photo', 'figure'] as const) {
+      const [now, before] = [moved[layer], zoomed[layer]];
+      expect([now.x - before.x, now.y - before.y].map(Math.round)).toEqual([60, 40]);
+      expectSameSize(now, before);
+    }
+    // As far as it goes each way, the photo still covers the whole area.
+    for (const [dx, dy] of [
+      [2000, 2000],
+      [-4000, 0],
+      [0, -4000],
+      [4000, 0],
+    ]) {
+      await drag(dx, dy);
+      const { photo } = await boxes();
+      expectSameSize(photo, zoomed.photo);
+      const covers = {
+        left: photo.x <= box.x,
+        top: photo.y <= box.y,
+        right: photo.x + photo.width >= box.x + box.width,
+        bottom: photo.y + photo.height >= box.y + box.height,
+      };
+      expect(covers).toEqual({ left: true, top: true, right: true, bottom: true });
+    }
     await shot(page, 'background-moved');
-    // In, and moved right until the content's left edge reaches the area's middle.
-    await wheel(8, -200);
-    await dragRight(20_000);
-    await expect.poll(async () => (await figure()).height).toBeGreaterThan(opening.height * 5);
-    await expectEdgesOnScreen(area);
+    // The saved picture shows the photo as the screen does.
+    const { png, screen } = await savedPicture(page);
+    await expectLikeScreen(png, screen);
     await context.close();
   });
 });

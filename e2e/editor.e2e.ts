@@ -13,10 +13,12 @@ import {
   until,
   untilHidden,
   untilStill,
+  untilTakesPresses,
   visible,
   type EditorOptions,
   type Figure,
 } from './game';
+import { areaOnScreen, expectLikeScreen } from './picture';
 
 const browserOf = browserForFile();
 
@@ -152,16 +154,6 @@ describe('editor', () => {
   });
 });
 
-/** RGBA pixels of a PNG laid over white (the page under the transparent character area). */
-async function pixels(png: Buffer) {
-  const { data, info } = await sharp(png)
-    .flatten({ background: '#ffffff' })
-    .ensureAlpha()
-    .raw()
-    .toBuffer({ resolveWithObject: true });
-  return { data, width: info.width, height: info.height };
-}
-
 describe('saving', () => {
   it('goes to the save screen at once and downloads the area as drawn, watermark included', async () => {
     const { page, context } = await editorOnClock({ startUp: 'wait' });
@@ -177,13 +169,7 @@ describe('saving', () => {
     await page.mouse.move(box.x + box.width / 2 + 30, box.y + 160, { steps: 4 });
     await page.mouse.up();
     await openSaveDialog(page);
-    // The area as on screen, without what lies over it and is not in the picture: the icons, the dim
-    // and the dialog.
-    const hide = await page.addStyleTag({
-      content: '[data-testid="save-dialog"],[data-testid="leave"],[data-testid="save"]{visibility:hidden}',
-    });
-    const screen = await area.screenshot();
-    await hide.evaluate((el) => (el as Element).remove());
+    const screen = await areaOnScreen(page);
 
     const download = page.waitForEvent('download');
     await page.getByText('SIM', { exact: true }).last().click();
@@ -195,34 +181,7 @@ describe('saving', () => {
     await sharp(screen).toFile('e2e/shots/saved-area-on-screen.png');
     await shot(page, 'save-screen');
 
-    // The area lies at a fractional position on screen: the screenshot starts at the pixel below
-    // or above it, so compare at the best of the offsets of one pixel.
-    const a = await pixels(saved);
-    const b = await pixels(screen);
-    expect(Math.abs(a.width - b.width) + Math.abs(a.height - b.height)).toBeLessThanOrEqual(1);
-    const compare = (dx: number, dy: number) => {
-      const w = Math.min(a.width, b.width) - 2;
-      const h = Math.min(a.height, b.height) - 2;
-      let total = 0;
-      let off = 0;
-      for (let y = 1; y <= h; y++)
-        for (let x = 1; x <= w; x++) {
-          const i = (y * a.width + x) * 4;
-          const j = ((y + dy) * b.width + x + dx) * 4;
-          const d = Math.max(
-            Math.abs(a.data[i] - b.data[j]),
-            Math.abs(a.data[i + 1] - b.data[j + 1]),
-            Math.abs(a.data[i + 2] - b.data[j + 2]),
-          );
-          total += d;
-          if (d > 48) off++;
-        }
-      return { mean: total / (w * h), off: off / (w * h) };
-    };
-    const offsets = [-1, 0, 1].flatMap((dx) => [-1, 0, 1].map((dy) => compare(dx, dy)));
-    const best = offsets.reduce((x, y) => (y.mean < x.mean ? y : x));
-    expect(best.mean).toBeLessThan(2);
-    expect(best.off).toBeLessThan(0.005);
+    await expectLikeScreen(saved, screen);
     // The save dialog stays open under the save screen, with the watermark: back presses close the
     // save screen's overlay, then that dialog unseen, then go back to the editor.
     const mark = () => page.getByTestId('watermark').count();
@@ -267,6 +226,7 @@ describe('eye overlays', () => {
     await dispatch(page, { type: 'SET_OLHO1', olho1: true });
     const both = page.getByTestId('eyes-both');
     await both.waitFor();
+    await untilTakesPresses(page);
     await both.getByTestId('swatch-0').click();
     const m = async () => (await state(page)).MyReducer;
     expect(await m()).toMatchObject({
@@ -284,6 +244,7 @@ describe('eye overlays', () => {
     await dispatch(page, { type: 'SET_OLHOS2', olhos2: true });
     const each = page.getByTestId('eyes-each');
     await each.waitFor();
+    await untilTakesPresses(page);
     await each.getByTestId('list-1').getByTestId('swatch-74').scrollIntoViewIfNeeded();
     await each.getByTestId('list-1').getByTestId('swatch-74').click();
     expect(await m()).toMatchObject({
@@ -365,4 +326,30 @@ describe('tab bar', () => {
     expect(await visible(page, 'page-H2')).toBe(true);
     await context.close();
   });
+
+  it.each([
+    ['Home', 'rgb(255, 204, 51)'],
+    ['HomeM', 'rgb(204, 51, 204)'],
+  ] as const)(
+    "flashes a pressed tab in its bar's colour (%s), fading once let go",
+    async (figure, colour) => {
+      const { page, context } = await openEditor(browserOf(), { figure });
+      const flash = page.getByTestId('tab-H3').locator('xpath=..').getByTestId('press-flash');
+      const look = () =>
+        flash.evaluate((e) => {
+          const style = getComputedStyle(e);
+          return { colour: style.backgroundColor, opacity: Number(style.opacity) };
+        });
+      expect((await look()).opacity).toBe(0);
+      const tabBox = (await page.getByTestId('tab-H3').boundingBox())!;
+      await page.mouse.move(tabBox.x + tabBox.width / 2, tabBox.y + tabBox.height / 2);
+      await page.mouse.down();
+      const pressed = await look();
+      expect(pressed.colour).toBe(colour);
+      expect(pressed.opacity).toBeGreaterThan(0.3);
+      await page.mouse.up();
+      await until(page, async () => (await look()).opacity === 0, 2000);
+      await context.close();
+    },
+  );
 });

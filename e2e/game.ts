@@ -29,6 +29,7 @@ export const visible = (page: Page, id: string) => page.getByTestId(id).isVisibl
 
 /** The fake clock's start: a fixed moment, so that every run sees the same times. */
 const CLOCK_START = new Date('2025-06-02T10:00:00Z');
+const PAUSE_AFTER_INSTALL_MS = 5000;
 /** How far the waits below move a fake clock at a time: three frames, each drawn. */
 const STEP = 48;
 const pausedClocks = new WeakSet<Page>();
@@ -36,6 +37,8 @@ const pausedClocks = new WeakSet<Page>();
 /** A fresh page on the game, on a phone-sized touch screen unless told otherwise. */
 export type GameOptions = {
   viewport?: { width: number; height: number };
+  /** Device pixels to the CSS pixel; 1 unless told. */
+  deviceScaleFactor?: number;
   /** A fake clock, paused from the first script on: time moves only by `page.clock.runFor` and the waits here. */
   fakeClock?: boolean;
   before?: string;
@@ -48,6 +51,7 @@ export type GameOptions = {
 export async function openGame(browser: Browser, options: GameOptions = {}): Promise<Game> {
   const context = await browser.newContext({
     viewport: options.viewport ?? PHONE,
+    deviceScaleFactor: options.deviceScaleFactor,
     hasTouch: true,
     acceptDownloads: true,
   });
@@ -56,8 +60,10 @@ export async function openGame(browser: Browser, options: GameOptions = {}): Pro
   const page = await context.newPage();
   await options.watch?.(page);
   if (options.fakeClock) {
+    // The clock runs from its install until it is paused: pause a little after the start, so a loaded
+    // machine's delay between the two never asks it to go back.
     await page.clock.install({ time: CLOCK_START });
-    await page.clock.pauseAt(CLOCK_START);
+    await page.clock.pauseAt(CLOCK_START.getTime() + PAUSE_AFTER_INSTALL_MS);
     pausedClocks.add(page);
   }
   const url = inject('baseURL');
@@ -85,6 +91,13 @@ export async function until(page: Page, done: () => Promise<boolean>, limit = 50
   for (let waited = 0; !(await done()); waited += await step(page))
     if (waited >= limit) throw new Error(`still not so after ${limit} ms`);
 }
+
+/**
+ * Waits until the screen or dialog that has just appeared takes presses: for its first moments a tap
+ * there counts as the second half of a double tap meant for what was there before, and does nothing.
+ */
+export const untilTakesPresses = (page: Page) =>
+  until(page, async () => (await page.getByTestId('arrival-guard').count()) === 0);
 
 /** Waits until an overlay or screen is out of sight (closed, or gone from the page). */
 export const untilHidden = (page: Page, id: string, limit?: number) =>
@@ -127,12 +140,12 @@ export type EditorOptions = {
    * its 5000 ms as a player does, 'keep' leaves it up; the two first return once it is out of sight.
    */
   startUp?: 'clear' | 'wait' | 'keep';
-} & Pick<GameOptions, 'viewport' | 'watch'>;
+} & Pick<GameOptions, 'viewport' | 'deviceScaleFactor' | 'watch'>;
 
 /** A fresh game walked from the menu into an editor (the boy's unless told), its first layer drawn. */
 export async function openEditor(browser: Browser, options: EditorOptions = {}): Promise<Game> {
-  const { ads = 'never', fakeClock, before, viewport, watch } = options;
-  const game = await openGame(browser, { ads, fakeClock, before, viewport, watch });
+  const { ads = 'never', fakeClock, before, viewport, deviceScaleFactor, watch } = options;
+  const game = await openGame(browser, { ads, fakeClock, before, viewport, deviceScaleFactor, watch });
   await enterEditor(game.page, options);
   return game;
 }

@@ -2,7 +2,7 @@
 // height, the space above a list and under a page, one tab of each form.
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { browserForFile, openEditor, tab } from './game';
+import { browserForFile, openEditor, tab, untilStill } from './game';
 
 const browserOf = browserForFile();
 
@@ -84,6 +84,28 @@ describe('tab layout', () => {
       ...{ H3: 0, H7: 0, H8: 0, H9: 0, H11: 0 },
       ...{ H1: 10, H2: 10, H4: 10, H5: 10, H6: 10, H10: 10, H13: 10, H14: 10, H15: 10 },
     });
+    await context.close();
+  });
+
+  it('frames her eye grid and tattoo rows in their margins, and squares her locked boots', async () => {
+    const { page, context } = await openEditor(browserOf(), { figure: 'HomeM' });
+    /** The space between a page's root and its tab page, side by side. */
+    const margins = async (route: string) => {
+      const { outer, root } = await pageOf(page, route);
+      await untilStill(page, root);
+      const [o, r] = [await box(outer), await box(root)];
+      return [r.y - o.y, o.x + o.width - (r.x + r.width), o.y + o.height - (r.y + r.height), r.x - o.x].map(
+        Math.round,
+      );
+    };
+    expect(await margins('H4')).toEqual([10, 10, 10, 10]);
+    expect(await margins('H5')).toEqual([0, 1, 1, 1]);
+    const boots = await tab(page, 'H25');
+    await untilStill(page, boots.getByTestId('item-0'));
+    const cell = await box(boots.getByTestId('item-0'));
+    const locked = await box(boots.getByTestId('item-0').locator(':scope > div').first());
+    expect([Math.round(locked.width), Math.round(locked.height)]).toEqual([85, 85]);
+    expect(Math.round(locked.x - cell.x)).toBe(Math.round(cell.x + cell.width - (locked.x + locked.width)));
     await context.close();
   });
 });

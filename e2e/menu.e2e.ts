@@ -128,14 +128,23 @@ describe('menu', () => {
     const { page, context } = await openGame(browserOf(), { ads: 'never' });
     const closers: [string, () => Promise<void>][] = [
       ['close button', () => page.getByTestId('contact-close').click()],
-      ['margin', () => page.mouse.click(8, 400)],
+      ['margin', () => page.mouse.click(page.viewportSize()!.width - 8, 400)],
       ['Escape', () => page.keyboard.press('Escape')],
     ];
     for (const [name, close] of closers) {
       await page.getByTestId('contact').click();
       await untilStill(page, page.getByTestId('contact-link'));
       expect(await page.getByText('contato', { exact: true }).isVisible(), name).toBe(true);
-      if (name === 'margin') await shot(page, 'menu-contact');
+      if (name === 'margin') {
+        await shot(page, 'menu-contact');
+        // The card sits at the start of its full-width box (inside the overlay's margin and padding of
+        // 20 and 10), centred up and down only.
+        const card = (await page.getByTestId('contact-card').boundingBox())!;
+        const { width, height } = page.viewportSize()!;
+        expect(Math.round(card.x)).toBe(30);
+        expect(width - (card.x + card.width)).toBeGreaterThan(card.x + 20);
+        expect(Math.abs(card.y + card.height / 2 - height / 2)).toBeLessThan(2);
+      }
       await close();
       await page.getByTestId('contact-link').waitFor({ state: 'detached' });
       await untilHidden(page, 'contact-dialog');

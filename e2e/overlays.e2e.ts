@@ -4,7 +4,17 @@
 // running when the save screen's step comes.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { dispatch, enterEditor, openGame, setAdFill, state, browserForFile, until, visible } from './game';
+import {
+  dispatch,
+  enterEditor,
+  openGame,
+  setAdFill,
+  state,
+  browserForFile,
+  until,
+  untilTakesPresses,
+  visible,
+} from './game';
 
 const browserOf = browserForFile();
 
@@ -20,6 +30,7 @@ const intoEditor = (page: Page) => enterEditor(page, { startUp: 'wait' });
 async function save(page: Page) {
   await page.getByTestId('save').click();
   await until(page, () => page.getByText('SIM', { exact: true }).last().isVisible());
+  await untilTakesPresses(page);
   await page.getByText('SIM', { exact: true }).last().click();
   await page.getByTestId('Save').waitFor();
 }
@@ -27,7 +38,7 @@ async function save(page: Page) {
 /** How the overlay's box is drawn now: its opacity and its scale. */
 const boxLook = (page: Page, id: string) =>
   page.getByTestId(id).evaluate((container) => {
-    const style = getComputedStyle(container.lastElementChild!);
+    const style = getComputedStyle(container.children[1]);
     const matrix = /matrix\(([^,]+)/.exec(style.transform);
     return { opacity: Number(style.opacity), scale: matrix ? Number(matrix[1]) : 1 };
   });
@@ -59,6 +70,7 @@ describe('overlays', () => {
     const { page, context } = await openPaused();
     if (id === 'startup-overlay') {
       await page.getByTestId('play').click();
+      await untilTakesPresses(page);
       await page.getByTestId('EntrarH').click();
       await until(page, () => visible(page, 'Home'));
     } else {
@@ -82,6 +94,7 @@ describe('overlays', () => {
     await save(page);
     await page.keyboard.press('Escape'); // closes the busy overlay
     await until(page, async () => !(await visible(page, 'save-busy')));
+    await untilTakesPresses(page);
     await page.getByTestId('menu-button').click();
     await page.getByTestId('Menu').waitFor();
     expect(await count(page, 'ad')).toBe(0);

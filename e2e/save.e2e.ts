@@ -1,5 +1,8 @@
 // The save screen in the browser, reached through a real save from the editor: what it tells, its
-// busy overlay and 9000 ms step, its interstitial, its button, and a step outliving the screen.
+// busy overlay and 9000 ms step, its interstitial, its button, and a step outliving the screen; and a
+// save at the largest zoom.
+import { readFile } from 'node:fs/promises';
+import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import {
@@ -13,8 +16,10 @@ import {
   until,
   untilHidden,
   untilStill,
+  untilTakesPresses,
   visible,
 } from './game';
+import { areaOnScreen, expectLikeScreen, patternedPhoto } from './picture';
 
 const browserOf = browserForFile();
 
@@ -126,11 +131,50 @@ describe('save screen', () => {
     await untilHidden(page, 'save-busy');
     await page.getByTestId('menu-button').click();
     await until(page, () => visible(page, 'Menu'));
+    await untilTakesPresses(page);
     // A new character, dressed before the old save screen's step is due.
     await enterEditor(page, { figure: 'HomeM', startUp: 'keep' });
     await dispatch(page, DRESS);
     await page.clock.runFor(9000);
     expect((await state(page)).MyReducer.corMA1).toBe('#123456');
+    await context.close();
+  });
+});
+
+describe('saving zoomed in', () => {
+  it('saves at the largest zoom, at a pixel ratio of 2, the picture the screen shows', async () => {
+    // A phone screen of two device pixels to the CSS pixel.
+    const { page, context } = await openEditor(browserOf(), { deviceScaleFactor: 2 });
+    // Tinted layers (the skin, the eyebrows and the mouth) over a photo.
+    await dispatch(page, { type: 'SET_CORCA1', corCA1: '#AE806E' });
+    await patternedPhoto(page);
+    const area = page.getByTestId('character-area');
+    const box = (await area.boundingBox())!;
+    // In to the largest zoom about the face, then moved a little.
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height * 0.2);
+    for (let i = 0; i < 6; i++) await page.mouse.wheel(0, -1000);
+    const figure = page.getByTestId('layer-peleH1');
+    await expect.poll(async () => (await figure.boundingBox())!.height).toBeCloseTo(500 * 30, 0);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2 - 120, box.y + box.height * 0.2 + 80, { steps: 5 });
+    await page.mouse.up();
+
+    await page.getByTestId('save').click();
+    const yes = page.getByText('SIM', { exact: true }).last();
+    await untilStill(page, yes);
+    const screen = await areaOnScreen(page);
+    const download = page.waitForEvent('download');
+    await yes.click();
+    await page.getByTestId('Save').waitFor();
+    const png = await readFile((await (await download).path())!);
+    const meta = await sharp(png).metadata();
+    expect([meta.format, meta.width, meta.height]).toEqual([
+      'png',
+      Math.round(box.width * 2),
+      Math.round(box.height * 2),
+    ]);
+    await expectLikeScreen(png, screen, 2);
+    await page.getByText('Seu Boneco foi salvo').waitFor();
     await context.close();
   });
 });

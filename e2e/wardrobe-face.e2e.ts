@@ -189,7 +189,7 @@ describe('background tab', () => {
 
     // remove-photo: the colours show again, the address is revoked
     await bg.getByTestId('remove-photo').click();
-    expect((await background(page)).fundo3).toBe('nada.png');
+    expect((await background(page)).fundo3).toBe('src/images/nada.png');
     expect(await srcOf(page, 'fundo3')).toBeNull();
     await expect.poll(() => loads(second)).toBe(false);
     await page.context().close();

@@ -27,6 +27,7 @@ import {
   tab,
   until,
   untilHidden,
+  untilTakesPresses,
   visible,
   type Figure,
 } from './game';
@@ -224,7 +225,7 @@ async function pickAndRemovePhoto(walk: Walk, tabPage: Locator) {
   await until(page, async () => (photo = String((await worn(page)).fundo3)).startsWith('blob:'));
   await expectDrawn(walk, [['fundo3', photo]], 'images');
   await press(walk, tabPage.getByTestId('remove-photo'), 'remove-photo');
-  await expectDrawn(walk, [['fundo3', 'nada.png']], 'images');
+  await expectDrawn(walk, [['fundo3', 'src/images/nada.png']], 'images');
 }
 
 // What the eye overlays write: a swatch of the both-eyes grid gives both eyes its pair (base, shade);
@@ -261,6 +262,7 @@ async function useEyeOverlays(walk: Walk, tabPage: Locator) {
   for (const [button, overlay, flag, grids] of overlays) {
     await press(walk, tabPage.getByTestId(button), button);
     await until(page, () => visible(page, overlay));
+    await untilTakesPresses(page);
     expect((await worn(page))[flag], `${where(walk)}: ${flag}`).toBe(true);
     for (const [scope, palette, keys] of grids) await pressSwatch(walk, scope, `${overlay} `, palette, keys);
     await page.getByTestId(overlay).getByTestId('eyes-close').click();

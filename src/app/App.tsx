@@ -9,6 +9,7 @@ import { AdHost } from '../platform/AdHost';
 import { ScreenSizeContext, frameSize } from '../ui/screenSize';
 import { navigationRef, type RootParams, type RouteName } from './navigation';
 import { SCREENS } from './screens';
+import { ScreenFrame } from './ScreenFrame';
 import { DISPLAY_NAME } from '../config/settings';
 
 const Stack = createStackNavigator<RootParams>();
@@ -36,6 +37,9 @@ export function App({ appStore = store }: { appStore?: AppStore }) {
               <Stack.Navigator
                 initialRouteName="Menu"
                 screenOptions={{ headerShown: false, animation: 'none', cardStyle: { flex: 1 } }}
+                screenLayout={({ navigation, children }) => (
+                  <ScreenFrame navigation={navigation}>{children}</ScreenFrame>
+                )}
               >
                 {(Object.entries(SCREENS) as [RouteName, ComponentType][]).map(([name, component]) => (
                   <Stack.Screen key={name} name={name} component={component} />

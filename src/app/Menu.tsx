@@ -106,7 +106,7 @@ function MenuScreen({ navigation, setR }: Props) {
         boxStyle={styles.contactBox}
         testID="contact-dialog"
       >
-        <DialogCard style={styles.contactCard}>
+        <DialogCard testID="contact-card" style={styles.contactCard}>
           <View style={styles.header}>
             <PlainButton testID="contact-close" onPress={() => setContact(false)}>
               <Picture source={imageSource(IMAGES.close)} style={styles.closeIcon} />
@@ -145,13 +145,13 @@ const styles = StyleSheet.create({
   promotionImage: { width: 50, height: 50 },
   choiceBox: { height: 200, alignSelf: 'center', backgroundColor: 'transparent' },
   choice: { height: 200, width: '100%', backgroundColor: '#111111' },
-  // The box fills the area inside its margin, which stays the dim a touch closes it on.
+  // The box fills the area inside its margin, which stays the dim a touch closes it on; the card sits at
+  // its start, centred only up and down.
   contactBox: {
     flex: 1,
     alignSelf: 'stretch',
     backgroundColor: 'transparent',
     justifyContent: 'center',
-    alignItems: 'center',
   },
   contactCard: {
     width: '90%',

@@ -47,7 +47,7 @@ const SAVE_LOOK: ConfirmLook = {
 const SETTERS = { setMod: 'mode' } as const;
 
 /** Saves the character area: snapshot, then the gallery; the outcome goes to the save screen. */
-function captureAndSave(area: HTMLElement | null) {
+export function captureAndSave(area: HTMLElement | null) {
   const ticket = beginSave();
   const shot = area ? snapshot(area) : Promise.reject(new Error('no character area'));
   shot.then(

@@ -1,14 +1,16 @@
 // The wardrobe tab bar: one icon-only, scrollable top-tab bar drawn from a bar description (routes in
 // order, their icons, indicator and ripple colours). Pages are created on first show and kept while the
-// editor lives; only a press on a tab changes the page.
+// editor lives; only a press on a tab changes the page. A pressed tab flashes in the bar's ripple colour.
 import { useMemo, type ComponentType } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { MaterialTopTabBar, createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { TabBarItem, type Route, type TabBarItemProps } from 'react-native-tab-view';
 import { FEMALE_BAR, MALE_BAR, type TabBarDescription } from '../wardrobe/bars';
 import { iconImage, tabImages, tabPage, type TabDescription } from '../wardrobe/shared/forms';
 import { assetUrl, imageSource } from '../ui/assets';
 import { warmImages } from '../platform/warmUp';
 import { colours, sizes } from '../ui/theme';
+import { PressFlash } from '../ui/PressFlash';
 
 /** A route's page, wrapped so it is found by its route. */
 function pageOf(tab: TabDescription): ComponentType {
@@ -30,6 +32,18 @@ export function TabBar({ bar }: { bar: TabBarDescription }) {
   return (
     <Tab.Navigator
       initialRouteName="H1"
+      tabBar={(props) => (
+        <MaterialTopTabBar
+          {...props}
+          {...{
+            renderTabBarItem: ({ key, ...item }: TabBarItemProps<Route> & { key: string }) => (
+              <PressFlash key={key} colour={bar.ripple}>
+                <TabBarItem {...item} />
+              </PressFlash>
+            ),
+          }}
+        />
+      )}
       screenOptions={{
         lazy: true,
         swipeEnabled: false,

@@ -9,7 +9,7 @@ export type LinearGradientProps = ViewProps & {
   children?: ReactNode;
 };
 
-export const gradientCss = (colors: readonly string[]): string =>
+const gradientCss = (colors: readonly string[]): string =>
   `linear-gradient(to bottom, ${(colors.length === 1 ? [colors[0], colors[0]] : colors).join(', ')})`;
 
 export function LinearGradient({ colors, style, children, ...rest }: LinearGradientProps) {

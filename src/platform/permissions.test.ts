@@ -1,17 +1,16 @@
 import { describe, expect, it, vi } from 'vitest';
-import { requestExternalStoragePermission, webPermissions, type Permissions } from './permissions';
+import {
+  STORAGE_RATIONALE,
+  requestExternalStoragePermission,
+  webPermissions,
+  type Permissions,
+} from './permissions';
 
 describe('storage-write permission', () => {
-  it('hands the platform the rationale with its five texts', async () => {
+  it("asks the platform once, with the storage rationale, and gives back the platform's answer", async () => {
     const fake: Permissions = { requestStorageWrite: vi.fn(async () => 'denied' as const) };
     await expect(requestExternalStoragePermission(fake)).resolves.toBe('denied');
-    expect(fake.requestStorageWrite).toHaveBeenCalledWith({
-      title: ' ação necessária',
-      message: 'O App precisa de acesso ao armazenamento.',
-      buttonNeutral: 'Pergunte-me depois',
-      buttonNegative: 'Cancelar',
-      buttonPositive: 'OK',
-    });
+    expect(fake.requestStorageWrite).toHaveBeenCalledExactlyOnceWith(STORAGE_RATIONALE);
   });
 
   it('ignores a failing request', async () => {

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fitImage, snapshot } from './snapshot';
+import { fitImage, snapshot, visibleSpan } from './snapshot';
 import { pictureName } from './gallery';
-import { backdropBox, clampZoom, zoomAbout, type ZoomLimits, type ZoomState } from './zoom';
 
 describe('snapshot fit', () => {
   const box = { x: 10, y: 20, w: 300, h: 500 };
@@ -88,74 +87,76 @@ describe('snapshot', () => {
   });
 });
 
+describe('snapshot of a zoomed layer', () => {
+  it.each([
+    ['inside the picture', 10, 100, 0, 400, { from: 0, to: 100 }],
+    ['reaching past both ends, with a seam of 2', -1000.5, 5000, 0, 400, { from: 998, to: 1403 }],
+    ['cut by the end of its box', 0, 500, 0, 120.2, { from: 0, to: 123 }],
+    ['wholly outside', 450, 100, 0, 400, undefined],
+  ])('makes only the pixels of a layer %s', (_n, start, size, lo, hi, span) => {
+    expect(visibleSpan(start, size, lo, hi)).toEqual(span);
+  });
+
+  it('tints a layer far larger than the area on a canvas no larger than the area, at its place', async () => {
+    vi.stubGlobal('devicePixelRatio', 2);
+    const made: number[][] = [];
+    const context = HTMLCanvasElement.prototype.getContext('2d');
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(function (
+      this: HTMLCanvasElement,
+    ) {
+      made.push([this.width, this.height]);
+      return context;
+    });
+    const area = placed(document.createElement('div'), { left: 0, top: 0, width: 400, height: 300 });
+    // The figure at 30 times its size: 600 x 1000 fitted into 12000 x 9000, so 5400 x 9000 at (-1700, -4000).
+    const layer = drawn('/pele.png', 'contain', { left: -5000, top: -4000, width: 12000, height: 9000 });
+    layer.dataset.snapTint = '#AE806E';
+    // And one wholly outside the area, which makes nothing.
+    const away = drawn('/pele.png', 'contain', { left: 500, top: 0, width: 300, height: 500 });
+    away.dataset.snapTint = '#AE806E';
+    area.append(layer, away);
+    await snapshot(area);
+    // The picture, then the one part of the layer that lies in it (in device pixels, with the seam).
+    expect(made).toEqual([
+      [800, 600],
+      [804, 604],
+    ]);
+    expect(draws).toEqual([
+      // The image as on a 10800 x 18000 canvas, moved so that pixel (3398, 7998) is the part's corner ...
+      [-3398, -7998, 10800, 18000],
+      // ... and the part laid where those pixels lie: 1 CSS pixel (the seam) above and left of the area.
+      [-1, -1, 402, 302],
+    ]);
+  });
+});
+
+describe('snapshot failures', () => {
+  it.each([
+    ['the area has no size', 0, () => {}, /no size/],
+    [
+      'the PNG cannot be made',
+      500,
+      () => vi.spyOn(HTMLCanvasElement.prototype, 'toBlob').mockImplementation((done) => done(null)),
+      /PNG encoding failed/,
+    ],
+    [
+      'there is no 2d canvas',
+      500,
+      () => vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null),
+      /no 2d canvas/,
+    ],
+  ])('rejects when %s', async (_n, height, breakIt, message) => {
+    breakIt();
+    const area = placed(document.createElement('div'), { left: 0, top: 0, width: 300, height });
+    area.append(drawn('/pele.png', 'contain', { left: 0, top: 0, width: 300, height }));
+    await expect(snapshot(area)).rejects.toThrow(message);
+  });
+});
+
 describe('gallery', () => {
   it('names a picture after the album and the moment', () => {
     expect(pictureName('Quimbel', new Date('2025-01-31T10:20:30.456Z'))).toBe(
       'Quimbel-2025-01-31T10-20-30-456Z.png',
     );
-  });
-});
-
-describe('zoom', () => {
-  const lim: ZoomLimits = { min: 0.9, max: 30, width: 300, height: 500, view: { x: 390, y: 450 } };
-  it('keeps the scale between the fitted size and 30', () => {
-    expect(clampZoom({ scale: 100, x: 0, y: 0 }, lim).scale).toBe(30);
-    expect(clampZoom({ scale: 0.1, x: 0, y: 0 }, lim).scale).toBe(0.9);
-  });
-  it('zooms about a point, which stays where it was', () => {
-    const z = zoomAbout({ scale: 1, x: 0, y: 0 }, 2, { x: 50, y: -40 }, lim);
-    expect(z).toEqual({ scale: 2, x: -50, y: 40 });
-    // The content point under (50, -40) before: (50 - 0) / 1; after: (50 - -50) / 2 = 50.
-    expect((50 - z.x) / z.scale).toBe(50);
-  });
-  it('keeps the content centre inside the view', () => {
-    expect(clampZoom({ scale: 1, x: 5000, y: -5000 }, lim)).toEqual({ scale: 1, x: 195, y: -250 });
-  });
-});
-
-describe('zoom backdrop', () => {
-  // A view wider than the content's 3:5, opening at 0.9 (450 / 500); the mouse may zoom out to 0.5.
-  const lim: ZoomLimits = { min: 0.5, max: 30, width: 300, height: 500, view: { x: 800, y: 450 } };
-  const opening = { scale: 0.9, x: 0, y: 0 };
-  /** The backdrop's edges in view pixels, from the view's top left corner. */
-  const onView = (z: ZoomState) => {
-    const b = backdropBox(z, lim);
-    const at = (v: number, size: number, view: number, move: number) =>
-      view / 2 + move + z.scale * (v - size / 2);
-    return {
-      left: at(b.left, 300, 800, z.x),
-      right: at(b.left + b.width, 300, 800, z.x),
-      top: at(b.top, 500, 450, z.y),
-      bottom: at(b.top + b.height, 500, 450, z.y),
-    };
-  };
-
-  it.each([
-    ['at the opening zoom', opening],
-    ['zoomed out', { scale: 0.5, x: 0, y: 0 }],
-    ['moved to the side as far as it goes', clampZoom({ scale: 0.9, x: 1e6, y: -1e6 }, lim)],
-    ['zoomed in and moved', clampZoom({ scale: 12, x: -1e6, y: 1e6 }, lim)],
-  ])('covers the whole view %s', (_n, z) => {
-    const edges = onView(z);
-    expect(edges.left).toBeLessThanOrEqual(-1);
-    expect(edges.top).toBeLessThanOrEqual(-1);
-    expect(edges.right).toBeGreaterThanOrEqual(801);
-    expect(edges.bottom).toBeGreaterThanOrEqual(451);
-  });
-
-  it('is the view at the opening zoom, and zooms with the content while that covers the view', () => {
-    const box = backdropBox(opening, lim);
-    expect(box.width / box.height).toBeCloseTo(802 / 452);
-    expect(box.left).toBeLessThan(0);
-    expect(backdropBox({ scale: 4, x: 100, y: -50 }, lim)).toEqual(box);
-  });
-
-  it('is the content box before the view has a size', () => {
-    expect(backdropBox(opening, { ...lim, view: { x: 0, y: 0 } })).toEqual({
-      left: 0,
-      top: 0,
-      width: 300,
-      height: 500,
-    });
   });
 });

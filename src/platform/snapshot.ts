@@ -38,13 +38,33 @@ export function fitImage(box: Box, width: number, height: number, fit: string): 
   return { x: box.x + (box.w - w) / 2, y: box.y + (box.h - h) / 2, w, h };
 }
 
+// Device pixels of a tinted layer made past the edge of what the picture shows, so that its edge is
+// smoothed just as if the whole layer had been made.
+const SEAM = 2;
+
+/** A run of device pixels, [from, to). */
+type Span = { from: number; to: number };
+
+/**
+ * The pixels of a layer `size` device pixels long, laid from `start` on, that fall within [lo, hi),
+ * with the seam on either side, within the layer; none when it lies wholly outside.
+ */
+export function visibleSpan(start: number, size: number, lo: number, hi: number): Span | undefined {
+  const from = Math.max(0, Math.floor(lo - start) - SEAM);
+  const to = Math.min(size, Math.ceil(hi - start) + SEAM);
+  return to > from ? { from, to } : undefined;
+}
+
+/** The picture's canvas, in device pixels; the context draws in CSS pixels (scaled by `ratio`). */
+type Picture = { ctx: CanvasRenderingContext2D; width: number; height: number; ratio: number };
+
 function paintLayer(
-  ctx: CanvasRenderingContext2D,
+  { ctx, width, height, ratio }: Picture,
+  scratch: HTMLCanvasElement,
   img: HTMLImageElement,
   box: Box,
   fit: string,
   tint: string,
-  ratio: number,
 ) {
   const at = fitImage(box, img.naturalWidth, img.naturalHeight, fit);
   ctx.save();
@@ -54,16 +74,39 @@ function paintLayer(
   if (!tint) {
     ctx.drawImage(img, at.x, at.y, at.w, at.h);
   } else {
-    // Tint on a canvas of its own, in device pixels, then lay it over the picture.
-    const layer = document.createElement('canvas');
-    layer.width = Math.max(1, Math.ceil(at.w * ratio));
-    layer.height = Math.max(1, Math.ceil(at.h * ratio));
-    const lc = layer.getContext('2d')!;
-    lc.drawImage(img, 0, 0, layer.width, layer.height);
-    lc.globalCompositeOperation = 'source-in';
-    lc.fillStyle = tint;
-    lc.fillRect(0, 0, layer.width, layer.height);
-    ctx.drawImage(layer, at.x, at.y, layer.width / ratio, layer.height / ratio);
+    // The layer is tinted in device pixels, as if on a canvas the size of the fitted image; of that,
+    // only the part that lies in the picture and in the box is made (a zoomed layer is far larger).
+    const layerWidth = Math.max(1, Math.ceil(at.w * ratio));
+    const layerHeight = Math.max(1, Math.ceil(at.h * ratio));
+    const cols = visibleSpan(
+      at.x * ratio,
+      layerWidth,
+      Math.max(0, box.x * ratio),
+      Math.min(width, (box.x + box.w) * ratio),
+    );
+    const rows = visibleSpan(
+      at.y * ratio,
+      layerHeight,
+      Math.max(0, box.y * ratio),
+      Math.min(height, (box.y + box.h) * ratio),
+    );
+    if (cols && rows) {
+      scratch.width = cols.to - cols.from;
+      scratch.height = rows.to - rows.from;
+      const lc = scratch.getContext('2d');
+      if (!lc) throw new Error('no 2d canvas');
+      lc.drawImage(img, -cols.from, -rows.from, layerWidth, layerHeight);
+      lc.globalCompositeOperation = 'source-in';
+      lc.fillStyle = tint;
+      lc.fillRect(0, 0, scratch.width, scratch.height);
+      ctx.drawImage(
+        scratch,
+        at.x + cols.from / ratio,
+        at.y + rows.from / ratio,
+        scratch.width / ratio,
+        scratch.height / ratio,
+      );
+    }
   }
   ctx.restore();
 }
@@ -72,6 +115,17 @@ const isShown = (el: Element) => {
   const style = getComputedStyle(el);
   return style.visibility !== 'hidden' && style.display !== 'none' && el.getClientRects().length > 0;
 };
+
+// The painting gives the page back after each layer, so that a save never holds up the page (the save
+// screen's spinner) for more than a frame or two, even on a slow phone. A message comes back at once,
+// where a chain of timers would be slowed to one every 4 ms.
+function nextTask(): Promise<void> {
+  const { port1, port2 } = new MessageChannel();
+  return new Promise((resolve) => {
+    port1.onmessage = () => resolve();
+    port2.postMessage(null);
+  });
+}
 
 /** A PNG of `area` as it is drawn now, in device pixels. Rejects when it cannot be made. */
 export async function snapshot(area: HTMLElement): Promise<Blob> {
@@ -97,10 +151,15 @@ export async function snapshot(area: HTMLElement): Promise<Blob> {
   const ctx = canvas.getContext('2d');
   if (!ctx) throw new Error('no 2d canvas');
   ctx.scale(ratio, ratio);
-  layers.forEach((l, i) => {
+  const picture = { ctx, width: canvas.width, height: canvas.height, ratio };
+  // One scratch canvas for every tinted layer: never larger than the picture and its seam.
+  const scratch = document.createElement('canvas');
+  for (const [i, l] of layers.entries()) {
     const img = loaded[i];
-    if (img) paintLayer(ctx, img, l.box, l.fit, l.tint, ratio);
-  });
+    if (!img) continue;
+    paintLayer(picture, scratch, img, l.box, l.fit, l.tint);
+    await nextTask();
+  }
   return new Promise((resolve, reject) =>
     canvas.toBlob(
       (blob) => (blob ? resolve(blob) : reject(new Error('PNG encoding failed'))),

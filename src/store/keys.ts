@@ -1,9 +1,8 @@
 // The character state: every key of both slices with its initial value, and whether anything writes it.
 // Image references are the packaged paths ("src/images/nada.png" is the empty layer).
 
-/** The transparent image that stands for an empty layer; catalogues also spell it "nada.png". */
+/** The transparent image that stands for an empty layer; every catalogue spells it so. */
 export const EMPTY_LAYER = 'src/images/nada.png';
-const NADA = EMPTY_LAYER;
 
 type Entry = readonly [initial: string | boolean, written: boolean];
 
@@ -26,35 +25,45 @@ const MALE_TABLE = {
   olho: ['src/images/corniaH/cornia1.png', true],
   ...layers(
     ['cueca', 'short', 'short2'],
-    ['src/images/cueca/cueca.png', 'src/images/cueca/cueca2.png', NADA],
+    ['src/images/cueca/cueca.png', 'src/images/cueca/cueca2.png', EMPTY_LAYER],
   ),
-  ...layers(['camisa', 'camisa2', 'camisa3'], NADA),
+  ...layers(['camisa', 'camisa2', 'camisa3'], EMPTY_LAYER),
   HeroH: ['', true],
-  ...layers(['barba2', 'barba3'], NADA),
+  ...layers(['barba2', 'barba3'], EMPTY_LAYER),
   // layers of both figures
-  ...layers(['cabelD', 'cabelE', 'cabelF', 'cabel', 'cabelB', 'cabelC'], NADA),
+  ...layers(['cabelD', 'cabelE', 'cabelF', 'cabel', 'cabelB', 'cabelC'], EMPTY_LAYER),
   som: ['src/images/sobran/sobra1.png', true],
-  ...layers(['tato', 'tato2', 'tato3'], NADA),
+  ...layers(['tato', 'tato2', 'tato3'], EMPTY_LAYER),
   ...layers(
     ['irisH1', 'irisH2', 'irisH3', 'irisH4'],
-    ['src/images/irisH/irisD1.png', 'src/images/irisH/irisD2.png', 'src/images/irisH/irisD3.png', NADA],
+    [
+      'src/images/irisH/irisD1.png',
+      'src/images/irisH/irisD2.png',
+      'src/images/irisH/irisD3.png',
+      EMPTY_LAYER,
+    ],
     false,
   ),
   ...layers(
     ['irisE1', 'irisE2', 'irisE3', 'irisE4'],
-    ['src/images/irisH/irisE1.png', 'src/images/irisH/irisE2.png', 'src/images/irisH/irisE3.png', NADA],
+    [
+      'src/images/irisH/irisE1.png',
+      'src/images/irisH/irisE2.png',
+      'src/images/irisH/irisE3.png',
+      EMPTY_LAYER,
+    ],
     false,
   ),
-  ...layers(['meia1', 'meia2', 'meia3', 'tenis1', 'tenis2', 'tenis3', 'boca'], NADA),
+  ...layers(['meia1', 'meia2', 'meia3', 'tenis1', 'tenis2', 'tenis3', 'boca'], EMPTY_LAYER),
   ...layers(
     ['boca2', 'boca3', 'boca4'],
     ['src/images/bocaH/boca1A.png', 'src/images/bocaH/boca1B.png', 'src/images/bocaH/boca1C.png'],
   ),
   ...layers(
     ['jak', 'jak2', 'jak3', 'corde', 'barba', 'oculos', 'chap1', 'chap2', 'chap3', 'brin', 'brin2'],
-    NADA,
+    EMPTY_LAYER,
   ),
-  fundo3: [NADA, true],
+  fundo3: [EMPTY_LAYER, true],
   // tint colours
   fundo: ['#D4D4D4', true],
   fundo2: ['#f2f2f2', true],
@@ -81,13 +90,13 @@ const FEMALE_TABLE = {
   olhoM: ['src/imagesM/corniaM/corniaM1.png', true],
   ...layers(
     ['calci', 'shortM', 'shortM2'],
-    ['src/imagesM/calcinha/cal1.png', 'src/imagesM/calcinha/cal3.png', NADA],
+    ['src/imagesM/calcinha/cal1.png', 'src/imagesM/calcinha/cal3.png', EMPTY_LAYER],
   ),
   ...layers(
     ['camisaM', 'camisaM2', 'camisaM3'],
-    ['src/imagesM/calcinha/cal2.png', 'src/imagesM/calcinha/cal4.png', NADA],
+    ['src/imagesM/calcinha/cal2.png', 'src/imagesM/calcinha/cal4.png', EMPTY_LAYER],
   ),
-  Hero: [NADA, true],
+  Hero: [EMPTY_LAYER, true],
   Modemads: [false, true],
 } as const satisfies Record<string, Entry>;
 

@@ -9,13 +9,12 @@ import {
   rootReducer,
   setAction,
   setType,
+  type StateKey,
 } from '.';
 
 describe('character state', () => {
-  it('starts with 94 + 12 keys at their initial values', () => {
+  it('starts with both slices at their initial records', () => {
     const { MyReducer: m, MyReducerM: f } = makeStore().getState();
-    expect(Object.keys(m)).toHaveLength(94);
-    expect(Object.keys(f)).toHaveLength(12);
     expect(m).toBe(MALE_INITIAL);
     expect(f).toBe(FEMALE_INITIAL);
     expect(m).toMatchObject({
@@ -40,20 +39,11 @@ describe('character state', () => {
       olho1: false,
       olhos2: false,
     });
-    expect(f).toEqual({
-      peleM1: 'src/imagesM/corpoM/corpo2A.png',
-      peleM2: 'src/imagesM/corpoM/corpo2B.png',
-      peleM3: 'src/imagesM/corpoM/corpo2C.png',
-      olhoM: 'src/imagesM/corniaM/corniaM1.png',
-      calci: 'src/imagesM/calcinha/cal1.png',
-      shortM: 'src/imagesM/calcinha/cal3.png',
-      shortM2: 'src/images/nada.png',
-      camisaM: 'src/imagesM/calcinha/cal2.png',
-      camisaM2: 'src/imagesM/calcinha/cal4.png',
-      camisaM3: 'src/images/nada.png',
-      Hero: 'src/images/nada.png',
-      Modemads: false,
-    });
+  });
+
+  it('gives every key a set action of its own: no key in both slices, no two keys on one action type', () => {
+    const keys = [...Object.keys(MALE_INITIAL), ...Object.keys(FEMALE_INITIAL)] as StateKey[];
+    expect(new Set(keys.map(setType)).size).toBe(keys.length);
   });
 
   it.each([

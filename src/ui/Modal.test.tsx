@@ -11,6 +11,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text, View } from 'react-native';
 import { Modal, type ModalProps } from './Modal';
 import { BusyOverlay, SAVE_DIM } from './BusyOverlay';
+import { ARRIVAL_GUARD_MS } from './ArrivalGuard';
 import { backButton } from '../platform/backButton';
 
 beforeEach(() => {
@@ -29,7 +30,8 @@ const press = () => {
   return claimed;
 };
 const container = (id: string) => screen.getByTestId(id);
-const box = (id: string) => container(id).lastElementChild as HTMLElement;
+/** The container holds the dim's pressable, the box and, while just opened, the guard over both. */
+const box = (id: string) => container(id).children[1] as HTMLElement;
 const shown = (id: string) => screen.queryByText(`content ${id}`) !== null;
 
 function Dialog({ id, ...props }: ModalProps & { id: string }) {
@@ -193,6 +195,22 @@ describe('Modal', () => {
     rerender(<Dialog {...props} open={false} />);
     expect(modalDidClose).toHaveBeenCalledTimes(1);
     expect(shown('a')).toBe(false);
+  });
+
+  it('takes no touch for its first 250 ms after each opening: a guard lies over its dim and box', () => {
+    const guard = () => container('a').querySelector('[data-testid="arrival-guard"]');
+    const { rerender } = render(<Dialog id="a" open={false} />);
+    expect(guard()).toBeNull();
+    for (const opening of [1, 2]) {
+      rerender(<Dialog id="a" open />);
+      expect(container('a').lastElementChild, `opening ${opening}`).toBe(guard());
+      act(() => vi.advanceTimersByTime(ARRIVAL_GUARD_MS - 1));
+      expect(guard(), `opening ${opening}`).not.toBeNull();
+      act(() => vi.advanceTimersByTime(1));
+      expect(guard(), `opening ${opening}`).toBeNull();
+      rerender(<Dialog id="a" open={false} />);
+      settle();
+    }
   });
 
   it('takes new content while open', () => {

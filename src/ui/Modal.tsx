@@ -1,5 +1,6 @@
 // The game's one overlay: a dim over the holding element and a box with the caller's content, faded
 // and sprung in and out, closed by the back button and (unless told otherwise) by a touch on the dim.
+// Each opening takes no touch for its first moments (ArrivalGuard).
 import { Component, type ReactNode } from 'react';
 import {
   Animated,
@@ -11,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { backButton } from '../platform/backButton';
+import { ArrivalGuard } from './ArrivalGuard';
 
 export type ModalProps = {
   open?: boolean;
@@ -198,6 +200,7 @@ export class Modal extends Component<Props, State> {
         >
           {open === true ? children : null}
         </Animated.View>
+        {open === true ? <ArrivalGuard /> : null}
       </View>
     );
   }

@@ -23,7 +23,7 @@ describe('tattoo, necklace, glasses and earring catalogues', () => {
   });
 
   it('tattoo n shows tBTn and wears ttn; the none entry writes "nada.png"', () => {
-    expect(TATTOOS[0].layers[0]).toBe('nada.png');
+    expect(TATTOOS[0].layers[0]).toBe('src/images/nada.png');
     range(1, 46).forEach((n) => {
       expect(TATTOOS[n].thumbnail).toBe(`src/images/tatoos/tBT${n}.png`);
       expect(TATTOOS[n].layers[0]).toBe(`src/images/tatoos/tt${n}.png`);
@@ -46,7 +46,10 @@ describe('tattoo, necklace, glasses and earring catalogues', () => {
       thumbnail: 'src/images/ocu/ocuBT33.png',
       layers: ['src/images/ocu/oco33.png'],
     });
-    expect([RIGHT_EAR[0].layers[0], LEFT_EAR[0].layers[0]]).toEqual(['nada.png', 'nada.png']);
+    expect([RIGHT_EAR[0].layers[0], LEFT_EAR[0].layers[0]]).toEqual([
+      'src/images/nada.png',
+      'src/images/nada.png',
+    ]);
     expect([RIGHT_EAR[3].layers[0], LEFT_EAR[7].layers[0]]).toEqual([
       'src/images/brin/brin3D.png',
       'src/images/brin/brin7E.png',

@@ -30,7 +30,7 @@ describe('press tables of the tattoo, necklace, iris, glasses, earring and backg
   it.each<[string, ComponentType, string, AnyAction[]]>([
     ['tattoo row 1, tattoo 1', Tattoos, 'list-0/item-1', sets(['tato', 'src/images/tatoos/tt1.png'])],
     ['tattoo row 2, tattoo 46', Tattoos, 'list-1/item-46', sets(['tato2', 'src/images/tatoos/tt46.png'])],
-    ['tattoo row 2, none: "nada.png"', Tattoos, 'list-1/item-0', sets(['tato2', 'nada.png'])],
+    ['tattoo row 2, none: "nada.png"', Tattoos, 'list-1/item-0', sets(['tato2', 'src/images/nada.png'])],
     ['tattoo row 3, tattoo 10', Tattoos, 'list-2/item-10', sets(['tato3', 'src/images/tatoos/tt10.png'])],
     ['necklace none', Necklaces, 'item-0', sets(['corde', NADA])],
     ['necklace 12 (the first "013")', Necklaces, 'item-12', sets(['corde', 'src/images/corde/cord12.png'])],
@@ -51,7 +51,7 @@ describe('press tables of the tattoo, necklace, iris, glasses, earring and backg
       'list-1/item-7',
       sets(['brin2', 'src/images/brin/brin7E.png']),
     ],
-    ['earring none, right list', Earrings, 'list-1/item-0', sets(['brin2', 'nada.png'])],
+    ['earring none, right list', Earrings, 'list-1/item-0', sets(['brin2', 'src/images/nada.png'])],
     ['background "001"', Background, 'swatch-0', sets(['fundo', '#00A365'], ['fundo2', '#00F094'])],
     [
       'background "027": the initial colours',
@@ -65,7 +65,12 @@ describe('press tables of the tattoo, necklace, iris, glasses, earring and backg
       'swatch-29',
       sets(['fundo', '#815401'], ['fundo2', '#faf460']),
     ],
-    ['remove photo, also with none chosen', Background, 'remove-photo', sets(['fundo3', 'nada.png'])],
+    [
+      'remove photo, also with none chosen',
+      Background,
+      'remove-photo',
+      sets(['fundo3', 'src/images/nada.png']),
+    ],
   ])('%s', (_name, Page, where, expected) => {
     const { actions } = openPage(Page);
     press(where);
@@ -85,7 +90,7 @@ describe('press tables of the tattoo, necklace, iris, glasses, earring and backg
     const s = store.getState().MyReducer;
     expect([s.tato, s.tato2, s.tato3]).toEqual([
       'src/images/tatoos/tt5.png',
-      'nada.png',
+      'src/images/nada.png',
       'src/images/tatoos/tt5.png',
     ]);
   });

@@ -9,6 +9,7 @@ import { SHIRTS } from './male/shirts/catalogue';
 import { IMAGES } from '../ui/images';
 import { HAIR_PALETTE } from './shared/palettes/hair';
 import { SKIN_TONE_PALETTE } from './shared/skinTone/palette';
+import type { Catalogue } from './shared/forms';
 
 const NADA = 'src/images/nada.png';
 const ids = (list: readonly { id: string }[]) => list.map((e) => e.id);
@@ -48,91 +49,63 @@ describe('catalogues', () => {
     expect(MOUTHS[0].thumbnail).not.toBe(IMAGES.none);
   });
 
-  const P = (folder: string) => (name: string) => `src/images/${folder}/${name}.png`;
-  const [sobran, cornia, cabelo, boca, cami, jak, bar] = [
-    'sobran',
-    'corniaH',
-    'cabeloH',
-    'bocaH',
-    'camisaH',
-    'jakH',
-    'barba',
-  ].map(P);
+  // Each catalogue's images: the thumbnail stem, the layer stem and the ending of each layer in press order.
+  const FILES: [string, Catalogue, string, string, string[]][] = [
+    ['eyebrows', EYEBROWS, 'sobran/somRT', 'sobran/sobra', ['']],
+    ['hair', HAIR, 'cabeloH/CBT', 'cabeloH/cabelo', ['A', 'B', 'C', 'T', 'T2', 'T3']],
+    ['eyes', EYES, 'corniaH/oRT', 'corniaH/cornia', ['']],
+    ['mouths', MOUTHS, 'bocaH/bocaRT', 'bocaH/boca', ['A', 'B', 'C', '']],
+    ['shirts', SHIRTS, 'camisaH/camiRT', 'camisaH/cami', ['A', 'B', 'C']],
+    ['jackets', JACKETS, 'jakH/jakBT', 'jakH/jak', ['A', 'B', 'C']],
+    ['beards', BEARDS, 'barba/barBT', 'barba/bar', ['A', 'B', 'C']],
+  ];
 
-  it.each([
-    ['eyebrow 15', EYEBROWS[15], '010', sobran('somRT15'), [sobran('sobra15')]],
-    ['eye 9', EYES[8], '08', cornia('oRT9'), [cornia('cornia9')]],
-    [
-      'hair 01',
-      HAIR[1],
-      '01',
-      cabelo('CBT1'),
-      [cabelo('cabelo1A'), cabelo('cabelo1B'), cabelo('cabelo1C'), NADA, NADA, NADA],
-    ],
-    [
-      'hair 21 (back layer T only)',
-      HAIR[21],
-      '21',
-      cabelo('CBT21'),
-      [cabelo('cabelo21A'), cabelo('cabelo21B'), cabelo('cabelo21C'), cabelo('cabelo21T'), NADA, NADA],
-    ],
-    [
-      'hair 33 after the missing 32',
-      HAIR[32],
-      '33',
-      cabelo('CBT33'),
-      [
-        cabelo('cabelo33A'),
-        cabelo('cabelo33B'),
-        cabelo('cabelo33C'),
-        cabelo('cabelo33T'),
-        cabelo('cabelo33T2'),
-        cabelo('cabelo33T3'),
-      ],
-    ],
-    [
-      'mouth 11 (no extra layer)',
-      MOUTHS[10],
-      '11',
-      boca('bocaRT11'),
-      [boca('boca11A'), boca('boca11B'), boca('boca11C'), NADA],
-    ],
-    [
-      'mouth 12',
-      MOUTHS[11],
-      '12',
-      boca('bocaRT12'),
-      [boca('boca12A'), boca('boca12B'), boca('boca12C'), boca('boca12')],
-    ],
-    ['shirt 12', SHIRTS[12], '12', cami('camiRT12'), [cami('cami12A'), cami('cami12B'), cami('cami12C')]],
-    ['jacket 22 (id "20")', JACKETS[22], '20', jak('jakBT22'), [jak('jak22A'), jak('jak22B'), jak('jak22C')]],
-    ['beard 13 (A only)', BEARDS[13], '13', bar('barBT13'), [bar('bar13A'), NADA, NADA]],
-    ['beard 20 (A and B)', BEARDS[20], '20', bar('barBT20'), [bar('bar20A'), bar('bar20B'), NADA]],
-    ['beard 6 (A twice)', BEARDS[6], '06', bar('barBT6'), [bar('bar6A'), bar('bar6A'), bar('bar6C')]],
-    [
-      'beard id "22" wears the 21 images',
-      BEARDS[21],
-      '22',
-      bar('barBT21'),
-      [bar('bar21A'), bar('bar21B'), bar('bar21C')],
-    ],
-  ])('%s', (_, entry, id, thumbnail, layers) => {
-    expect(entry).toEqual({ id, thumbnail, layers });
-  });
+  it.each(FILES)(
+    '%s: entry n shows thumbnail n and wears layers n in press order, or the empty layer',
+    (name, list, thumb, layer, endings) => {
+      const items = list.filter((e) => e.thumbnail !== IMAGES.none);
+      const numbers = items.map((e) => Number(e.thumbnail.match(/(\d+)\.png$/)?.[1]));
+      expect(numbers).toEqual(
+        range(1, name === 'hair' ? 39 : items.length).filter((n) => name !== 'hair' || n !== 32),
+      );
+      items.forEach((entry, i) => {
+        const n = numbers[i];
+        expect(entry.thumbnail).toBe(`src/images/${thumb}${n}.png`);
+        // beard 6 has no B image: its A image is worn twice
+        const own = endings.map(
+          (end, k) => `src/images/${layer}${n}${name === 'beards' && n === 6 && k === 1 ? 'A' : end}.png`,
+        );
+        expect(
+          entry.layers.map((l, k) => (l === NADA ? NADA : own[k])),
+          entry.id,
+        ).toEqual(entry.layers);
+        expect(entry.layers).toHaveLength(endings.length);
+      });
+    },
+  );
 
-  it('hair styles with back layers: 21 (T), 25 and 26 (T, T2), 27, 29, 31, 33 (all three)', () => {
-    const backs = HAIR.slice(1)
-      .map((e) => [e.id, e.layers.slice(3).filter((f) => f !== NADA).length] as const)
-      .filter(([, n]) => n > 0);
-    expect(backs).toEqual([
-      ['21', 1],
-      ['25', 2],
-      ['26', 2],
-      ['27', 3],
-      ['29', 3],
-      ['31', 3],
-      ['33', 3],
-    ]);
+  /** The layers each catalogue leaves empty, as the entry's number and the layer's ending ("+" for none). */
+  const BACK: Record<number, number> = { 21: 1, 25: 2, 26: 2, 27: 3, 29: 3, 31: 3, 33: 3 };
+  const EMPTY: Record<string, (n: number) => string[]> = {
+    // back layers T, T2, T3 as far as the style has them
+    hair: (n) => ['T', 'T2', 'T3'].slice(BACK[n] ?? 0),
+    // the untinted extra layer: mouths 8, 9, 10 and 12 only
+    mouths: (n) => ([8, 9, 10, 12].includes(n) ? [] : ['+']),
+    // beards 1 to 4 and 13 have their A image alone, beard 20 its A and B
+    beards: (n) => ([1, 2, 3, 4, 13].includes(n) ? ['B', 'C'] : n === 20 ? ['C'] : []),
+  };
+
+  it.each(FILES)('%s leave exactly these layers empty', (name, list, _thumb, _layer, endings) => {
+    const items = list.filter((e) => e.thumbnail !== IMAGES.none);
+    const numberOf = (e: Catalogue[number]) => Number(e.thumbnail.match(/(\d+)\.png$/)?.[1]);
+    const label = (n: number, end: string) => `${n}${end || '+'}`;
+    const empty = items.flatMap((e) =>
+      e.layers.flatMap((l, k) => (l === NADA ? [label(numberOf(e), endings[k])] : [])),
+    );
+    const expected = items.flatMap((e) =>
+      (EMPTY[name]?.(numberOf(e)) ?? []).map((end) => label(numberOf(e), end)),
+    );
+    expect(empty).toEqual(expected);
   });
 });
 

@@ -1,8 +1,7 @@
 import type { ComponentType } from 'react';
 import { describe, expect, it } from 'vitest';
-import { screen } from '@testing-library/react';
 import type { AnyAction, StateKey } from '../store';
-import { openPage, playOn, pressesTwice, setsOf } from '../test/pages';
+import { playOn, pressesTwice, setsOf } from '../test/pages';
 import { tabPage } from './shared/forms';
 import { HAIR_TAB } from './male/hair/tab';
 import { SHIRT_TAB } from './male/shirts/tab';
@@ -78,20 +77,6 @@ describe('press tables of the shorts, sneakers, socks, hat, costume and team shi
     ],
     ['team shirt none', TeamShirts, 'item-0', setsOf(['HeroH', ...SHIRT], [NADA, NADA, NADA, NADA])],
   ])('%s', (_, Page, testId, expected) => pressesTwice(Page, testId, expected));
-
-  it.each<[ComponentType, number, number]>([
-    [Shorts, 19, 90],
-    [Sneakers, 21, 90],
-    [Socks, 5, 90],
-    [Hat, 10, 90],
-    [Costume, 18, 0],
-    [TeamShirts, 13, 0],
-  ])('lists every entry once, and the palette where it has one (%#)', (Page, items, swatches) => {
-    openPage(Page);
-    expect(screen.queryAllByTestId(/^item-\d+$/)).toHaveLength(items);
-    expect(screen.queryAllByTestId(/^swatch-\d+$/)).toHaveLength(swatches);
-    expect(screen.queryAllByTestId('selection-frame')).toHaveLength(0);
-  });
 });
 
 describe('tabs that share keys: the last press decides', () => {

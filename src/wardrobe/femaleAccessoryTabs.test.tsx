@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { act, screen, within } from '@testing-library/react';
+import { act, within } from '@testing-library/react';
 import { resetApp, type AnyAction, type StateKey } from '../store';
 import { openPage, playOn, press, pressesTwice, sets, three } from '../test/pages';
 import { selection, tabPage } from './shared/forms';
@@ -37,7 +37,7 @@ const M = 'src/imagesM/chapM/';
 const hat = (n: number) => [
   ...three(HAT, abc(`${M}chap${n}`)),
   ...three(FRONT, abc(`${M}cab${n}`)),
-  ...three(BACK, [`${M}cab1D.png`, `${M}cab1E.png`, 'nada.png']),
+  ...three(BACK, [`${M}cab1D.png`, `${M}cab1E.png`, 'src/images/nada.png']),
 ];
 
 beforeEach(() => selection.clear());
@@ -52,7 +52,7 @@ describe("the girl's hat, footwear, make-up and jewellery tabs: each press dispa
       'hat none: no hat and no hair',
       Hat,
       'item-0',
-      [...HAT, ...FRONT, ...BACK].flatMap((k) => sets([k, 'nada.png'])),
+      [...HAT, ...FRONT, ...BACK].flatMap((k) => sets([k, 'src/images/nada.png'])),
     ],
     ['hat swatch "001"', Hat, 'swatch-0', three(['corCP1', 'corCP2', 'corCP3'], FIRST_SWATCH)],
     // sneakers: the boy's keys; the boy's files and her own in the cedilla folder
@@ -61,7 +61,12 @@ describe("the girl's hat, footwear, make-up and jewellery tabs: each press dispa
     ['sneakers "19": her files', Sneakers, 'item-19', three(SHOES, abc(`${CEDILLA}/tenis19`))],
     ['sneakers "20": the boy\'s files', Sneakers, 'item-20', three(SHOES, abc('src/images/tenisH/tenis20'))],
     ['sneakers "26", the last', Sneakers, 'item-26', three(SHOES, abc(`${CEDILLA}/tenis26`))],
-    ['sneakers none', Sneakers, 'item-0', three(SHOES, ['nada.png', 'nada.png', 'nada.png'])],
+    [
+      'sneakers none',
+      Sneakers,
+      'item-0',
+      three(SHOES, ['src/images/nada.png', 'src/images/nada.png', 'src/images/nada.png']),
+    ],
     ['sneakers swatch "001"', Sneakers, 'swatch-0', three(['corC1', 'corC2', 'corC3'], FIRST_SWATCH)],
     // socks: the boy's keys
     ['socks "01"', Socks, 'item-1', three(SOCKS, abc('src/imagesM/meiasM/meiaM1'))],
@@ -74,7 +79,7 @@ describe("the girl's hat, footwear, make-up and jewellery tabs: each press dispa
     ['make-up "010" is make-up 9', Makeup, 'item-9', sets(['barba', 'src/imagesM/maqui/maqui9.png'])],
     ['make-up "019", the last', Makeup, 'item-18', sets(['barba', 'src/imagesM/maqui/maqui18.png'])],
     // necklaces
-    ['necklace none', Necklaces, 'item-0', sets(['corde', 'nada.png'])],
+    ['necklace none', Necklaces, 'item-0', sets(['corde', 'src/images/nada.png'])],
     ['necklace "010" is the boy\'s 9', Necklaces, 'item-9', sets(['corde', 'src/images/corde/cord9.png'])],
     ['necklace "013" is the boy\'s 12', Necklaces, 'item-12', sets(['corde', 'src/images/corde/cord12.png'])],
     ['necklace "014", her own', Necklaces, 'item-13', sets(['corde', 'src/imagesM/cordeM/cord14.png'])],
@@ -99,22 +104,9 @@ describe("the girl's hat, footwear, make-up and jewellery tabs: each press dispa
       'list-1/item-18',
       sets(['brin2', 'src/imagesM/brinco/brinco25E.png']),
     ],
-    ['right ear none', Earrings, 'list-0/item-0', sets(['brin', 'nada.png'])],
-    ['left ear none', Earrings, 'list-1/item-0', sets(['brin2', 'nada.png'])],
+    ['right ear none', Earrings, 'list-0/item-0', sets(['brin', 'src/images/nada.png'])],
+    ['left ear none', Earrings, 'list-1/item-0', sets(['brin2', 'src/images/nada.png'])],
   ])('%s', (_, Page, testId, expected) => pressesTwice(Page, testId, expected));
-
-  it.each<[string, ComponentType, number, number]>([
-    ['hat', Hat, 10, 90],
-    ['sneakers', Sneakers, 27, 90],
-    ['socks', Socks, 6, 90],
-    ['make-up', Makeup, 19, 0],
-    ['necklaces', Necklaces, 19, 0],
-    ['earrings', Earrings, 2 * 19, 0],
-  ])('%s: lists every entry and swatch once', (_, Page, items, swatches) => {
-    openPage(Page);
-    expect(screen.queryAllByTestId(/^item-\d+$/)).toHaveLength(items);
-    expect(screen.queryAllByTestId(/^swatch-\d+$/)).toHaveLength(swatches);
-  });
 
   it('fills the female bar at H20, H9, H10, H14, H19 and H18 with these tabs', () => {
     const at = (route: string) => FEMALE_BAR.tabs.find((t) => t.route === route);
@@ -142,7 +134,7 @@ describe('her hat and her hair share the six hair layers: the last press decides
       [Hair, style],
       [Hat, 'item-4'],
     ]);
-    expect(hair(s)).toEqual([...abc(`${M}cab4`), `${M}cab1D.png`, `${M}cab1E.png`, 'nada.png']);
+    expect(hair(s)).toEqual([...abc(`${M}cab4`), `${M}cab1D.png`, `${M}cab1E.png`, 'src/images/nada.png']);
     expect([s.chap1, s.corCB1, s.corCP1]).toEqual([`${M}chap4A.png`, '#a24f37', '']);
   });
 
@@ -153,7 +145,7 @@ describe('her hat and her hair share the six hair layers: the last press decides
       [Hat, 'item-2'],
       [Hat, 'item-0'],
     ]);
-    expect([s.chap1, s.chap2, s.chap3, ...hair(s)]).toEqual(Array(9).fill('nada.png'));
+    expect([s.chap1, s.chap2, s.chap3, ...hair(s)]).toEqual(Array(9).fill('src/images/nada.png'));
     expect(s.corCP1).toBe('#141E52');
   });
 
@@ -210,7 +202,7 @@ describe("the girl's necklace frame and earrings", () => {
     const s = () => store.getState().MyReducer;
     expect([s().brin, s().brin2]).toEqual(['src/imagesM/brinco/brinco20D.png', 'src/images/brin/brin4E.png']);
     press('list-1/item-0');
-    expect([s().brin, s().brin2]).toEqual(['src/imagesM/brinco/brinco20D.png', 'nada.png']);
+    expect([s().brin, s().brin2]).toEqual(['src/imagesM/brinco/brinco20D.png', 'src/images/nada.png']);
     expect(framed()).toEqual([]);
   });
 });

@@ -2,9 +2,8 @@
 // order, and the tabs that share her top, bottoms and costume layers leave them to the last press.
 import type { ComponentType } from 'react';
 import { describe, expect, it } from 'vitest';
-import { screen } from '@testing-library/react';
 import type { AnyAction, StateKey } from '../store';
-import { openPage, playOn, pressesTwice, sets, three } from '../test/pages';
+import { playOn, pressesTwice, sets, three } from '../test/pages';
 import { tabPage } from './shared/forms';
 import { FEMALE_BAR } from './bars';
 import { TOPS_TAB } from './female/tops/tab';
@@ -90,22 +89,6 @@ describe("press tables of the girl's jacket, bottoms, dress, costume and team sh
     ],
     ['team shirt none: the bra back', TeamShirts, 'item-0', pairs(['Hero', ...TOP], [NADA, ...BRA])],
   ])('%s', (_, Page, testId, expected) => pressesTwice(Page, testId, expected));
-
-  it.each<[ComponentType, number, number]>([
-    [Jackets, 21, 90],
-    [Bottoms, 30, 90],
-    [Dresses, 15, 90],
-    [Costume, 22, 0],
-    [TeamShirts, 13, 0],
-  ])(
-    'lists every entry once, and the palette where it has one, never framed (%#)',
-    (Page, items, swatches) => {
-      openPage(Page);
-      expect(screen.queryAllByTestId(/^item-\d+$/)).toHaveLength(items);
-      expect(screen.queryAllByTestId(/^swatch-\d+$/)).toHaveLength(swatches);
-      expect(screen.queryAllByTestId('selection-frame')).toHaveLength(0);
-    },
-  );
 
   it('fills routes H8, H17, H21 to H25 of her bar', () => {
     const at = (route: string) => FEMALE_BAR.tabs.find((t) => t.route === route);

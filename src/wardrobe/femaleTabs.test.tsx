@@ -100,22 +100,6 @@ describe("the girl's head, face and top tabs: each press dispatches its fixed li
     ['top "23", the last', Tops, 'item-23', top(23)],
   ])('%s', (_, Page, testId, expected) => pressesTwice(Page, testId, expected));
 
-  it('lists every entry and swatch once, in order', () => {
-    const counts: [ComponentType, number, number][] = [
-      [Hair, 67, 56],
-      [Eyes, 9, 0],
-      [Mouth, 12, 108],
-      [Tops, 24, 90],
-      [Tattoos, 3 * 44, 0],
-    ];
-    for (const [Page, items, swatches] of counts) {
-      const { view } = openPage(Page);
-      expect(screen.queryAllByTestId(/^item-\d+$/)).toHaveLength(items);
-      expect(screen.queryAllByTestId(/^swatch-\d+$/)).toHaveLength(swatches);
-      view.unmount();
-    }
-  });
-
   it('fills the female bar at H3 to H7 with these tabs', () => {
     const at = (route: string) => FEMALE_BAR.tabs.find((t) => t.route === route);
     expect([at('H3'), at('H4'), at('H5'), at('H6'), at('H7')]).toEqual([

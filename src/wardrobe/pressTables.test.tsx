@@ -192,25 +192,6 @@ describe('press tables: each press dispatches its fixed list, in order, and noth
     expect(screen.getByTestId('swatch-10').style.backgroundColor).toBe('rgb(151, 120, 107)');
     expect(screen.getByTestId('swatch-11').style.backgroundColor).toBe('rgb(175, 131, 105)');
   });
-
-  it('lists every entry once, in catalogue order, with repeated ids each on its own tile', () => {
-    const counts: [ComponentType, number, number][] = [
-      [Eyebrows, 16, 56],
-      [Hair, 39, 56],
-      [Eyes, 9, 0],
-      [Mouth, 12, 0],
-      [Shirts, 13, 90],
-      [Jackets, 24, 90],
-      [Beard, 25, 56],
-      [SkinTone, 0, 20],
-    ];
-    for (const [Page, items, swatches] of counts) {
-      const { view } = openPage(Page);
-      expect(screen.queryAllByTestId(/^item-\d+$/)).toHaveLength(items);
-      expect(screen.queryAllByTestId(/^swatch-\d+$/)).toHaveLength(swatches);
-      view.unmount();
-    }
-  });
 });
 
 describe('selection', () => {

@@ -1,7 +1,8 @@
 // One compositor, two layer tables: the figure is a stack of images filling the same box, each
 // painted in its tint where it has one, over the background layers, which fill the backdrop box that
-// a zoom view gives (the whole view, at any zoom) or else the same box. It is bound to exactly the
-// keys its table draws. It tells once when the images of its first drawing have loaded.
+// a zoom view gives (the view as it opens, then zoomed and moved with the figure) or else the same
+// box. It is bound to exactly the keys its table draws. It tells once when the images of its first
+// drawing have loaded.
 import { memo, useContext, useEffect, useRef, type ComponentType, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { SnapImage } from '../../platform/SnapImage';

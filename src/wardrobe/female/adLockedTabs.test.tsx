@@ -41,13 +41,17 @@ describe("the girl's ad-locked tabs", () => {
     openPage(Page);
     expect(unlockedOnes(count)).toEqual([]);
     press(`item-${count - 1}`);
+    run(300);
     const unit = Page === CupShirts ? AD_UNITS.cupShirtRewarded : AD_UNITS.bootsRewarded;
-    for (const ad of ads.made)
-      expect([ad.kind, ad.unitId, ad.requestOptions]).toEqual([
-        'rewarded',
-        unit,
-        { requestNonPersonalizedAdsOnly: true, keywords: ['fashion', 'clothing'] },
-      ]);
+    const request = (ad: (typeof ads.made)[number]) => [ad.kind, ad.unitId, ad.requestOptions];
+    const theirs = [
+      'rewarded',
+      unit,
+      { requestNonPersonalizedAdsOnly: true, keywords: ['fashion', 'clothing'] },
+    ];
+    // the press's ad is the one on screen; every ad the page made asks the same
+    expect(ads.shown.map(request)).toEqual([theirs]);
+    expect(ads.made.map(request)).toEqual(ads.made.map(() => theirs));
     ads.stop();
   });
 

@@ -123,7 +123,7 @@ describe("the girl's eyes, tattoos and tops", () => {
 describe("the girl's hat, footwear, make-up and jewellery catalogues", () => {
   it('hats: nine, each with its own hat and front hair and the two back layers they all share', () => {
     expect(ids(FEMALE_HATS)).toEqual(['0', ...range(1, 9).map(two)]);
-    expect(FEMALE_HATS[0].layers).toEqual(Array(9).fill('nada.png'));
+    expect(FEMALE_HATS[0].layers).toEqual(Array(9).fill('src/images/nada.png'));
     const M = 'src/imagesM/chapM/';
     for (const n of range(1, 9))
       expect(FEMALE_HATS[n]).toEqual({
@@ -134,7 +134,7 @@ describe("the girl's hat, footwear, make-up and jewellery catalogues", () => {
           ...['A', 'B', 'C'].map((l) => `${M}cab${n}${l}.png`),
           `${M}cab1D.png`,
           `${M}cab1E.png`,
-          'nada.png',
+          'src/images/nada.png',
         ],
       });
   });

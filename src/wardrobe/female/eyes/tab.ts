@@ -4,4 +4,7 @@
 import { eyeTab } from '../../male/eyes/tab';
 import { FEMALE_EYES } from './catalogue';
 
-export const FEMALE_EYE_TAB = eyeTab(FEMALE_EYES, 'olhoM', { marginTop: 2 });
+export const FEMALE_EYE_TAB = eyeTab(FEMALE_EYES, 'olhoM', {
+  margins: { top: 10, right: 10, bottom: 10, left: 10 },
+  listTop: 2,
+});

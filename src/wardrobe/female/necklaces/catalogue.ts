@@ -6,7 +6,7 @@ import { IMAGES } from '../../../ui/images';
 
 // prettier-ignore
 export const FEMALE_NECKLACES: Catalogue = [
-  { id: '0', thumbnail: IMAGES.none, layers: ['nada.png'] },
+  { id: '0', thumbnail: IMAGES.none, layers: ['src/images/nada.png'] },
   ...NECKLACES.slice(1, 13),
   { id: '014', thumbnail: 'src/imagesM/cordeM/cod14.png', layers: ['src/imagesM/cordeM/cord14.png'] },
   { id: '015', thumbnail: 'src/imagesM/cordeM/cod15.png', layers: ['src/imagesM/cordeM/cord15.png'] },

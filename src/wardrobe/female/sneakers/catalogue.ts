@@ -7,7 +7,7 @@ import { IMAGES } from '../../../ui/images';
 
 // prettier-ignore
 export const FEMALE_SNEAKERS: Catalogue = [
-  { id: '0', thumbnail: IMAGES.none, layers: ['nada.png', 'nada.png', 'nada.png'] },
+  { id: '0', thumbnail: IMAGES.none, layers: ['src/images/nada.png', 'src/images/nada.png', 'src/images/nada.png'] },
   { id: '01', thumbnail: 'src/images/tenisH/teniRT1.png', layers: ['src/imagesM/calc\u0327ado/tenis1A.png', 'src/imagesM/calc\u0327ado/tenis1B.png', 'src/imagesM/calc\u0327ado/tenis1C.png'] },
   { id: '02', thumbnail: 'src/images/tenisH/teniRT2.png', layers: ['src/imagesM/calc\u0327ado/tenis2A.png', 'src/imagesM/calc\u0327ado/tenis2B.png', 'src/imagesM/calc\u0327ado/tenis2C.png'] },
   ...SNEAKERS.slice(3, 17),

@@ -7,5 +7,5 @@ import { FEMALE_SOCKS } from './catalogue';
 
 export const FEMALE_SOCKS_TAB = {
   ...garmentTab('H19', TAB_ICONS.socks, FEMALE_SOCKS, SOCK_WRITES.layers, SOCK_WRITES.colours),
-  marginBottom: 10,
+  margins: { bottom: 10 },
 };

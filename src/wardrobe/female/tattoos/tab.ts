@@ -8,6 +8,6 @@ import { FEMALE_TATTOOS } from './catalogue';
 export const FEMALE_TATTOO_TAB: TabDescription = {
   route: 'H5',
   icon: TAB_ICONS.tattoos,
-  marginBottom: 1,
+  margins: { right: 1, bottom: 1, left: 1 },
   sections: tattooRows(FEMALE_TATTOOS, { marginTop: 2 }),
 };

@@ -4,7 +4,7 @@ import { IMAGES } from '../../../ui/images';
 
 // prettier-ignore
 export const LEFT_EAR: Catalogue = [
-  { id: '0', thumbnail: IMAGES.none, layers: ['nada.png'] },
+  { id: '0', thumbnail: IMAGES.none, layers: ['src/images/nada.png'] },
   { id: '01', thumbnail: 'src/images/brin/brinrt1.png', layers: ['src/images/brin/brin1E.png'] },
   { id: '02', thumbnail: 'src/images/brin/brinrt2.png', layers: ['src/images/brin/brin2E.png'] },
   { id: '03', thumbnail: 'src/images/brin/brinrt3.png', layers: ['src/images/brin/brin3E.png'] },

@@ -15,7 +15,7 @@ export const earringTab = (
   route: 'H14',
   icon: TAB_ICONS.earrings,
   arrange: 'row',
-  marginBottom: 10,
+  margins: { bottom: 10 },
   sections: [
     { kind: 'items', catalogue: rightEar, writes: ['brin'], columns: 1, ...list },
     { kind: 'items', catalogue: leftEar, writes: ['brin2'], columns: 1, ...list },

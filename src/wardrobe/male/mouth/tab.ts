@@ -11,6 +11,6 @@ export const MOUTH_LAYERS: readonly StateKey[] = ['boca2', 'boca3', 'boca4', 'bo
 export const MOUTH_TAB: TabDescription = {
   route: 'H6',
   icon: TAB_ICONS.mouth,
-  marginBottom: 10,
+  margins: { bottom: 10 },
   sections: [{ kind: 'items', catalogue: MOUTHS, writes: MOUTH_LAYERS }],
 };

@@ -11,7 +11,7 @@ export const necklaceTab = (
 ): TabDescription => ({
   route: 'H10',
   icon: TAB_ICONS.necklaces,
-  marginBottom: 10,
+  margins: { bottom: 10 },
   sections: [{ kind: 'items', catalogue, writes: ['corde'], selection: {}, ...list }],
 });
 

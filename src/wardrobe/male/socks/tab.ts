@@ -7,5 +7,5 @@ import { SOCKS } from './catalogue';
 
 export const SOCKS_TAB = {
   ...garmentTab('H19', TAB_ICONS.socks, SOCKS, SOCK_WRITES.layers, SOCK_WRITES.colours),
-  marginBottom: 10,
+  margins: { bottom: 10 },
 };

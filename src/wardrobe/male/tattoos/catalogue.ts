@@ -4,7 +4,7 @@ import { IMAGES } from '../../../ui/images';
 
 // prettier-ignore
 export const TATTOOS: Catalogue = [
-  { id: '47', thumbnail: IMAGES.none, layers: ['nada.png'] },
+  { id: '47', thumbnail: IMAGES.none, layers: ['src/images/nada.png'] },
   { id: '0', thumbnail: 'src/images/tatoos/tBT1.png', layers: ['src/images/tatoos/tt1.png'] },
   { id: '01', thumbnail: 'src/images/tatoos/tBT2.png', layers: ['src/images/tatoos/tt2.png'] },
   { id: '02', thumbnail: 'src/images/tatoos/tBT3.png', layers: ['src/images/tatoos/tt3.png'] },

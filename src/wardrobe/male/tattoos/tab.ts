@@ -22,6 +22,6 @@ export const tattooRows = (
 export const TATTOO_TAB: TabDescription = {
   route: 'H5',
   icon: TAB_ICONS.tattoos,
-  marginBottom: 10,
+  margins: { bottom: 10 },
   sections: tattooRows(TATTOOS),
 };

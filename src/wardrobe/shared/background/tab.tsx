@@ -8,6 +8,7 @@ import type { TabDescription, Write } from '../forms';
 import { TAB_ICONS } from '../icons';
 import { BACKGROUND_PALETTE } from './palette';
 import { pickPhoto } from './photoPick';
+import { EMPTY_LAYER } from '../../../store';
 
 function PhotoStrip({ write }: { write: Write }) {
   const setPhoto = (photo: string) => write('fundo3', photo);
@@ -16,7 +17,7 @@ function PhotoStrip({ write }: { write: Write }) {
       <FlexButton testID="photo" onPress={() => pickPhoto(setPhoto)}>
         <FillImage {...imageAtOnce(IMAGES.gallery)} style={styles.image} resizeMode="contain" />
       </FlexButton>
-      <FlexButton testID="remove-photo" onPress={() => setPhoto('nada.png')}>
+      <FlexButton testID="remove-photo" onPress={() => setPhoto(EMPTY_LAYER)}>
         <FillImage {...imageAtOnce(IMAGES.removePhoto)} style={styles.image} resizeMode="contain" />
       </FlexButton>
     </View>
@@ -26,7 +27,7 @@ function PhotoStrip({ write }: { write: Write }) {
 export const BACKGROUND_TAB: TabDescription = {
   route: 'H15',
   icon: TAB_ICONS.background,
-  marginBottom: 10,
+  margins: { bottom: 10 },
   sections: [
     {
       kind: 'custom',

@@ -8,7 +8,7 @@ import { EYEBROWS } from './catalogue';
 export const EYEBROW_TAB: TabDescription = {
   route: 'H2',
   icon: TAB_ICONS.eyebrows,
-  marginBottom: 10,
+  margins: { bottom: 10 },
   sections: [
     { kind: 'colourStrip', colours: HAIR_PALETTE.map((swatch) => swatch.face), writes: 'corsobra' },
     { kind: 'items', catalogue: EYEBROWS, writes: ['som'], selection: {} },

@@ -21,6 +21,7 @@ export function AdLockedGrid({ section, write }: { section: AdLockedSection; wri
     pressEntry(entry, section.writes, write);
     section.also.forEach(([key, value]) => write(key, value));
   };
+  const lockedBox = section.lockedBox === 'square' ? styles.lockedSquare : styles.lockedCell;
   const rows = Array.from({ length: Math.ceil(section.catalogue.length / PER_ROW) }, (_, r) =>
     section.catalogue.slice(r * PER_ROW, (r + 1) * PER_ROW),
   );
@@ -44,7 +45,7 @@ export function AdLockedGrid({ section, write }: { section: AdLockedSection; wri
                 </GridButton>
               ) : (
                 <GridButton key={position} testID={`item-${position}`} onPress={() => pressLocked(position)}>
-                  <ImageBackground {...thumbnail} resizeMode="contain" style={styles.lockedBox}>
+                  <ImageBackground {...thumbnail} resizeMode="contain" style={lockedBox}>
                     <Thumbnail testID="lock" {...imageAtOnce(section.lock)} resizeMode="contain" />
                   </ImageBackground>
                 </GridButton>
@@ -64,5 +65,6 @@ const styles = StyleSheet.create({
   grid: { flex: 1 },
   row: { flexDirection: 'row', justifyContent: 'center' },
   centred: { alignSelf: 'center' },
-  lockedBox: { width: '100%', height: sizes.thumbnail, alignItems: 'center' },
+  lockedCell: { width: '100%', height: sizes.thumbnail, alignItems: 'center' },
+  lockedSquare: { width: sizes.thumbnail, height: sizes.thumbnail, alignSelf: 'center' },
 });

@@ -12,7 +12,7 @@ import { setAction, type AnyAction, type StateKey } from '../../../store';
 import { AdLockedGrid } from './AdLockedGrid';
 import { ColourGrid } from './ColourGrid';
 import { ColourStrip } from './ColourStrip';
-import type { Section, TabDescription } from './description';
+import type { PageMargins, Section, TabDescription } from './description';
 import { ItemList } from './ItemList';
 import { PaletteRow } from './PaletteRow';
 import { pressSwatch, type Write } from './press';
@@ -37,10 +37,7 @@ function SectionView({ section, write }: { section: Section; write: Write }) {
 export function TabPageView({ tab, write }: { tab: TabDescription; write: Write }) {
   const lists = tab.sections.filter((s) => s.kind === 'items').length;
   let listNumber = 0;
-  const root = [
-    tab.arrange === 'row' ? styles.row : styles.column,
-    tab.marginBottom ? { marginBottom: tab.marginBottom } : null,
-  ];
+  const root = [tab.arrange === 'row' ? styles.row : styles.column, tab.margins && pageMargins(tab.margins)];
   return (
     <View style={root}>
       {tab.sections.map((section, i) => {
@@ -55,6 +52,13 @@ export function TabPageView({ tab, write }: { tab: TabDescription; write: Write 
     </View>
   );
 }
+
+const pageMargins = ({ top, right, bottom, left }: PageMargins) => ({
+  marginTop: top,
+  marginRight: right,
+  marginBottom: bottom,
+  marginLeft: left,
+});
 
 const writeTo = (dispatch: Dispatch<AnyAction>) => ({
   write: (key: StateKey, value: unknown) => dispatch(setAction(key, value as never)),

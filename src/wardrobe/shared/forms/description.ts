@@ -94,9 +94,18 @@ export type AdLockedSection = {
   readonly unit: string;
   readonly waitFlag: StateKey;
   readonly watches: readonly StateKey[];
+  /** Where a locked entry's thumbnail lies under its lock: across the cell (the default) or in a thumbnail-sized square. */
+  readonly lockedBox?: 'cell' | 'square';
 };
 
 export type Section = PaletteSection | StripSection | ItemsSection | CustomSection | AdLockedSection;
+
+export type PageMargins = {
+  readonly top?: number;
+  readonly right?: number;
+  readonly bottom?: number;
+  readonly left?: number;
+};
 
 export type TabDescription = {
   readonly route: TabRoute;
@@ -104,8 +113,8 @@ export type TabDescription = {
   readonly sections: readonly Section[];
   /** 'row' puts the sections side by side (two lists, one per ear); a column otherwise. */
   readonly arrange?: 'column' | 'row';
-  /** Space under the page. */
-  readonly marginBottom?: number;
+  /** Space around the page, side by side (none where not given). */
+  readonly margins?: PageMargins;
 };
 
 const sectionWrites = (s: Section): readonly StateKey[] => {

@@ -8,7 +8,7 @@ import { GlassesTile } from './GlassesTile';
 export const GLASSES_TAB: TabDescription = {
   route: 'H13',
   icon: TAB_ICONS.glasses,
-  marginBottom: 10,
+  margins: { bottom: 10 },
   sections: [
     { kind: 'items', catalogue: GLASSES, writes: ['oculos'], columns: 3, selection: {}, Tile: GlassesTile },
   ],

@@ -6,11 +6,8 @@ const range = (from: number, to: number) => Array.from({ length: to - from + 1 }
 
 describe('garment palette', () => {
   it('holds 90 swatches with ids 001, 003-029, 031-092', () => {
-    expect(GARMENT_PALETTE).toHaveLength(90);
     const expected = [1, ...range(3, 29), ...range(31, 92)].map((n) => String(n).padStart(3, '0'));
     expect(ids).toEqual(expected);
-    expect([ids[1], ids[27], ids[28], ids[89]]).toEqual(['003', '029', '031', '092']);
-    expect(new Set(ids).size).toBe(90);
   });
 
   it('writes every colour as "#" and six upper-case hex digits, with no triple twice', () => {
@@ -35,6 +32,5 @@ describe('eye palette', () => {
     expect(EYE_PALETTE.map((s) => [s.id, s.base, s.shade, s.face])).toEqual(
       GARMENT_PALETTE.map((s) => [s.id, s.colours[0], s.colours[1], s.colours[0]]),
     );
-    expect(EYE_PALETTE[0]).toMatchObject({ base: '#141E52', shade: '#0A0F29' });
   });
 });

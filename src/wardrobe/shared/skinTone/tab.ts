@@ -7,7 +7,7 @@ import { SKIN_TONE_PALETTE } from './palette';
 export const SKIN_TONE_TAB: TabDescription = {
   route: 'H1',
   icon: TAB_ICONS.skinTone,
-  marginBottom: 10,
+  margins: { bottom: 10 },
   sections: [
     {
       kind: 'colourGrid',

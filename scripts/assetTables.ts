@@ -29,11 +29,16 @@ function pngsUnder(root: string, dir: string, depth: number, images: string, out
   return out;
 }
 
-/** The module of one table, as the files on disk are now. */
-export function tableModule(root: string, table: string): string {
+/**
+ * The module of one table, as the files on disk are now. A build imports each file, so that it is
+ * bundled and named by its content; the dev server and the tests serve them where they lie (the URL
+ * such an import gives there), which spares them a module per image.
+ */
+export function tableModule(root: string, table: string, servedFrom?: string): string {
   const { dir, images } = TABLES[table];
   const imports: string[] = [];
   const url = (file: string) => {
+    if (servedFrom !== undefined) return JSON.stringify(`${servedFrom}${file}`);
     imports.push(`import u${imports.length} from ${JSON.stringify(`/${file}?url`)};`);
     return `u${imports.length - 1}`;
   };
@@ -52,17 +57,19 @@ export function tableModule(root: string, table: string): string {
 
 export function assetTables(): Plugin {
   let root = process.cwd();
+  let servedFrom: string | undefined;
   const ids = Object.keys(TABLES).map((table) => `\0${PREFIX}${table}`);
   return {
     name: 'quimbel-asset-tables',
     configResolved(config) {
       root = config.root;
+      servedFrom = config.command === 'build' ? undefined : config.base;
     },
     resolveId(id) {
       return id.startsWith(PREFIX) && id.slice(PREFIX.length) in TABLES ? `\0${id}` : undefined;
     },
     load(id) {
-      return ids.includes(id) ? tableModule(root, id.slice(PREFIX.length + 1)) : undefined;
+      return ids.includes(id) ? tableModule(root, id.slice(PREFIX.length + 1), servedFrom) : undefined;
     },
     // The dev server reads the tables again once the art step has added or removed images.
     configureServer(server) {

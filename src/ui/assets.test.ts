@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { assetUrl, hasAsset, imageAtOnce, imageSource, isEmptyLayer } from './assets';
 import { IMAGES } from './images';
 
@@ -11,31 +11,22 @@ const screenRatio = (ratio: number) =>
   Object.defineProperty(window, 'devicePixelRatio', { value: ratio, configurable: true });
 afterEach(() => screenRatio(1));
 
-// The figures' tables are loaded by the tests below, in order: what comes before them sees the menu's
-// table alone, as the menu does.
 describe('the asset registry', () => {
-  it('holds the images of the screens and dialogs from the start, and none of the wardrobe', () => {
+  it('holds the screens’ and dialogs’ images from the start, and each figure’s once its editor loads', async () => {
+    // a registry of its own, as the menu has it (the tests' setup has loaded both figures' tables)
+    vi.resetModules();
+    const menu = await import('./assets');
     const screens = Object.values(IMAGES)
       .flat()
       .filter((p) => /^src\/images\/[^/]+$/.test(p));
     expect(screens.length).toBeGreaterThan(25);
-    expect(screens.filter((p) => !hasAsset(p))).toEqual([]);
-    expect([LAYER, HER_LAYER, IMAGES.backgroundColour2].map(assetUrl)).toEqual([
-      undefined,
-      undefined,
-      undefined,
-    ]);
-  });
-
-  it('takes in the boy’s table with his editor, then the girl’s with hers', async () => {
+    expect(screens.filter((p) => !menu.hasAsset(p))).toEqual([]);
+    const wardrobe = [LAYER, IMAGES.backgroundColour2, HER_LAYER, HER_CARD];
+    expect(wardrobe.map(menu.hasAsset)).toEqual([false, false, false, false]);
     await import('./maleAssets');
-    expect([hasAsset(LAYER), hasAsset(IMAGES.backgroundColour2), hasAsset(HER_LAYER)]).toEqual([
-      true,
-      true,
-      false,
-    ]);
+    expect(wardrobe.map(menu.hasAsset)).toEqual([true, true, false, false]);
     await import('./femaleAssets');
-    expect([hasAsset(HER_LAYER), hasAsset(HER_CARD)]).toEqual([true, true]);
+    expect(wardrobe.map(menu.hasAsset)).toEqual([true, true, true, true]);
   });
 
   it('serves an image as WebP where the art step wrote one, else its PNG, under the path the game names', () => {

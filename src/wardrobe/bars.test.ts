@@ -9,8 +9,6 @@ import {
   type StateKey,
 } from '../store';
 import { assetUrl, hasAsset } from '../ui/assets';
-// both figures' asset tables, as their editors load them
-import '../ui/femaleAssets';
 import { IMAGES } from '../ui/images';
 import { openPage } from '../test/pages';
 import { FEMALE_BAR, MALE_BAR } from './bars';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { assetUrl, hasAsset, imageAtOnce, imageSource, isEmptyLayer } from './assets';
+import { assetUrl, imageAtOnce, imageSource, isEmptyLayer } from './assets';
 import { IMAGES } from './images';
 
 const LAYER = 'src/images/pele/corpo1A.png';

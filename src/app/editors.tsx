@@ -80,8 +80,8 @@ class LoadFailure extends Component<
   }
 }
 
-const male = onDemand(() => import('../editor/Home'));
-const female = onDemand(() => import('../editor/HomeM'));
+const male = onDemand(() => import('../editor/MaleEditor'));
+const female = onDemand(() => import('../editor/FemaleEditor'));
 
 export const loadMaleEditor = male.fetch;
 export const loadFemaleEditor = female.fetch;

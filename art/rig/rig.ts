@@ -249,7 +249,7 @@ export type Body = {
   armParts: string[];
 };
 
-type BodySpec = {
+type BodyDesign = {
   torso: [number, number][];
   thigh: [number, number][];
   /** the arm is the boy's moved in by `shift` and slimmed by `slim` on each side */
@@ -327,7 +327,7 @@ const lowerLeg: [number, number][] = [
   [22, 790],
 ];
 
-const SPECS: Record<Figure, BodySpec> = {
+const DESIGNS: Record<Figure, BodyDesign> = {
   boy: {
     torso: [
       [0, 418],
@@ -396,7 +396,7 @@ export function alongArm(b: Body, side: Side, t: number): ArmPoint {
   const k = d / lengths[i];
   const down: Pt = [(c[0] - a[0]) / lengths[i], (c[1] - a[1]) / lengths[i]];
   const s = side === 'left' ? 1 : -1;
-  const slim = b.figure === 'girl' ? SPECS.girl.arm.slim : 0;
+  const slim = b.figure === 'girl' ? DESIGNS.girl.arm.slim : 0;
   return {
     at: [a[0] + (c[0] - a[0]) * k, a[1] + (c[1] - a[1]) * k],
     down,
@@ -406,7 +406,7 @@ export function alongArm(b: Body, side: Side, t: number): ArmPoint {
 }
 
 function buildBody(figure: Figure): Body {
-  const s = SPECS[figure];
+  const s = DESIGNS[figure];
   const torso = half(s.torso);
   const { shift, slim } = s.arm;
   const moved = (pts: [number, number][], dx: number) => pts.map(([x, y]) => at(x - dx, y));

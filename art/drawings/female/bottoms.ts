@@ -11,7 +11,7 @@ import { dots, scallops, skirtFolds } from './details';
 
 type Kind = 'shorts' | 'skirt' | 'pleated' | 'trousers' | 'jeans' | 'leggings' | 'joggers';
 type Trim = 'none' | 'stripe' | 'pocket' | 'belt' | 'dots' | 'scallop' | 'cuff' | 'bow';
-type BottomSpec = { kind: Kind; hem: number; flare?: number; tones: Tones; trim: Trim };
+type BottomDesign = { kind: Kind; hem: number; flare?: number; tones: Tones; trim: Trim };
 
 const TOP = 624;
 /**
@@ -21,7 +21,7 @@ const TOP = 624;
 const growOf = (k: Kind) => (k === 'leggings' ? 8 : 9);
 
 // prettier-ignore
-const BOTTOMS: BottomSpec[] = [
+const BOTTOMS: BottomDesign[] = [
   { kind: 'shorts', hem: 752, tones: ['#4a78c2', '#2c4f8a', '#a9c6f0'], trim: 'pocket' },
   { kind: 'skirt', hem: 770, flare: 160, tones: ['#ef6f8f', '#b8415f', '#ffd0dc'], trim: 'none' },
   { kind: 'jeans', hem: 918, tones: ['#3d5f95', '#243d66', '#9db7e0'], trim: 'pocket' },
@@ -53,7 +53,7 @@ const BOTTOMS: BottomSpec[] = [
   { kind: 'trousers', hem: 918, tones: ['#e9edc9', '#a6ab7c', '#ffffff'], trim: 'belt' },
 ];
 
-const isSkirt = (s: BottomSpec) => s.kind === 'skirt' || s.kind === 'pleated';
+const isSkirt = (s: BottomDesign) => s.kind === 'skirt' || s.kind === 'pleated';
 const waistband = (colour: string, h = 18) => path(`M0 ${TOP - 4}H600V${TOP + h}H0Z`, { fill: colour });
 const legLine = (x: number, y0: number, y1: number) => `M${x} ${y0}L${x + (x < CX ? 6 : -6)} ${y1}`;
 const sideStripes = (y0: number, y1: number) => [

@@ -12,7 +12,7 @@ import { type Cut, across, cloth, coverOfCut, girl } from './cut';
 import { bow, dots, heart, scallops, skirtFolds, star } from './details';
 
 type Finish = (t: Tones, c: Cut) => { b?: string; c?: string };
-type DressSpec = { cut: Cut; tones: Tones; finish: Finish };
+type DressDesign = { cut: Cut; tones: Tones; finish: Finish };
 
 const WAIST = 600;
 const crew = (w = 44, y = 446) =>
@@ -81,7 +81,7 @@ const sailor = (colour: string) =>
   );
 
 // prettier-ignore
-const DRESSES: Record<number, DressSpec> = {
+const DRESSES: Record<number, DressDesign> = {
   // sundress: thin straps, knee length, a bow at the waist, light dots
   1: { cut: { neck: 'straps', sleeve: 'none', hem: 820, flare: 160 }, tones: ['#f6c945', '#c7951b', '#fff3c4'],
     finish: (t) => ({ b: strokes([waistSeam()], t[1], 4), c: dots(t[2], 640, 800, 6) + bow(WAIST, t[2], 1.1) }) },
@@ -127,11 +127,11 @@ const DRESSES: Record<number, DressSpec> = {
 };
 
 function dressLayers(n: number) {
-  const spec = DRESSES[n];
-  if (!spec) throw new Error(`no dress ${n}`);
-  const { cut, tones } = spec;
+  const design = DRESSES[n];
+  if (!design) throw new Error(`no dress ${n}`);
+  const { cut, tones } = design;
   const g = cloth(cut);
-  const finish = spec.finish(tones, cut);
+  const finish = design.finish(tones, cut);
   const A = g.fill(tones[0]);
   const B = g.line(tones[1], 5) + g.within(rim(girl.torsoPath, -12, 0, tones[1]) + (finish.b ?? ''));
   const C = g.within(rim(girl.torsoPath, 10, 10, tones[2]) + (finish.c ?? ''));

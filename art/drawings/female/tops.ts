@@ -525,14 +525,14 @@ function frill(x0: number, x1: number, y: (x: number) => number, depth: number, 
 // ---- the tops ----
 
 /** `print`: the light colour is a print's, not a lighter cloth, so the pieces get no light rim of it. */
-type TopSpec = { cut: Cut; tones: Tones; detail?: (x: Ctx) => Detail; print?: true };
+type TopDesign = { cut: Cut; tones: Tones; detail?: (x: Ctx) => Detail; print?: true };
 
 const TEE: Cut = { neck: { kind: 'crew', y: 448 }, arms: { sleeve: { to: 0.34 } }, hem: 668 };
 const LONG: Cut = { neck: { kind: 'crew', y: 448 }, arms: { sleeve: { to: 0.97 } }, hem: 672 };
 const crop = (c: Cut, hem = 584): Cut => ({ ...c, hem });
 
 // prettier-ignore
-const TOPS: Record<number, TopSpec> = {
+const TOPS: Record<number, TopDesign> = {
   // a plain crew-neck tee
   1: {
     cut: TEE,
@@ -966,23 +966,23 @@ function gingham(colour: string): string {
 export const TOP_COUNT = Object.keys(TOPS).length;
 
 function topLayers(n: number) {
-  const spec = TOPS[n];
-  if (!spec) throw new Error(`no top ${n}`);
-  const x: Ctx = { t: spec.tones, c: spec.cut };
-  const d = spec.detail?.(x) ?? {};
-  const { body, sleeves } = cutPieces(spec.cut);
+  const design = TOPS[n];
+  if (!design) throw new Error(`no top ${n}`);
+  const x: Ctx = { t: design.tones, c: design.cut };
+  const d = design.detail?.(x) ?? {};
+  const { body, sleeves } = cutPieces(design.cut);
   const stack: Paint[] = [
     ...(d.back ?? []),
-    { piece: body, b: bodyLines(x) + (d.b ?? ''), c: d.c, noLight: spec.print },
+    { piece: body, b: bodyLines(x) + (d.b ?? ''), c: d.c, noLight: design.print },
     ...sleeves.map(({ side, piece, s }) => ({
       piece,
-      noLight: spec.print,
+      noLight: design.print,
       b: sleeveLines(x, side, s) + (d.sleeveB?.(side) ?? ''),
       c: d.sleeveC?.(side),
     })),
     ...(d.front ?? []),
   ];
-  return layers(stack, spec.tones);
+  return layers(stack, design.tones);
 }
 
 draw(

@@ -14,7 +14,7 @@ import { cut, maskDef, taper } from '../../shapes/threeTone';
 type Side = 'right' | 'left';
 const SIDES: readonly Side[] = ['right', 'left'];
 
-type BrowSpec = {
+type BrowDesign = {
   /** centre line: [t, dy] from the inner end to the outer end */
   c: readonly (readonly [number, number])[];
   /** half widths along the line */
@@ -29,7 +29,7 @@ type BrowSpec = {
   block?: boolean;
 };
 
-const SPECS: Record<number, BrowSpec> = {
+const DESIGNS: Record<number, BrowDesign> = {
   2: {
     c: [
       [-1, 0],
@@ -144,13 +144,13 @@ const SPECS: Record<number, BrowSpec> = {
 
 const outward = (side: Side) => (side === 'right' ? -1 : 1);
 
-function centre(side: Side, s: BrowSpec): Pt[] {
+function centre(side: Side, s: BrowDesign): Pt[] {
   const [bx, by] = brows[side];
   const L = brows.halfLength * (s.len ?? 1);
   return s.c.map(([t, dy]) => [bx + outward(side) * t * L, by + dy] as const);
 }
 
-function oneBrow(side: Side, s: BrowSpec, colour: string): string {
+function oneBrow(side: Side, s: BrowDesign, colour: string): string {
   const pts = centre(side, s);
   if (s.feather) {
     // short hair strokes rising along the centre line, leaning outwards
@@ -193,7 +193,7 @@ function oneBrow(side: Side, s: BrowSpec, colour: string): string {
   return cut(shape, [`M${x - 3} ${by - 18}L${x + 3} ${by + 14}`], 6);
 }
 
-/** Brows are drawn a little bolder than their specs, so that every tint keeps its shape. */
+/** Brows are drawn a little bolder than their designs, so that every tint keeps its shape. */
 const BOLD = 1.25;
 
 /** A point along a polyline at t (0 its first point, 1 its last). */
@@ -302,7 +302,7 @@ export function eyebrow(n: number, colour: string = BROW): string {
       return hairy(side, firstBrow(side, 12), line, [6, 7, 3], colour);
     }).join('');
   if (n === 11) return unibrow(colour);
-  const s = SPECS[n];
+  const s = DESIGNS[n];
   if (!s) throw new Error(`no eyebrow ${n}`);
   return SIDES.map((side) => oneBrow(side, s, colour)).join('');
 }

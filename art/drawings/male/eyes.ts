@@ -14,7 +14,7 @@ const outward = (side: Side) => (side === 'right' ? -1 : 1);
 /** Fine lines on the skin round the eye (a crease, a fold under it): a warm shade, solid. */
 const CREASE = '#b86f55';
 
-type EyeSpec = {
+type EyeDesign = {
   /** white's half width and height, and how pointed its outer corner is (0 round, 1 sharp) */
   rx: number;
   ry: number;
@@ -36,7 +36,7 @@ type EyeSpec = {
   shine?: boolean;
 };
 
-const SPECS: Record<number, EyeSpec> = {
+const DESIGNS: Record<number, EyeDesign> = {
   2: { rx: 37, ry: 42, lid: 4, rim: 3, crease: true },
   3: { rx: 40, ry: 37, point: 0.8, lid: 8, lashes: [1, 14] },
   4: { rx: 35, ry: 41, lid: 7, lashes: [3, 16], under: 0 },
@@ -47,7 +47,7 @@ const SPECS: Record<number, EyeSpec> = {
   9: { rx: 38, ry: 44, lid: 9, lashes: [2, 14], under: 2, shine: true },
 };
 
-function whitePath(side: Side, s: EyeSpec): string {
+function whitePath(side: Side, s: EyeDesign): string {
   const [x, y] = eyes[side];
   const k = outward(side);
   const p = s.point ?? 0;
@@ -65,7 +65,7 @@ function whitePath(side: Side, s: EyeSpec): string {
 }
 
 /** The upper lid: the top arc of the white from the inner to the outer corner. */
-function lidLine(side: Side, s: EyeSpec, lift = 0): string {
+function lidLine(side: Side, s: EyeDesign, lift = 0): string {
   const [x, y] = eyes[side];
   const k = outward(side);
   return smooth(
@@ -80,7 +80,7 @@ function lidLine(side: Side, s: EyeSpec, lift = 0): string {
   );
 }
 
-function oneEye(side: Side, s: EyeSpec): string {
+function oneEye(side: Side, s: EyeDesign): string {
   const [x, y] = eyes[side];
   const k = outward(side);
   const white = whitePath(side, s);
@@ -184,7 +184,7 @@ function oneEye(side: Side, s: EyeSpec): string {
 
 export function eyeLayer(n: number): string {
   if (n === 1) return SIDES.map((s) => firstEye(s, { lashes: 'short' })).join('');
-  const s = SPECS[n];
+  const s = DESIGNS[n];
   if (!s) throw new Error(`no eye ${n}`);
   return SIDES.map((side) => oneEye(side, s)).join('');
 }

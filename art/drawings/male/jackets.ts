@@ -16,7 +16,7 @@ import {
 } from '../../shapes/cloth';
 import { type Tones, fromAxis, maskDef, strokes } from '../../shapes/threeTone';
 
-type JacketSpec = { cloth: Cloth; tones: Tones; detail: (t: Tones, g: Garment) => Detail; skirt?: boolean };
+type JacketDesign = { cloth: Cloth; tones: Tones; detail: (t: Tones, g: Garment) => Detail; skirt?: boolean };
 
 const both = (f: (k: -1 | 1) => string) => f(-1) + f(1);
 const at = (k: number, dx: number) => CX + k * dx;
@@ -134,7 +134,7 @@ const vNeck = (y: number, hem = 694, o: [number, number] = [6, 30]): Cloth => ({
   outer: true,
 });
 
-const JACKETS: Record<number, JacketSpec> = {
+const JACKETS: Record<number, JacketDesign> = {
   // 1 denim jacket
   1: {
     cloth: OPEN,

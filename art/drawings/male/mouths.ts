@@ -35,7 +35,7 @@ type Open = {
   teeth?: 'top' | 'both';
   tongue?: 'in' | 'out';
 };
-type Spec = Closed | Open;
+type MouthDesign = Closed | Open;
 
 const rounded = (pts: readonly (readonly [number, number])[]) =>
   smooth(pts.map(([dx, y]) => [mx + dx, my + y] as Pt));
@@ -53,7 +53,7 @@ const dShape = (w: number, y0: number, y1: number, lift = 0) =>
     [-w * 0.75, (y0 + y1) * 0.55],
   ]);
 
-const SPECS: Record<number, Spec> = {
+const DESIGNS: Record<number, MouthDesign> = {
   2: { kind: 'closed', w: 42, s: 12, t: 12 },
   3: { kind: 'closed', w: 30, s: 0, t: 8 },
   4: { kind: 'closed', w: 32, s: 3, t: 9, tilt: 9 },
@@ -169,7 +169,7 @@ function wavyParts(s: Closed, R: Pt, L: Pt, midY: number) {
 
 function layer(n: number, l: 'A' | 'B' | 'C' | 'X'): string {
   if (n === 1) return l === 'X' ? '' : MOUTH1[l]();
-  const s = SPECS[n];
+  const s = DESIGNS[n];
   if (!s) throw new Error(`no mouth ${n}`);
   if (s.kind === 'closed') {
     if (l === 'X') return '';

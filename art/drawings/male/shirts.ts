@@ -107,9 +107,9 @@ const chestStar = (cx: number, cy: number, r: number) =>
     }),
   );
 
-type ShirtSpec = { cloth: Cloth; detail: (t: Tones, g: Garment) => Detail };
+type ShirtDesign = { cloth: Cloth; detail: (t: Tones, g: Garment) => Detail };
 
-const SHIRTS: Record<number, ShirtSpec> = {
+const SHIRTS: Record<number, ShirtDesign> = {
   // 1 t-shirt
   1: { cloth: TEE, detail: (t) => ({ b: rib(crewRib(), t[1]) }) },
   // 2 v-neck t-shirt

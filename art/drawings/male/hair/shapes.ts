@@ -48,7 +48,7 @@ export function headHalfWidth(y: number): number {
 
 export type Edge = readonly (readonly [number, number])[];
 
-export type CapSpec = {
+export type CapDesign = {
   /** thickness over the skull at the top and at the sides */
   top: number;
   side: number;
@@ -73,7 +73,7 @@ export const endOut = (y: number, edge: number, side: number) =>
 export const TEMPLE_END = 248;
 
 /** The hair cap: the outer contour over the skull and the edge that frames the face. */
-export function cap(c: CapSpec): string {
+export function cap(c: CapDesign): string {
   const edge = fromAxis(c.edge);
   const first = edge[edge.length - 1];
   const last = edge[0];

@@ -101,7 +101,7 @@ describe('tab pages', () => {
     let failing = false;
     const { page, context } = await openEditor(browserOf(), {
       watch: async (p) => {
-        await p.route('**/assets/*.png', (r) => (failing ? r.abort() : r.continue()));
+        await p.route(/\/assets\/[^/]+\.(png|webp)$/, (r) => (failing ? r.abort() : r.continue()));
       },
     });
     failing = true;

@@ -1,11 +1,16 @@
 // What the art checks look at: the catalogues of both tab bars and the initial state, as the game
-// loads them, and the pictures drawn for them, rendered in memory.
+// loads them, and the images `npm run art` wrote for them, read from their files (the art checks'
+// setup, drawn.ts, makes sure the files are what art/ draws today). Only markup that has no file
+// (a garment's cover, a shape of the rig) is rendered here.
+import { createHash } from 'node:crypto';
+import { closeSync, mkdirSync, openSync, readFileSync, readSync, renameSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 import sharp from 'sharp';
-import { artFor } from '../pipeline/draw';
-import { loadThroughVite } from '../pipeline/list';
+import { loadDrawings } from '../pipeline/draw';
+import { ROOT, loadThroughVite } from '../pipeline/list';
 import { coverFor } from '../pipeline/registry';
-import { render } from '../pipeline/render';
-import { CANVAS } from '../rig/canvas';
+import { sourcesStamp } from '../pipeline/stamp';
+import { CANVAS, LAYER_PIXELS } from '../rig/canvas';
 import { svgDoc } from '../shapes/svg';
 
 export type Entry = { thumbnail: string; layers: string[] };
@@ -23,7 +28,7 @@ export type Wardrobe = {
   initial: Record<Figure, Record<string, unknown>>;
 };
 
-export async function loadWardrobe(): Promise<Wardrobe> {
+async function loadFromGame(): Promise<Wardrobe> {
   const [bars, keys] = (await loadThroughVite(['src/wardrobe/bars.ts', 'src/store/keys.ts'])) as [
     Record<'MALE_BAR' | 'FEMALE_BAR', Bar>,
     Record<'MALE_INITIAL' | 'FEMALE_INITIAL', Record<string, unknown>>,
@@ -39,6 +44,45 @@ export async function loadWardrobe(): Promise<Wardrobe> {
     // the girl's own slice holds her body and garments; every other key is the shared one
     initial: { boy: keys.MALE_INITIAL, girl: { ...keys.MALE_INITIAL, ...keys.FEMALE_INITIAL } },
   };
+}
+
+/** The wardrobe as last loaded, with the hash of the game's sources and of this module it came from. */
+const WARDROBE_CACHE = join(ROOT, 'node_modules/.cache/art-checks/wardrobe.json');
+
+/**
+ * The wardrobe. Loading the game's modules takes seconds, so it is kept in node_modules/.cache until
+ * the game's sources or this module change. Catalogues with the same entries share one array, as the
+ * lists that share a catalogue module do in the game.
+ */
+export async function loadWardrobe(): Promise<Wardrobe> {
+  const key = createHash('sha256')
+    .update(sourcesStamp())
+    .update(readFileSync(import.meta.filename))
+    .digest('hex');
+  let wardrobe: Wardrobe | undefined;
+  try {
+    const cached = JSON.parse(readFileSync(WARDROBE_CACHE, 'utf8')) as {
+      key: string;
+      wardrobe: Wardrobe;
+    };
+    if (cached.key === key) wardrobe = cached.wardrobe;
+  } catch {
+    // not kept yet, or unreadable: load it
+  }
+  if (!wardrobe) {
+    wardrobe = await loadFromGame();
+    mkdirSync(dirname(WARDROBE_CACHE), { recursive: true });
+    const part = `${WARDROBE_CACHE}.${process.pid}`;
+    writeFileSync(part, JSON.stringify({ key, wardrobe }));
+    renameSync(part, WARDROBE_CACHE);
+  }
+  const shared = new Map<string, Entry[]>();
+  for (const list of Object.values(wardrobe.catalogues))
+    for (const c of list) {
+      const entries = JSON.stringify(c.entries);
+      c.entries = shared.get(entries) ?? (shared.set(entries, c.entries), c.entries);
+    }
+  return wardrobe;
 }
 
 /**
@@ -71,45 +115,151 @@ export function wearables(w: Wardrobe, f: Figure, group: Group): string[][] {
   return [...found.values()];
 }
 
-/** The alpha channel of markup drawn on the layer canvas, one byte per canvas unit. */
-export async function alphaOfMarkup(markup: string): Promise<Uint8Array> {
-  const { width, height } = CANVAS;
-  const raw = await sharp(Buffer.from(svgDoc(markup, width, height)), { density: 72 })
-    .ensureAlpha()
-    .extractChannel(3)
-    .raw()
-    .toBuffer();
-  return new Uint8Array(raw);
+/** The file `npm run art` wrote for an image path (paths from the project root, as the game names them). */
+export const fileOf = (path: string) => join(ROOT, path);
+
+const notWritten = (path: string, e: unknown) =>
+  new Error(`art: no file for ${path} (run \`npm run art\`; is it an image the game names?)`, { cause: e });
+
+/** An image's width and height, from its PNG header alone. */
+export function sizeOf(path: string): { width: number; height: number } {
+  const header = Buffer.alloc(24);
+  let fd: number;
+  try {
+    fd = openSync(fileOf(path), 'r');
+  } catch (e) {
+    throw notWritten(path, e);
+  }
+  try {
+    readSync(fd, header, 0, 24, 0);
+  } finally {
+    closeSync(fd);
+  }
+  // the signature, then the IHDR chunk: length, type, width, height
+  if (header.toString('latin1', 12, 16) !== 'IHDR') throw new Error(`art: ${path} is not a PNG`);
+  return { width: header.readUInt32BE(16), height: header.readUInt32BE(20) };
 }
 
-/** The union of the alpha of some layers (each drawn on the layer canvas). */
-export async function alphaOf(layers: readonly string[]): Promise<Uint8Array> {
-  const out = new Uint8Array(CANVAS.width * CANVAS.height);
-  for (const p of layers) {
-    const art = await artFor(p);
-    if (typeof art !== 'string') throw new Error(`${p} is not a layer`);
-    const a = await alphaOfMarkup(art);
-    for (let i = 0; i < out.length; i++) if (a[i] > out[i]) out[i] = a[i];
-  }
+/** An image's pixels as written: RGBA, four bytes a pixel, row by row. Not kept (a layer is 5.4 MB). */
+export async function pixelsOf(path: string): Promise<{ data: Buffer; width: number; height: number }> {
+  const { data, info } = await sharp(fileOf(path))
+    .ensureAlpha()
+    .raw()
+    .toBuffer({ resolveWithObject: true })
+    .catch((e: unknown) => {
+      throw notWritten(path, e);
+    });
+  return { data, width: info.width, height: info.height };
+}
+
+/** True when some pixel of RGBA data is not fully transparent. */
+export function paintsSomething(rgba: Uint8Array): boolean {
+  for (let i = 3; i < rgba.length; i += 4) if (rgba[i]) return true;
+  return false;
+}
+
+/**
+ * One channel at LAYER_PIXELS on the layer canvas, one byte per canvas unit: each unit the mean of the
+ * pixels it covers, weighted by the area it covers of each, so that a layer's edge and a cover drawn
+ * along it stay alike. Layers are written at 1.5 times the canvas: 3 x 3 pixels make 2 x 2 units, the
+ * middle row and column shared between them.
+ */
+function toCanvas(px: Uint8Array): Uint8Array {
+  const { width: W } = LAYER_PIXELS;
+  const { width: w, height: h } = CANVAS;
+  if (W * 2 !== w * 3 || LAYER_PIXELS.height * 2 !== h * 3)
+    throw new Error('layers are written at 1.5 times the canvas');
+  const out = new Uint8Array(w * h);
+  // along each axis the first unit takes 2/3 of pixel 0 and 1/3 of pixel 1, the second the mirror:
+  // per row of 3 pixels, left = 2 p0 + p1 and right = p1 + 2 p2, then the same down the 3 rows
+  const left = new Uint16Array(3);
+  const right = new Uint16Array(3);
+  for (let by = 0; by < h / 2; by++)
+    for (let bx = 0; bx < w / 2; bx++) {
+      for (let j = 0; j < 3; j++) {
+        const i = (3 * by + j) * W + 3 * bx;
+        left[j] = 2 * px[i] + px[i + 1];
+        right[j] = px[i + 1] + 2 * px[i + 2];
+      }
+      const o = 2 * by * w + 2 * bx;
+      out[o] = Math.round((2 * left[0] + left[1]) / 9);
+      out[o + 1] = Math.round((2 * right[0] + right[1]) / 9);
+      out[o + w] = Math.round((left[1] + 2 * left[2]) / 9);
+      out[o + w + 1] = Math.round((right[1] + 2 * right[2]) / 9);
+    }
   return out;
 }
 
-/** What a garment's layers are meant to hide, or undefined when none of them says. */
-export async function coverOfLayers(layers: readonly string[]): Promise<Uint8Array | undefined> {
-  const markup = layers.map(coverFor).filter((c): c is string => c !== undefined);
-  return markup.length ? alphaOfMarkup(markup.join('')) : undefined;
+const layerAlphas = new Map<string, Promise<Uint8Array>>();
+
+/**
+ * The alpha of a layer's file on the layer canvas, one byte per canvas unit (the file, written at
+ * LAYER_PIXELS, scaled down). Kept per path for the test file's run, shared: read it, never write it.
+ */
+export function layerAlphaOf(path: string): Promise<Uint8Array> {
+  let alpha = layerAlphas.get(path);
+  if (!alpha) {
+    alpha = (async () => {
+      const { width, height } = sizeOf(path);
+      if (width !== LAYER_PIXELS.width || height !== LAYER_PIXELS.height)
+        throw new Error(`${path} is not a layer`);
+      const raw = await sharp(fileOf(path)).ensureAlpha().extractChannel(3).raw().toBuffer();
+      return toCanvas(raw);
+    })();
+    layerAlphas.set(path, alpha);
+  }
+  return alpha;
 }
 
-/** A thumbnail as a small grid of RGB values on its own card, for telling tiles apart. */
+/** The union of the alpha of some layers' files, on the layer canvas (see layerAlphaOf). */
+export async function alphaOf(layers: readonly string[]): Promise<Uint8Array> {
+  const alphas = await Promise.all(layers.map(layerAlphaOf));
+  const out = new Uint8Array(CANVAS.width * CANVAS.height);
+  for (const a of alphas) for (let i = 0; i < out.length; i++) if (a[i] > out[i]) out[i] = a[i];
+  return out;
+}
+
+/**
+ * The alpha of markup that has no file (a rig shape, a cover) on the layer canvas, one byte per canvas
+ * unit: drawn at LAYER_PIXELS and scaled down as a layer's file is (see layerAlphaOf).
+ */
+export async function alphaOfMarkup(markup: string): Promise<Uint8Array> {
+  const { width, height } = LAYER_PIXELS;
+  const svg = svgDoc(markup, width, height, `0 0 ${CANVAS.width} ${CANVAS.height}`);
+  const raw = await sharp(Buffer.from(svg), { density: 72 }).ensureAlpha().extractChannel(3).raw().toBuffer();
+  return toCanvas(raw);
+}
+
+const covers = new Map<string, Promise<Uint8Array | undefined>>();
+
+/**
+ * What a garment's layers are meant to hide, or undefined when none of them says (on the layer canvas,
+ * as alphaOfMarkup gives it; kept per garment for the test file's run, shared: never write it).
+ */
+export function coverOfLayers(layers: readonly string[]): Promise<Uint8Array | undefined> {
+  const key = layers.join('\n');
+  let cover = covers.get(key);
+  if (!cover) {
+    cover = (async () => {
+      await loadDrawings();
+      const markup = layers.map(coverFor).filter((c): c is string => c !== undefined);
+      return markup.length ? alphaOfMarkup(markup.join('')) : undefined;
+    })();
+    covers.set(key, cover);
+  }
+  return cover;
+}
+
+/** A thumbnail's file as a small grid of RGB values on white, for telling tiles apart. */
 export async function thumbnailPrint(path: string, size = 24): Promise<Uint8Array> {
-  const art = await artFor(path);
-  if (!art) throw new Error(`no drawing for ${path}`);
-  const { png } = await render(art);
-  const raw = await sharp(png)
+  const raw = await sharp(fileOf(path))
     .flatten({ background: '#ffffff' })
     .resize(size, size, { fit: 'fill' })
     .removeAlpha()
     .raw()
-    .toBuffer();
+    .toBuffer()
+    .catch((e: unknown) => {
+      throw notWritten(path, e);
+    });
   return new Uint8Array(raw);
 }

@@ -1,18 +1,16 @@
 // @vitest-environment node
-import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
-import { artFor } from '../../pipeline/draw';
-import { pool, render } from '../../pipeline/render';
+import { pixelsOf } from '../../checks/wardrobe';
+import { pool } from '../../pipeline/render';
 import { TATTOO_COUNT } from './tattoos';
 
 /** The height of the drawn pixels of a layer. */
 async function inkHeight(p: string): Promise<number> {
-  const { png } = await render((await artFor(p))!);
-  const { data, info } = await sharp(png).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
-  let [top, bottom] = [info.height, -1];
+  const { data, width, height } = await pixelsOf(p);
+  let [top, bottom] = [height, -1];
   for (let i = 3; i < data.length; i += 4)
     if (data[i] > 64) {
-      const y = Math.floor(i / 4 / info.width);
+      const y = Math.floor(i / 4 / width);
       top = Math.min(top, y);
       bottom = Math.max(bottom, y);
     }

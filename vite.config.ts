@@ -1,5 +1,5 @@
 /// <reference types="vitest/config" />
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { compressedCopies } from './scripts/compression.mjs';
 import { webManifest } from './scripts/manifest.ts';
@@ -18,21 +18,6 @@ const extensions = [
   '.json',
 ];
 
-// styled-components/native ships a bare require("react-native") in its ESM build.
-export function styledNativeRequire(): Plugin {
-  return {
-    name: 'styled-native-require',
-    enforce: 'pre',
-    transform(code, id) {
-      if (!id.includes('styled-components') || !code.includes('require("react-native")')) return null;
-      return {
-        code: `import * as __rn from 'react-native';\n${code.replace(/require\("react-native"\)/g, '__rn')}`,
-        map: null,
-      };
-    },
-  };
-}
-
 /** How the game's modules resolve: react-native as react-native-web, its platform extensions first. */
 export const gameResolve = {
   alias: { 'react-native': 'react-native-web' },
@@ -41,10 +26,10 @@ export const gameResolve = {
 };
 
 /** Packages that tests load through Vite (untranspiled JSX, imports of the react-native alias). */
-export const transformedDeps = [/react-native/, /@react-navigation/, /styled-components/];
+export const transformedDeps = [/react-native/, /@react-navigation/];
 
 export default defineConfig(({ command }) => ({
-  plugins: [styledNativeRequire(), react(), webManifest(), policyMeta(), compressedCopies()],
+  plugins: [react(), webManifest(), policyMeta(), compressedCopies()],
   resolve: gameResolve,
   define: {
     global: 'globalThis',

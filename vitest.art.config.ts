@@ -1,10 +1,9 @@
 import { defineConfig } from 'vitest/config';
-import { gameResolve, styledNativeRequire, transformedDeps } from './vite.config.ts';
+import { gameResolve, transformedDeps } from './vite.config.ts';
 
 // The art checks and the generator's tests: they read the images `npm run art` wrote, and stop at
 // once when those are missing or older than art/ (art/checks/drawn.ts).
 export default defineConfig({
-  plugins: [styledNativeRequire()],
   resolve: gameResolve,
   test: {
     environment: 'node',

@@ -1,10 +1,9 @@
 import { defineConfig } from 'vitest/config';
-import { gameResolve, styledNativeRequire, transformedDeps } from './vite.config.ts';
+import { gameResolve, transformedDeps } from './vite.config.ts';
 
 // Browser tests: a build made for tests, served on loopback, driven by Debian's chromium. The tests may
 // import the game's data (the tab bars), which loads as the game's own modules do.
 export default defineConfig({
-  plugins: [styledNativeRequire()],
   resolve: gameResolve,
   test: {
     environment: 'node',

@@ -9,6 +9,7 @@ import {
   openGame,
   shot,
   state,
+  until,
   untilHidden,
   untilStill,
   visible,
@@ -81,6 +82,75 @@ describe('menu', () => {
     await page.getByTestId('EntrarH').waitFor();
     await context.close();
   });
+
+  it.each([
+    ['EntrarH', 'Load', 'Home'],
+    ['EntrarM', 'LoadMeninas', 'HomeM'],
+  ])(
+    "with the editor's code held back 2 s, %s shows %s throughout, then %s with its overlay from its first frame",
+    async (button, load, editor) => {
+      const { page, context } = await openGame(browserOf(), { ads: 'never' });
+      // Every script after the page's own: the editors' code.
+      await page.route(/\/assets\/.*\.js$/, async (route) => {
+        await new Promise((held) => setTimeout(held, 2000));
+        await route.continue();
+      });
+      // Play starts fetching the editors' code: it arrives 2 s after this.
+      const played = await page.evaluate(() => performance.now());
+      await openChoice(page);
+      await page.getByTestId(button).click();
+      await page.getByTestId(load).waitFor();
+      // What each frame shows, and when, from here until the editor has been up for a few frames.
+      await page.evaluate(
+        ([loadId, editorId]) => {
+          const w = window as unknown as { __frames: [string, number][] };
+          w.__frames = [];
+          const shown = (e: Element | null) => !!e && e.checkVisibility();
+          const look = () => {
+            const loading = document.querySelector(`[data-testid="${loadId}"]`);
+            const screen = document.querySelector(`[data-testid="${editorId}"]`);
+            if (shown(screen)) {
+              const overlay = document.querySelector('[data-testid="startup-overlay"]');
+              const open = overlay && getComputedStyle(overlay).top !== '-10000px';
+              return open ? 'editor' : 'editor without its overlay';
+            }
+            if (!loading || !shown(loading)) return 'neither';
+            const gradient = getComputedStyle(loading).backgroundImage.startsWith('linear-gradient');
+            const image = shown(loading.querySelector('img'));
+            const turning = [...loading.querySelectorAll('[role="progressbar"] *')].some((e) => {
+              const { animationName, animationPlayState } = getComputedStyle(e);
+              return shown(e) && animationName !== 'none' && animationPlayState === 'running';
+            });
+            return gradient && image && turning ? 'loading' : `loading: ${[gradient, image, turning]}`;
+          };
+          const frame = (t: number) => {
+            w.__frames.push([look(), t]);
+            if (w.__frames.filter(([f]) => f.startsWith('editor')).length < 5) requestAnimationFrame(frame);
+          };
+          requestAnimationFrame(frame);
+        },
+        [load, editor],
+      );
+      const frames = () =>
+        page.evaluate(() => (window as unknown as { __frames: [string, number][] }).__frames);
+      await until(
+        page,
+        async () => (await frames()).filter(([f]) => f.startsWith('editor')).length >= 5,
+        15000,
+      );
+      const seen = await frames();
+      const shown = seen.map(([f]) => f);
+      const opened = shown.indexOf('editor');
+      expect(shown).toEqual([
+        ...Array(opened).fill('loading'),
+        ...Array(seen.length - opened).fill('editor'),
+      ]);
+      // The loading screen stood until the code came, more than its 100 ms.
+      expect(seen[opened][1] - played).toBeGreaterThan(2000);
+      expect(seen[opened][1] - seen[0][1]).toBeGreaterThan(1000);
+      await context.close();
+    },
+  );
 
   it('Escape on the loading screen within 100 ms returns to the menu; no editor opens later', async () => {
     const { page, context } = await openPaused();

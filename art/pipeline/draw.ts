@@ -26,8 +26,8 @@ let loaded: Promise<void> | undefined;
 
 /**
  * Import every module under art/drawings (each registers its drawers on import), in the order of
- * their paths. Where two drawers match one path the first registered wins: the initial face's
- * drawings, imported by the tabs that start from them, come before the tabs' own patterns.
+ * their paths. No path may be claimed by two drawers: drawing it fails, naming both (so the tabs that
+ * start from the initial face leave its entries to its own drawings).
  */
 export function loadDrawings(): Promise<void> {
   loaded ??= (async () => {

@@ -30,7 +30,7 @@ const entries: Entry[] = [];
 
 /**
  * Register a drawer: a string pattern draws exactly that path, a RegExp every path it matches in
- * full (its groups reach the drawer as match[1], match[2], ...). The first matching registration wins.
+ * full (its groups reach the drawer as match[1], match[2], ...). No two registrations may claim one path.
  */
 export function draw(pattern: string | RegExp, drawer: Drawer, origin = ''): void {
   entries.push({ pattern, drawer, origin });
@@ -64,18 +64,25 @@ export function findDrawer(file: string): { drawer: Drawer; match: RegExpMatchAr
 }
 
 function findOwnDrawer(file: string): { drawer: Drawer; match: RegExpMatchArray } | undefined {
-  for (const e of entries) {
-    if (typeof e.pattern === 'string') {
-      if (e.pattern === file) {
-        const m = [file] as unknown as RegExpMatchArray;
-        return { drawer: e.drawer, match: m };
-      }
-    } else {
-      const m = file.match(whole(e.pattern));
-      if (m) return { drawer: e.drawer, match: m };
-    }
+  const found = entries.flatMap((e) => {
+    const m =
+      typeof e.pattern === 'string' ? (e.pattern === file ? [file] : null) : file.match(whole(e.pattern));
+    return m ? [{ entry: e, match: m as RegExpMatchArray }] : [];
+  });
+  if (found.length > 1)
+    throw new OverlappingDrawings(
+      file,
+      found.map((f) => f.entry),
+    );
+  return found[0] && { drawer: found[0].entry.drawer, match: found[0].match };
+}
+
+/** Two drawings claim one path: which one draws it would depend on the order the modules load in. */
+export class OverlappingDrawings extends Error {
+  constructor(file: string, claims: readonly Entry[]) {
+    const by = claims.map((e) => `${String(e.pattern)}${e.origin ? ` (${e.origin})` : ''}`).join(', ');
+    super(`${file} is drawn by ${claims.length} drawings: ${by}`);
   }
-  return undefined;
 }
 
 const covers: Entry[] = [];
@@ -90,11 +97,16 @@ export function drawCover(pattern: RegExp, drawer: (match: RegExpMatchArray) => 
 
 /** The cover markup of a garment layer, if its drawing declares one. */
 export function coverFor(file: string): string | undefined {
-  for (const e of covers) {
+  const found = covers.flatMap((e) => {
     const m = file.match(whole(e.pattern as RegExp));
-    if (m) return e.drawer(m) as string;
-  }
-  return undefined;
+    return m ? [{ entry: e, match: m }] : [];
+  });
+  if (found.length > 1)
+    throw new OverlappingDrawings(
+      file,
+      found.map((f) => f.entry),
+    );
+  return found[0] && (found[0].entry.drawer(found[0].match) as string);
 }
 
 export class MissingDrawings extends Error {

@@ -4,9 +4,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 vi.hoisted(() => {
   process.env.NODE_ENV = 'development';
 });
+// The editor's code: there at once unless a test holds it back.
+const code = vi.hoisted(() => ({ arrival: Promise.resolve() as Promise<unknown> }));
 vi.mock('./editors', () => ({
-  loadMaleEditor: () => Promise.resolve(),
-  loadFemaleEditor: () => Promise.resolve(),
+  loadMaleEditor: () => code.arrival,
+  loadFemaleEditor: () => code.arrival,
 }));
 
 import { act, render } from '@testing-library/react';
@@ -17,7 +19,19 @@ import { Load, LOAD_STEP_MS } from './Loading';
 
 beforeEach(() => {
   vi.useFakeTimers();
+  code.arrival = Promise.resolve();
 });
+
+/** Holds the editor's code back until the returned step lets it arrive, or fail to. */
+function holdCode() {
+  let arrive!: (failed: boolean) => void;
+  code.arrival = new Promise((resolve, reject) => {
+    arrive = (failed) => (failed ? reject(new Error('offline')) : resolve(undefined));
+  });
+  return async (failed = false) => {
+    await act(async () => arrive(failed));
+  };
+}
 afterEach(() => {
   vi.useRealTimers();
 });
@@ -58,13 +72,37 @@ describe('loading screen', () => {
     },
   );
 
-  it('opens its editor after 100 ms; under the editor it leaves back presses to the stack', () => {
+  it('opens its editor after 100 ms; under the editor it leaves back presses to the stack', async () => {
     const { routes } = chooseFigure(false);
-    act(() => vi.advanceTimersByTime(LOAD_STEP_MS));
+    await act(async () => vi.advanceTimersByTime(LOAD_STEP_MS - 1));
+    expect(routes()).toEqual([]);
+    act(() => vi.advanceTimersByTime(1));
     expect(routes()).toEqual(['Home']);
     act(() => vi.advanceTimersByTime(3000)); // the choice dialog has closed
     expect(press()).toBe(false);
     expect(routes()).toEqual(['Home']);
+  });
+
+  it.each([
+    ['arrives', false],
+    ['fails to arrive', true],
+  ])('while the code is on its way it stays; it opens the editor once the code %s', async (_, failed) => {
+    const arrive = holdCode();
+    const { loading, routes } = chooseFigure(false);
+    await act(async () => vi.advanceTimersByTime(2000));
+    expect(routes()).toEqual([]);
+    expect(loading.getByTestId('Load')).toBeTruthy();
+    await arrive(failed);
+    expect(routes()).toEqual(['Home']);
+  });
+
+  it('back while the code is on its way leads to the menu, and no editor opens when it arrives', async () => {
+    const arrive = holdCode();
+    const { routes } = chooseFigure();
+    act(() => vi.advanceTimersByTime(500));
+    expect(press()).toBe(true);
+    await arrive();
+    expect(routes()).toEqual(['Menu']);
   });
 
   it('once removed, it takes no back press', () => {

@@ -1,7 +1,9 @@
 // The loading screens between the choice of a figure and its editor: a gradient, the figure's image
 // and a spinner; 100 ms after it is first shown the screen opens its editor, unless it has been removed
-// by then. It also fetches the editor's code meanwhile, so that the editor appears at once. A back press
-// while it is the screen shown leads to the menu, even while the choice dialog is still closing there.
+// by then. It fetches the editor's code meanwhile; while that is still on its way at 100 ms, the screen
+// stays until it has arrived (or failed to: the editor's route then says so), so the editor appears
+// whole from its first frame. A back press while it is the screen shown leads to the menu, even while
+// the choice dialog is still closing there.
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Picture, StatusBar } from '../ui/kit';
@@ -37,11 +39,19 @@ export function Load({ route, navigation }: { route: LoadingRoute; navigation: S
   const gone = useRef(false);
 
   useEffect(() => {
-    fetch().catch(() => {
-      // The editor's route tries again, and says so if it cannot.
-    });
-    setTimeout(() => {
+    let arrived = false;
+    let due = false;
+    const open = () => {
       if (!gone.current) go(navigation, next);
+    };
+    const settled = () => {
+      arrived = true;
+      if (due) open();
+    };
+    fetch().then(settled, settled);
+    setTimeout(() => {
+      due = true;
+      if (arrived) open();
     }, LOAD_STEP_MS);
     // Subscribed after the menu's dialogs, so offered the press before them; the editor's overlays,
     // subscribed later still, come first while the editor is on top.

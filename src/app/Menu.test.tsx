@@ -5,6 +5,9 @@ import { makeStore, setAction } from '../store';
 import { webPermissions } from '../platform/permissions';
 import { Menu } from './Menu';
 import type { go } from './navigation';
+import { prefetchEditors } from './editors';
+
+vi.mock('./editors', () => ({ prefetchEditors: vi.fn() }));
 
 const press = (id: string) => act(() => fireEvent.click(screen.getByTestId(id)));
 
@@ -33,7 +36,7 @@ describe('menu', () => {
     const { rerender, store } = showMenu();
     rerender(
       <Provider store={store}>
-        <Menu navigation={{ navigate: vi.fn(), getState: vi.fn(), dispatch: vi.fn(), isFocused: vi.fn() }} />
+        <Menu navigation={{ navigate: vi.fn(), isFocused: vi.fn() }} />
       </Provider>,
     );
     expect(request).toHaveBeenCalledTimes(1);
@@ -50,6 +53,8 @@ describe('menu', () => {
     });
     steps.length = 0;
     press('play');
+    // The editors' code is fetched while the player chooses.
+    expect(prefetchEditors).toHaveBeenCalled();
     press(button);
     expect(steps).toEqual([`navigate ${route}`, 'store changed']);
     expect(store.getState().MyReducer.corMA1).not.toBe('#123456');

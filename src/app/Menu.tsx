@@ -24,6 +24,7 @@ import { LINKS } from '../config/settings';
 import { openLink } from '../platform/links';
 import { requestExternalStoragePermission } from '../platform/permissions';
 import { go, type RouteName, type ScreenProps } from './navigation';
+import { prefetchEditors } from './editors';
 
 const PROMOTIONS = IMAGES.promotions.map((image, i) => ({ image, url: LINKS.promotions[i] }));
 
@@ -48,6 +49,12 @@ function MenuScreen({ navigation, setR }: Props) {
     void requestExternalStoragePermission();
   }, []);
 
+  // The editors' code is on its way while the player chooses a figure.
+  const play = () => {
+    prefetchEditors();
+    setChoice(true);
+  };
+
   // The navigation lands after the handler returns, so the new screens start from the reset state.
   const chooseFigure = (route: RouteName) => () => {
     go(navigation, route);
@@ -64,7 +71,7 @@ function MenuScreen({ navigation, setR }: Props) {
         style={{ width: '100%', height: height * 0.3 }}
       />
       <View style={styles.middle}>
-        <PlainButton testID="play" style={styles.play} onPress={() => setChoice(true)}>
+        <PlainButton testID="play" style={styles.play} onPress={play}>
           <Picture source={imageSource(IMAGES.play)} resizeMode="contain" style={styles.play} />
         </PlainButton>
         <PlainButton testID="contact" style={styles.contact} onPress={() => setContact(true)}>

@@ -5,23 +5,29 @@ import { onDemand } from './editors';
 import type { ScreenProps } from './navigation';
 
 const Editor = () => <Text testID="editor">editor</Text>;
+const navigation = { navigate: vi.fn(), isFocused: () => true };
 
 describe('editors loaded on demand', () => {
-  it('says so when the code cannot be fetched, leads back to the menu, and tries again next time', async () => {
+  it('shows a failed fetch at once, leads back to the menu, and only the next fetch tries again', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const load = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ default: Editor });
-    const { EditorRoute } = onDemand(load);
-    const navigation = { navigate: vi.fn() } as unknown as ScreenProps['navigation'];
-    const props = { navigation, route: { key: 'Home', name: 'Home' } } as ScreenProps;
+    const { fetch, EditorRoute } = onDemand(load);
+    const props: ScreenProps = { navigation };
 
+    // The loading screen's fetch fails; the route it then opens says so without fetching again.
+    await expect(fetch()).rejects.toThrow('offline');
     const first = render(<EditorRoute {...props} />);
     await screen.findByTestId('editor-failed');
     fireEvent.click(screen.getByTestId('editor-failed-menu'));
-    expect(navigation.navigate).toHaveBeenCalledWith('Menu', undefined, { pop: true });
+    expect(navigation.navigate).toHaveBeenCalledWith('Menu');
     first.unmount();
+    expect(load).toHaveBeenCalledTimes(1);
 
+    // The next choice of a figure fetches again; a fetch that succeeded is kept and shared.
+    await Promise.all([fetch(), fetch()]);
     render(<EditorRoute {...props} />);
-    await screen.findByTestId('editor');
+    expect(screen.getByTestId('editor')).toBeTruthy();
+    await fetch();
     expect(load).toHaveBeenCalledTimes(2);
   });
 });

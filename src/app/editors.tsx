@@ -1,6 +1,8 @@
-// The editors load on demand: the loading screens fetch their code while their spinner turns. When the
-// code cannot be fetched (offline, or a newer version of the game was put up meanwhile) the editor's
-// route says so and leads back to the menu; the next choice of a figure tries again.
+// The editors load on demand. The menu starts fetching their code when the player presses play; the
+// loading screens fetch their figure's (or take what is on its way) while their spinner turns, and open
+// the editor once it has arrived. When the code cannot be fetched (offline, or a newer version of the
+// game was put up meanwhile) the editor's route says so and leads back to the menu; the next choice of
+// a figure tries again.
 import { Component, Suspense, lazy, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { log } from '../platform/log';
@@ -11,14 +13,29 @@ type EditorModule = { default: ComponentType<ScreenProps> };
 
 export function onDemand(load: () => Promise<EditorModule>) {
   let loaded: ComponentType<ScreenProps> | undefined;
-  const fetch = () =>
-    load().then((module) => {
-      loaded = module.default;
-      return module;
-    });
+  let latest: Promise<EditorModule> | undefined;
+  let failed = false;
+  /** Fetches the editor's code: once, and again after a failure. */
+  const fetch = () => {
+    if (!latest || failed) {
+      failed = false;
+      latest = load().then(
+        (module) => {
+          loaded = module.default;
+          return module;
+        },
+        (error: unknown) => {
+          failed = true;
+          throw error;
+        },
+      );
+    }
+    return latest;
+  };
   function EditorRoute(props: ScreenProps) {
-    // A fresh lazy component per editor screen, so that a failed fetch is tried again next time.
-    const [Lazy] = useState(() => lazy(fetch));
+    // What the latest fetch brought: the editor, or at once the failure's screen. The loading screen
+    // opens this route only once that fetch has settled, so nothing waits here in the game.
+    const [Lazy] = useState(() => lazy(() => latest ?? fetch()));
     const Editor = loaded ?? Lazy;
     return (
       <LoadFailure navigation={props.navigation}>
@@ -67,6 +84,11 @@ const female = onDemand(() => import('../editor/HomeM'));
 
 export const loadMaleEditor = male.fetch;
 export const loadFemaleEditor = female.fetch;
+
+/** Starts fetching both editors' code; a failure is left to the loading screen's own fetch. */
+export function prefetchEditors(): void {
+  for (const fetch of [loadMaleEditor, loadFemaleEditor]) fetch().catch(() => {});
+}
 export const Home = male.EditorRoute;
 export const HomeM = female.EditorRoute;
 

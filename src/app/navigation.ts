@@ -1,28 +1,18 @@
-import {
-  createNavigationContainerRef,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
-
 export const ROUTES = ['Menu', 'Load', 'LoadMeninas', 'Home', 'HomeM', 'Save'] as const;
 export type RouteName = (typeof ROUTES)[number];
-export type RootParams = { [R in RouteName]: undefined };
 
-export const navigationRef = createNavigationContainerRef<RootParams>();
+/** The stack's handle, as each screen gets it. */
+export type Navigation = {
+  /** To a route already in the stack: back there, removing every screen above; else a new screen on top. */
+  navigate(route: RouteName): void;
+  /** Whether this screen is the one shown, the top of the stack. */
+  isFocused(): boolean;
+};
 
-/** The stack's handle, as far as the game's screens use it. */
-export type Navigation = Pick<
-  NavigationProp<ParamListBase>,
-  'getState' | 'navigate' | 'dispatch' | 'isFocused'
->;
-
-/** What the stack hands each screen that the game reads. */
+/** What the stack hands each screen. */
 export type ScreenProps = { navigation: Navigation };
 
-/**
- * The game's one navigation: to a route already in the stack it goes back there and removes every
- * screen above; to any other it puts a new screen on top.
- */
+/** The game's one navigation (the stack's own): the screen's route, found back or put on top. */
 export function go(navigation: Navigation, route: RouteName): void {
-  navigation.navigate(route, undefined, { pop: true });
+  navigation.navigate(route);
 }

@@ -1,4 +1,5 @@
 // The boy's editor.
+import '../ui/wardrobeAssets';
 import { makeEditor } from './Editor';
 import { MaleCompositor } from './compositor';
 import { MaleTabBar, warmMaleBar } from './tabBars';

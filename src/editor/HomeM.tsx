@@ -1,4 +1,5 @@
 // The girl's editor.
+import '../ui/wardrobeAssets';
 import { makeEditor } from './Editor';
 import { FemaleCompositor } from './compositor';
 import { FemaleTabBar, warmFemaleBar } from './tabBars';

@@ -3,6 +3,7 @@
 // editor lives; only a press on a tab changes the page. A pressed tab flashes in the bar's ripple colour.
 import { useMemo, type ComponentType } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
 import { MaterialTopTabBar, createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { TabBarItem, type Route, type TabBarItemProps } from 'react-native-tab-view';
 import { FEMALE_BAR, MALE_BAR, type TabBarDescription } from '../wardrobe/bars';
@@ -26,55 +27,61 @@ function pageOf(tab: TabDescription): ComponentType {
 
 const Tab = createMaterialTopTabNavigator();
 
-/** A wardrobe tab bar: `spec` is one of the two tables. */
+/**
+ * A wardrobe tab bar: `bar` is one of the two tables. The navigation library drives the bar and its
+ * pager from a container of the bar's own (the screens' stack is the game's), which leaves the page's
+ * title alone.
+ */
 export function TabBar({ bar }: { bar: TabBarDescription }) {
   const screens = useMemo(() => bar.tabs.map((tab) => ({ tab, component: pageOf(tab) })), [bar]);
   return (
-    <Tab.Navigator
-      initialRouteName="H1"
-      tabBar={(props) => (
-        <MaterialTopTabBar
-          {...props}
-          {...{
-            renderTabBarItem: ({ key, ...item }: TabBarItemProps<Route> & { key: string }) => (
-              <PressFlash key={key} colour={bar.ripple}>
-                <TabBarItem {...item} />
-              </PressFlash>
-            ),
-          }}
-        />
-      )}
-      screenOptions={{
-        lazy: true,
-        swipeEnabled: false,
-        tabBarScrollEnabled: true,
-        tabBarShowLabel: false,
-        tabBarShowIcon: true,
-        tabBarItemStyle: styles.item,
-        tabBarStyle: styles.row,
-        tabBarIndicatorStyle: { backgroundColor: bar.indicator },
-        tabBarPressColor: bar.ripple,
-        sceneStyle: styles.scene,
-      }}
-    >
-      {screens.map(({ tab, component }) => (
-        <Tab.Screen
-          key={tab.route}
-          name={tab.route}
-          component={component}
-          options={{
-            tabBarButtonTestID: `tab-${tab.route}`,
-            tabBarIcon: ({ focused }) => (
-              <Image
-                source={imageSource(iconImage(tab.icon, focused))}
-                style={styles.icon}
-                resizeMode="contain"
-              />
-            ),
-          }}
-        />
-      ))}
-    </Tab.Navigator>
+    <NavigationContainer documentTitle={{ enabled: false }}>
+      <Tab.Navigator
+        initialRouteName="H1"
+        tabBar={(props) => (
+          <MaterialTopTabBar
+            {...props}
+            {...{
+              renderTabBarItem: ({ key, ...item }: TabBarItemProps<Route> & { key: string }) => (
+                <PressFlash key={key} colour={bar.ripple}>
+                  <TabBarItem {...item} />
+                </PressFlash>
+              ),
+            }}
+          />
+        )}
+        screenOptions={{
+          lazy: true,
+          swipeEnabled: false,
+          tabBarScrollEnabled: true,
+          tabBarShowLabel: false,
+          tabBarShowIcon: true,
+          tabBarItemStyle: styles.item,
+          tabBarStyle: styles.row,
+          tabBarIndicatorStyle: { backgroundColor: bar.indicator },
+          tabBarPressColor: bar.ripple,
+          sceneStyle: styles.scene,
+        }}
+      >
+        {screens.map(({ tab, component }) => (
+          <Tab.Screen
+            key={tab.route}
+            name={tab.route}
+            component={component}
+            options={{
+              tabBarButtonTestID: `tab-${tab.route}`,
+              tabBarIcon: ({ focused }) => (
+                <Image
+                  source={imageSource(iconImage(tab.icon, focused))}
+                  style={styles.icon}
+                  resizeMode="contain"
+                />
+              ),
+            }}
+          />
+        ))}
+      </Tab.Navigator>
+    </NavigationContainer>
   );
 }
 

@@ -2,8 +2,8 @@
 // and sprung in and out, closed by the back button and (unless told otherwise) by a touch on the dim.
 // Each opening takes no touch for its first moments (ArrivalGuard).
 import { Component, type ReactNode } from 'react';
+import { Animated, type AnimatedValue } from '../platform/animated';
 import {
-  Animated,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -35,9 +35,9 @@ type Defaulted = 'open' | 'offset' | 'animationDuration' | 'animationTension' | 
 type Props = ModalProps & Required<Pick<ModalProps, Defaulted>>;
 
 type State = {
-  opacity: Animated.Value;
-  scale: Animated.Value;
-  offset: Animated.Value;
+  opacity: AnimatedValue;
+  scale: AnimatedValue;
+  offset: AnimatedValue;
   /** The phase flag: true from the start of an opening to the end of a closing. */
   open?: boolean;
   /** The content being shown; dropped when a closing completes. */

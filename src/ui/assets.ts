@@ -3,14 +3,17 @@
 import type { ImageSourcePropType, ImageURISource } from 'react-native';
 import { EMPTY_LAYER } from '../store';
 
-const files = import.meta.glob<string>(['/src/images/**/*.png', '/src/imagesM/**/*.png'], {
-  eager: true,
-  query: '?url',
-  import: 'default',
-});
+const byPath = new Map<string, string>();
 
-const byPath = new Map<string, string>(
-  Object.entries(files).map(([file, url]) => [file.slice(1).normalize('NFC'), url]),
+/** Adds packaged images to the registry: their files as the bundler lists them, each with its URL. */
+export function registerAssets(files: Record<string, string>): void {
+  for (const [file, url] of Object.entries(files)) byPath.set(file.slice(1).normalize('NFC'), url);
+}
+
+// The screens' own images (menu, loading and save screens, the editor's icons); the wardrobe's layers
+// and thumbnails are registered by the editors' code (wardrobeAssets.ts), which loads with them.
+registerAssets(
+  import.meta.glob<string>('/src/images/*.png', { eager: true, query: '?url', import: 'default' }),
 );
 
 const SHORT_EMPTY_LAYER = 'nada.png';

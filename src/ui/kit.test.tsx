@@ -5,13 +5,6 @@ import { Image, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 
 import { TileButton, DialogCard, Cell, PlainButton, Thumbnail, Label } from './kit';
 
 const uri = { uri: 'x.png' };
-/** The kit's styled declarations spell a corner radius as its four corners. */
-const corners = (r: number) => ({
-  borderTopLeftRadius: r,
-  borderTopRightRadius: r,
-  borderBottomRightRadius: r,
-  borderBottomLeftRadius: r,
-});
 const drawn = (element: ReactElement) => render(element).container.innerHTML;
 
 /** What a base element draws with the declarations as its own style and the caller's laid over. */
@@ -48,7 +41,7 @@ describe('UI kit', () => {
     [
       'thumbnail: 85 square, corners 7',
       <Thumbnail source={uri} />,
-      plain(Image, { width: 85, height: 85, ...corners(7) }, undefined, { source: uri }),
+      plain(Image, { width: 85, height: 85, borderRadius: 7 }, undefined, { source: uri }),
     ],
     [
       'dialog card with a caller height',
@@ -62,7 +55,7 @@ describe('UI kit', () => {
           width: '90%',
           height: '30%',
           backgroundColor: '#FFF',
-          ...corners(10),
+          borderRadius: 10,
         },
         { height: 200 },
       ),
@@ -76,7 +69,7 @@ describe('UI kit', () => {
   it('hands other settings to the base element', () => {
     expect(drawn(<Thumbnail source={uri} resizeMode="contain" testID="t" />)).toBe(
       drawn(
-        plain(Image, { width: 85, height: 85, ...corners(7) }, undefined, {
+        plain(Image, { width: 85, height: 85, borderRadius: 7 }, undefined, {
           source: uri,
           resizeMode: 'contain',
           testID: 't',

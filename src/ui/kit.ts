@@ -1,18 +1,33 @@
 // The UI kit: the named components every screen, dialog, tab page and tile is built from. Each is a
 // toolkit element with a fixed block of declarations; a caller's style is laid over them, and every
 // other setting goes to the element unchanged.
-import styled from 'styled-components/native';
+import { createElement, type ComponentPropsWithRef, type ComponentType } from 'react';
 import {
   Image,
   ImageBackground,
   SafeAreaView,
   ScrollView,
   StatusBar as NativeStatusBar,
+  StyleSheet,
   Text,
   TouchableOpacity,
   View,
+  type ImageStyle,
+  type TextStyle,
+  type ViewStyle,
 } from 'react-native';
 import { colours, sizes } from './theme';
+
+/** A named component: `Base` with `declarations` as its own style, the caller's style laid over them. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- any toolkit element
+function styled<Base extends ComponentType<any>>(base: Base) {
+  return (declarations: ViewStyle | TextStyle | ImageStyle) => {
+    const own = StyleSheet.create({ own: declarations as ViewStyle }).own;
+    return function Named({ style, ...props }: ComponentPropsWithRef<Base>) {
+      return createElement(base, { ...props, style: style ? [own, style] : own });
+    };
+  };
+}
 
 const centred = { alignItems: 'center', justifyContent: 'center' } as const;
 const rounded = { borderRadius: sizes.cornerRadius } as const;

@@ -2,7 +2,7 @@
 // each inside the rig's eye box with its white round the iris circle (the irises are layers of their own,
 // drawn on top): a white of its own shape (round, almond, lifted, heavy-lidded), an upper lash line thickening
 // towards the outer corner, lashes, and for some a wing, a crease or lower lashes. Thumbnails (COBT) show
-// them with the initial irises.
+// one eye close, with the initial irises.
 import { INK } from '../../rig/palette';
 import { draw } from '../../pipeline/registry';
 import { type Pt, path, smooth } from '../../shapes/svg';
@@ -151,12 +151,22 @@ function oneEye(side: Side, s: EyeStyle): string {
   return m;
 }
 
-function girlEye(n: number): string {
-  if (n === 1) return SIDES.map((s) => firstEye(s, { lashes: 'long' })).join('');
+function girlEye(n: number, sides: readonly Side[] = SIDES): string {
+  if (n === 1) return sides.map((s) => firstEye(s, { lashes: 'long' })).join('');
   const s = STYLES[n];
   if (!s) throw new Error(`no eye ${n}`);
-  return SIDES.map((side) => oneEye(side, s)).join('');
+  return sides.map((side) => oneEye(side, s)).join('');
 }
+
+/**
+ * The thumbnail's frame: one eye, her left (the viewer's right), close enough that its white, lashes,
+ * wing and crease fill the tile, a little towards the outer corner and up, where the styles differ most.
+ */
+const THUMB_BOX = (() => {
+  const [x, y] = eyes.left;
+  const size = 140;
+  return [x + 14 - size / 2, y - 14 - size / 2, size, size] as const;
+})();
 
 /** The white of eye n round each iris: where the iris layers sit, every white must be. */
 export const whiteOf = (n: number, side: Side) => smooth(whitePoints(side, STYLES[n]));
@@ -164,6 +174,7 @@ export const EYE_STYLES = Object.keys(STYLES).map(Number);
 
 draw(/src\/imagesM\/corniaM\/corniaM([2-9])\.png/, (m) => girlEye(Number(m[1])));
 draw(/src\/imagesM\/corniaM\/COBT([1-9])\.png/, (m) => ({
-  thumb: girlEye(Number(m[1])) + SIDES.map((s) => irisBase(s) + irisShade(s) + irisTop(s)).join(''),
-  margin: 0.03,
+  thumb: girlEye(Number(m[1]), ['left']) + irisBase('left') + irisShade('left') + irisTop('left'),
+  box: THUMB_BOX,
+  margin: 0,
 }));

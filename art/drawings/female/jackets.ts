@@ -7,9 +7,12 @@ import { jacketCover, jacketLayers } from '../male/jackets';
 import { smooth } from '../../shapes/svg';
 import { fromAxis } from '../../shapes/threeTone';
 import { bodies } from '../../rig/rig';
+import { torsoHalf } from './cloth';
 
 /** A jacket's half width over her hips before its ease: a little over her own. */
 const HIPS = bodies.girl.hips.halfWidth + 10;
+/** Her torso's half width below the chest, where a jacket falls from towards her hips. */
+const CHEST = torsoHalf(540);
 
 /** A long coat's half width at its hem: an A-line from her hips. */
 const COAT_FLARE = 220;
@@ -28,10 +31,16 @@ const skirtOf = (hem: number, long: boolean) =>
             [-COAT_FLARE, hem],
           ]
         : [
-            [-HIPS, 640],
-            [HIPS, 640],
+            [-(CHEST - 2), 540],
+            [CHEST - 2, 540],
+            [CHEST + 2, 600],
+            [HIPS - 4, 652],
+            [HIPS, 680],
             [HIPS, hem + 6],
             [-HIPS, hem + 6],
+            [-HIPS, 680],
+            [-(HIPS - 4), 652],
+            [-(CHEST + 2), 600],
           ],
     ),
     true,

@@ -2,9 +2,9 @@
 // under the eyebrows and the eye layer: eye shadow on the lids (a soft lid, a wing flicked out to the
 // temple, or a smoky ring that also lines the lower lid; never over the eyes' whites: the whites are
 // cut out of it), blush on the cheeks (round on the apples, a sweep up to the temples, or a sun-kissed
-// band across the nose), a lip colour just round the lips (the mouth layers lie over it), and a few
-// extras: liner wings, freckles, a beauty mark, a cheek sticker, glitter. Each look leads with its own
-// colour and shapes, so its tile tells it apart. Thumbnails maBT<n> show the look large on a faint
+// flush high on the cheeks and over the bridge of the nose), a lip colour just round the lips (the mouth
+// layers lie over it), and a few extras: liner wings, freckles, a beauty mark, a cheek sticker, glitter.
+// Each look leads with its own colour and shapes, so its tile tells it apart. Thumbnails maBT<n> show the look large on a faint
 // face, framed from the brows to the lips.
 import { SKIN } from '../../rig/palette';
 import { draw } from '../../pipeline/registry';
@@ -40,7 +40,7 @@ const LOOKS: readonly Look[] = [
   { shadow: '#35ad6a', lid: 'winged', liner: INK },
   { lips: '#a8124c', liner: INK, extra: 'mark' },
   { shadow: '#f07aa8', lid: 'soft', blush: '#f48fb1', cheek: 'round', lips: '#e91e63' },
-  { blush: '#ff9469', cheek: 'band', extra: 'freckles' },
+  { blush: '#f7838f', cheek: 'band', extra: 'freckles' },
   { shadow: '#7e57c2', lid: 'smoky', lips: '#7b1fa2' },
   { shadow: '#f2c230', lid: 'winged', extra: 'glitter', accent: '#fff3b0' },
   { blush: '#f06a8a', cheek: 'round', extra: 'heart', accent: '#e53950' },
@@ -126,8 +126,17 @@ function blush(colour: string, style: Cheek, id: string): string {
     `<stop offset="0.6" stop-color="${colour}" stop-opacity="0.7"/><stop offset="1" stop-color="${colour}" stop-opacity="0"/></radialGradient>`;
   const fill = { fill: `url(#${id})` };
   if (style === 'band') {
-    const [nx] = nose;
-    return glow + path(ellipse(nx, cheeks.right[1] - 2, 150, 26), fill);
+    // sun-kissed: a flush high on each cheek, tipped in towards the nose, and a touch on its bridge
+    const [nx, ny] = nose;
+    return (
+      glow +
+      SIDES.map((s) => {
+        const [x, y] = cheeks[s];
+        const k = outward(s);
+        return `<g transform="rotate(${k * 12} ${x} ${y})">${path(ellipse(x - k * 8, y - 6, cheeks.r * 1.9, cheeks.r * 1.05), fill)}</g>`;
+      }).join('') +
+      path(ellipse(nx, ny - 12, 24, 8), fill)
+    );
   }
   return (
     glow +

@@ -6,6 +6,7 @@ import { draw } from '../../pipeline/registry';
 import { feet } from '../../rig/rig';
 import { circle, ellipse, path, roundRect, shade } from '../../shapes/svg';
 import { strokes } from '../../shapes/threeTone';
+import { pairThumb } from '../shared/footwear';
 
 const FOLDER = 'src/imagesM/calc\u0327ado';
 const SIDES = [feet.right, feet.left] as const;
@@ -51,56 +52,63 @@ function upper(f: Foot, s: Sneaker, colour: string): string {
   );
 }
 
-const sole = (f: Foot, s: Style, colour: string) => {
+const soleShape = (f: Foot, s: Style) => {
   const [x, , w] = f.box;
   const h = soleOf(s);
-  return path(roundRect(x - 5, feet.soleY - h + 2, w + 10, h + 4, 5), { fill: colour });
+  return roundRect(x - 5, feet.soleY - h + 2, w + 10, h + 4, 5);
 };
+const sole = (f: Foot, s: Style, colour: string) => path(soleShape(f, s), { fill: colour });
 
-function sneaker(n: number) {
-  const s = sneakerOf(n);
-  const A = SIDES.map((f) => upper(f, s, s.upper)).join('');
+/** One shoe's three layers, on one foot. */
+function shoe(f: Foot, s: Sneaker) {
+  const [x, , w] = f.box;
   const dark = '#111111';
   const white = '#f5f5f5';
   const ink = shade(s.upper, 0.45);
-  const B = SIDES.map((f) => {
-    const [x, , w] = f.box;
-    const extra =
-      s.style === 'strap'
-        ? path(roundRect(x + 4, feet.ankleY + 14, w - 8, 11, 5), { fill: dark })
-        : s.style === 'high'
-          ? strokes([roundRect(x + 12, feet.ankleY - SHAFT, w - 24, SHAFT + 20, 10)], ink, 3) +
-            path(circle(x + w / 2, feet.ankleY - SHAFT / 2, 8), { fill: dark })
-          : s.style === 'slip'
-            ? strokes([`M${x + 10} ${feet.ankleY + 16}q${w / 2 - 10} 10 ${w - 20} 0`], dark, 3)
-            : '';
-    return (
-      strokes([f.path], ink, 4) +
-      extra +
-      strokes([`M${x - 3} ${feet.soleY - soleOf(s.style)}H${x + w + 3}`], dark, 3)
-    );
-  }).join('');
-  const C = SIDES.map((f) => {
-    const [x, , w] = f.box;
-    const laces =
-      s.style === 'slip' || s.style === 'strap'
-        ? ''
-        : strokes(
-            [0, 1, 2].map((i) => `M${x + w / 2 - 8} ${feet.ankleY + 2 + i * 8}h16`),
-            white,
-            3.5,
-          );
-    const toe = path(ellipse(x + w / 2, feet.soleY - soleOf(s.style) - 6, w * 0.28, 8), { fill: white });
-    const dots = s.dots
-      ? [0.22, 0.78].map((t) => path(circle(x + w * t, feet.ankleY + 28, 3.5), { fill: white })).join('')
-      : '';
-    return sole(f, s.style, white) + toe + laces + dots;
-  }).join('');
-  return { A, B, C };
+  const extra =
+    s.style === 'strap'
+      ? path(roundRect(x + 4, feet.ankleY + 14, w - 8, 11, 5), { fill: dark })
+      : s.style === 'high'
+        ? strokes([roundRect(x + 12, feet.ankleY - SHAFT, w - 24, SHAFT + 20, 10)], ink, 3) +
+          path(circle(x + w / 2, feet.ankleY - SHAFT / 2, 8), { fill: dark })
+        : s.style === 'slip'
+          ? strokes([`M${x + 10} ${feet.ankleY + 16}q${w / 2 - 10} 10 ${w - 20} 0`], dark, 3)
+          : '';
+  const B =
+    strokes([f.path], ink, 4) +
+    extra +
+    strokes([`M${x - 3} ${feet.soleY - soleOf(s.style)}H${x + w + 3}`], dark, 3) +
+    // the sole's edge, so that the white sole reads on a light floor or card
+    strokes([soleShape(f, s.style)], ink, 5);
+  const laces =
+    s.style === 'slip' || s.style === 'strap'
+      ? ''
+      : strokes(
+          [0, 1, 2].map((i) => `M${x + w / 2 - 8} ${feet.ankleY + 2 + i * 8}h16`),
+          white,
+          3.5,
+        );
+  const toe = path(ellipse(x + w / 2, feet.soleY - soleOf(s.style) - 6, w * 0.28, 8), { fill: white });
+  const dots = s.dots
+    ? [0.22, 0.78].map((t) => path(circle(x + w * t, feet.ankleY + 28, 3.5), { fill: white })).join('')
+    : '';
+  return { A: upper(f, s, s.upper), B, C: sole(f, s.style, white) + toe + laces + dots };
 }
 
-draw(new RegExp(`${FOLDER}/tenis(\\d+)([ABC])\\.png`), (m) => sneaker(Number(m[1]))[m[2] as 'A' | 'B' | 'C']);
+function sneaker(n: number) {
+  const s = sneakerOf(n);
+  const [right, left] = SIDES.map((f) => shoe(f, s));
+  return { right, left };
+}
+
+draw(new RegExp(`${FOLDER}/tenis(\\d+)([ABC])\\.png`), (m) => {
+  const { right, left } = sneaker(Number(m[1]));
+  const k = m[2] as 'A' | 'B' | 'C';
+  return right[k] + left[k];
+});
+// the pair, one shoe tucked behind the other, so that the flats fill their tile as the boy's shoes do
 draw(new RegExp(`${FOLDER}/teniRT(\\d+)\\.png`), (m) => {
-  const l = sneaker(Number(m[1]));
-  return { thumb: l.A + l.B + l.C };
+  const { right, left } = sneaker(Number(m[1]));
+  const one = (l: { A: string; B: string; C: string }) => l.A + l.B + l.C;
+  return { thumb: pairThumb(one(right), one(left)) };
 });

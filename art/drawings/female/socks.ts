@@ -7,6 +7,7 @@ import { bodies, feet } from '../../rig/rig';
 import { garment } from '../../shapes/masks';
 import { path, shade, smooth, tintUp } from '../../shapes/svg';
 import { maskDef } from '../../shapes/threeTone';
+import { sockThumb } from '../male/socks';
 
 type Sock = { base: string; top: number; stripes: number; frill?: boolean };
 
@@ -68,4 +69,5 @@ function heartSocks(): string {
 
 draw(/src\/imagesM\/meiasM\/meiaM([1-4])([ABC])\.png/, (m) => socks(Number(m[1]))[m[2] as 'A' | 'B' | 'C']);
 draw('src/imagesM/meiasM/meiaM5A.png', heartSocks);
-draw('src/imagesM/meiasM/mRT5.png', () => ({ thumb: heartSocks() }));
+// on the sock tiles' legs and card, like the boy's thumbnails it sits beside
+draw('src/imagesM/meiasM/mRT5.png', () => sockThumb(heartSocks(), SOCKS[5].top));

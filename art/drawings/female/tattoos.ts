@@ -1,13 +1,13 @@
 // The girl's 43 tattoos (folder tatooM), full colour: tattoo k is the design of the boy's tattoo whose
-// thumbnail her tab shows for it (tBT1, tBT2, tBT7 to tBT46, tBT6), placed on her own skin where her
-// underwear leaves it bare: upper arms, forearms, the backs of her hands, belly, hips, ribs, thighs,
-// calves, ankles and neck. Motifs are at least 40 px tall and clipped to the part they lie on; bands go
-// round a thigh, a calf or an ankle.
+// thumbnail her tab shows for it (tBT1, tBT2, tBT7 to tBT46, tBT6), on the part of her where the boy
+// wears it (the thumbnail shows that part), on the same side, on her own skin where her underwear leaves
+// it bare: upper arms, forearms, the backs of her hands, belly, ribs, thighs, calves and cheeks. Motifs
+// are at least 40 px tall and clipped to the part they lie on; bands go round an arm or a calf.
 import { draw } from '../../pipeline/registry';
 import { type Pt } from '../../shapes/svg';
-import { CX, alongArm, bodies, head, neck } from '../../rig/rig';
-import { mask } from '../../shapes/masks';
-import { tattooMotif } from '../male/tattoos';
+import { CX, alongArm, bodies, head } from '../../rig/rig';
+import { clip } from '../../shapes/masks';
+import { tattooBand, tattooMotif, tattooPlace } from '../male/tattoos';
 
 const girl = bodies.girl;
 type Side = 'right' | 'left';
@@ -17,14 +17,14 @@ const shownBy = (k: number) => (k <= 2 ? k : k <= 42 ? k + 4 : 6);
 /** The boy's tattoos 41 to 46 are bands round a limb. */
 const isBand = (n: number) => n > 40;
 
-/** Where a tattoo lies: its centre, height, turn, the parts it is clipped to and those that lie over them. */
-type Spot = { at: Pt; size: number; turn: number; on: string[]; under?: string[] };
+/** Where a tattoo lies: its centre, height, turn, the parts it is clipped to, and whether on an arm. */
+type Spot = { at: Pt; size: number; turn: number; on: string[]; arm?: boolean };
 
 /** A spot along an arm: a share t of its length, turned with the arm. */
 function onArm(side: Side, t: number, size: number): Spot {
   const a = alongArm(girl, side, t);
   const turn = (Math.atan2(a.down[1], a.down[0]) * 180) / Math.PI - 90;
-  return { at: a.at, size, turn, on: [girl.armPaths[side]] };
+  return { at: a.at, size, turn, on: [girl.armPaths[side]], arm: true };
 }
 const on = (dx: number, y: number, size: number, parts: string[], turn = 0): Spot => ({
   at: [CX + dx, y],
@@ -36,12 +36,12 @@ const leg = (s: Side) => [girl.legPaths[s]];
 const k = (s: Side) => (s === 'left' ? 1 : -1);
 const thigh = (s: Side) => on(k(s) * 58, 766, 56, leg(s));
 const calf = (s: Side) => on(k(s) * 60, 852, 50, leg(s));
-const ankle = (s: Side) => on(k(s) * 58, 898, 44, leg(s));
 const hand = (s: Side) => {
   const h = girl.hands[s];
   return { at: [h.centre[0], h.centre[1] + 4] as Pt, size: 44, turn: 0, on: [h.path] };
 };
 const trunk = [girl.torsoPath];
+const cheek = (s: Side) => on(k(s) * 98, 346, 44, [head.path]);
 
 // Her spots (the figure's right side is on the viewer's left).
 const SPOTS = {
@@ -52,32 +52,42 @@ const SPOTS = {
   handR: hand('right'),
   handL: hand('left'),
   belly: on(0, 598, 60, trunk),
-  hipR: on(-62, 612, 50, trunk, -8),
-  hipL: on(62, 612, 50, trunk, 8),
   ribsR: on(-58, 578, 46, trunk, -10),
   ribsL: on(58, 578, 46, trunk, 10),
   thighR: thigh('right'),
   thighL: thigh('left'),
   calfR: calf('right'),
   calfL: calf('left'),
-  ankleR: ankle('right'),
-  ankleL: ankle('left'),
-  neckR: { ...on(-14, 418, 42, [neck.path], -8), under: [head.path] },
-  neckL: { ...on(14, 418, 42, [neck.path], 8), under: [head.path] },
+  cheekR: cheek('right'),
+  cheekL: cheek('left'),
 } satisfies Record<string, Spot>;
 type SpotName = keyof typeof SPOTS;
 
-// Where each of her tattoos lies, tattoo 1 first.
-// prettier-ignore
-const PLACES: readonly SpotName[] = [
-  'upperArmR', 'hipL', 'calfR', 'forearmL', 'thighL', 'belly', 'forearmR', 'upperArmL', 'calfL', 'thighR',
-  'hipR', 'ribsL', 'forearmR', 'thighL', 'handR', 'upperArmR', 'hipL', 'handL', 'ankleR', 'ribsR',
-  'calfL', 'thighR', 'forearmL', 'upperArmL', 'calfR', 'handR', 'ankleL', 'belly', 'forearmR', 'hipR',
-  'calfL', 'upperArmR', 'neckL', 'thighL', 'forearmL', 'handL',
-  // the bands
-  'thighR', 'calfL', 'thighL', 'calfR', 'ankleR', 'thighR',
-  'neckR',
-];
+/**
+ * Her spot for each of the boy's: the same part on the same side, so the thumbnail (which shows the
+ * tattoo where it lies on the boy) tells where it lies on her too. His chest is her ribs, below her bra.
+ */
+const SPOT_OF_HIS: Record<string, SpotName> = {
+  shoulderR: 'upperArmR',
+  shoulderL: 'upperArmL',
+  armR: 'upperArmR',
+  armL: 'upperArmL',
+  foreR: 'forearmR',
+  foreL: 'forearmL',
+  handR: 'handR',
+  handL: 'handL',
+  chestR: 'ribsR',
+  chestL: 'ribsL',
+  belly: 'belly',
+  thighR: 'thighR',
+  thighL: 'thighL',
+  calfR: 'calfR',
+  calfL: 'calfL',
+  cheekR: 'cheekR',
+  cheekL: 'cheekL',
+};
+/** Her 43 tattoos: tattoo k is the boy's tattoo shownBy(k). */
+const COUNT = 43;
 
 /** The height of the tallest motifs in their 100 x 100 box; shorter ones are scaled up to reach it. */
 const MOTIF_HEIGHT: Record<number, number> = {
@@ -91,8 +101,8 @@ const MOTIF_HEIGHT: Record<number, number> = {
   37: 62,
 };
 
-/** A band as tall as it can be on the limb: geometric bands stretched, rows of little motifs doubled. */
-function band(n: number, at: Pt): string {
+/** A band round a leg as tall as it can be: geometric bands stretched, rows of little motifs doubled. */
+function legBand(n: number, at: Pt): string {
   const [x, y] = at;
   const motif = tattooMotif(n);
   // stars (43) and hearts (46) keep their shape and come in two rows
@@ -106,15 +116,17 @@ function band(n: number, at: Pt): string {
 
 function tattooLayer(k: number): string {
   const n = shownBy(k);
-  const spot: Spot = SPOTS[PLACES[k - 1]];
+  const spot: Spot = SPOTS[SPOT_OF_HIS[tattooPlace(n)]];
   const [x, y] = spot.at;
   const scale = spot.size / (MOTIF_HEIGHT[n] ?? 88);
-  const art = isBand(n)
-    ? band(n, spot.at)
-    : `<g transform="translate(${x} ${y}) rotate(${spot.turn}) scale(${scale})">${tattooMotif(n)}</g>`;
-  return mask(spot.on, spot.under ?? [], art);
+  const art = !isBand(n)
+    ? `<g transform="translate(${x} ${y}) rotate(${spot.turn}) scale(${scale})">${tattooMotif(n)}</g>`
+    : spot.arm
+      ? `<g transform="translate(${x} ${y}) rotate(${spot.turn})">${tattooBand(n, -35, 35)}</g>`
+      : legBand(n, spot.at);
+  return clip(spot.on, art);
 }
 
-export const TATTOO_COUNT = PLACES.length;
+export const TATTOO_COUNT = COUNT;
 
 draw(/src\/imagesM\/tatooM\/tatoo(\d+)\.png/, (m) => tattooLayer(Number(m[1])));

@@ -689,7 +689,7 @@ const TOPS: Record<number, TopSpec> = {
       ],
     }),
   },
-  // a halter top tied behind the neck, with a flower print
+  // a halter top hanging from a band round the neck, with a flower print
   12: {
     cut: { neck: { kind: 'halter', y: 486 }, arms: 'bare', hem: 600, ease: 11 },
     tones: ['#f28c28', '#a2520a', '#ffd29a'],
@@ -708,8 +708,18 @@ const TOPS: Record<number, TopSpec> = {
       back: [
         front(
           SIDES.map((s) =>
-            taper([[CX + sign(s) * 54, 470], [CX + sign(s) * 40, 436], [CX + sign(s) * 27, 404], [CX + sign(s) * 22, 392]], 16)),
+            taper(
+              [
+                [CX + sign(s) * 54, 470],
+                [CX + sign(s) * 45, 442],
+                [CX + sign(s) * 37, 418],
+              ],
+              16,
+            ),
+          ),
         ),
+        // the band round the neck that the straps hang from, low enough for a jacket's collar to hide
+        front([`M${CX - 32} 409Q${CX} 425 ${CX + 32} 409L${CX + 36} 418Q${CX} 434 ${CX - 36} 418Z`], '', '', true),
       ],
     }),
   },

@@ -193,5 +193,6 @@ export function eyeLayer(n: number): string {
 const withIrises = (n: number) =>
   eyeLayer(n) + SIDES.map((s) => irisBase(s) + irisShade(s) + irisTop(s)).join('');
 
-draw(/src\/images\/corniaH\/cornia(\d+)\.png/, (m) => eyeLayer(Number(m[1])));
+// Eye 1 is the initial face's (art/drawings/shared/initialFace.ts).
+draw(/src\/images\/corniaH\/cornia([2-9]|\d{2,})\.png/, (m) => eyeLayer(Number(m[1])));
 draw(/src\/images\/corniaH\/oRT(\d+)\.png/, (m) => ({ thumb: withIrises(Number(m[1])), margin: 0.08 }));

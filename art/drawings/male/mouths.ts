@@ -257,7 +257,10 @@ export const MOUTHS_WITH_INSIDE = [8, 9, 10, 12];
 export const mouthLayer = layer;
 const whole = (n: number) => layer(n, 'X') + layer(n, 'A') + layer(n, 'B') + layer(n, 'C');
 
-draw(/src\/images\/bocaH\/boca(\d+)([ABC])\.png/, (m) => layer(Number(m[1]), m[2] as 'A' | 'B' | 'C'));
+// Mouth 1's layers are the initial face's (art/drawings/shared/initialFace.ts).
+draw(/src\/images\/bocaH\/boca([2-9]|\d{2,})([ABC])\.png/, (m) =>
+  layer(Number(m[1]), m[2] as 'A' | 'B' | 'C'),
+);
 draw(/src\/images\/bocaH\/boca(\d+)\.png/, (m) => layer(Number(m[1]), 'X'));
 // The thumbnail: the mouth large on a faint lower face, all in the same frame so tiles compare.
 const FAINT_FACE = path(head.path, {

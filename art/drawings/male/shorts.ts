@@ -25,6 +25,8 @@ type Short = {
   hem: Hem;
   /** the waistband's height */
   band: number;
+  /** the shine's colour where the light tone is a trim's (stitching, a check's thread) */
+  shine?: string;
   b?: (s: Ctx) => string;
   c?: (s: Ctx) => string;
 };
@@ -280,8 +282,9 @@ const SHORTS: Record<number, Short> = {
     tones: ['#4d7cc0', '#223f6b', '#f0a64a'],
     hem: MID,
     band: 16,
+    shine: '#9fc0ea',
     b: (s) => fly(s.tones[1]) + slantPockets(s.tones[1]) + beltLoops(s.tones[1], s.band),
-    c: (s) => stitches(s.tones[2], s.hem) + path(hemBand(s.hem, 14), { fill: '#9fc0ea' }),
+    c: (s) => path(hemBand(s.hem, 14), { fill: '#9fc0ea' }) + stitches(s.tones[2], s.hem),
   },
   // basketball shorts: long and loose, white side panels, a wide ribbed band
   3: {
@@ -329,6 +332,7 @@ const SHORTS: Record<number, Short> = {
     tones: ['#2f6e4c', '#173828', '#e9c84a'],
     hem: MID,
     band: 16,
+    shine: '#6fae87',
     b: (s) => plaid(s.tones[1], s.tones[2]).b + fly(s.tones[1]),
     c: (s) => plaid(s.tones[1], s.tones[2]).c,
   },
@@ -426,7 +430,8 @@ const belowCrotch = (markup: string) => clip([`M0 ${boy.crotch[1] + 4}H600V1000H
 
 function shorts(n: number) {
   const k = SHORTS[n];
-  const [base, dark, light] = k.tones;
+  const [base, dark] = k.tones;
+  const shine = k.shine ?? k.tones[2];
   const ctx: Ctx = { hem: k.hem, tones: k.tones, band: k.band };
   const g = cloth(k.hem);
   // folds where the cloth bends: at the crotch and above each hem
@@ -459,7 +464,7 @@ function shorts(n: number) {
         (k.b?.(ctx) ?? ''),
     );
   const C = g.within(
-    `<g opacity="0.6">${rim(boy.torsoPath, 10, 6, light)}${belowCrotch(legs.map((d) => rim(d, 8, 0, light)).join(''))}</g>` +
+    `<g opacity="0.6">${rim(boy.torsoPath, 10, 6, shine)}${belowCrotch(legs.map((d) => rim(d, 8, 0, shine)).join(''))}</g>` +
       (k.c?.(ctx) ?? ''),
   );
   return { A, B, C };

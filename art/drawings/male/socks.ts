@@ -2,9 +2,10 @@
 // sock in its base colour, B the outline, the cuff's ribs, the shadow side and dark stripes, C the
 // highlights and light stripes.
 import { draw } from '../../pipeline/registry';
-import { bodies, feet } from '../../rig/rig';
+import { CX, bodies, feet } from '../../rig/rig';
 import { garment, rim } from '../../shapes/masks';
-import { path } from '../../shapes/svg';
+import { path, tintUp } from '../../shapes/svg';
+import { SKIN } from '../../rig/palette';
 import { type Tones, taper } from '../../shapes/threeTone';
 import { FEET, SIDES } from '../shared/footwear';
 
@@ -129,7 +130,26 @@ function argyleLines(colour: string): string {
 }
 
 draw(/src\/images\/meia\/meia(\d)([ABC])\.png/, (m) => socks(Number(m[1]))[m[2] as 'A' | 'B' | 'C']);
+/**
+ * A sock thumbnail: the pair on the lower legs in a soft skin tone, from a little above the sock's top,
+ * on a card that a white sock stands out on.
+ */
+export function sockThumb(markup: string, top: number) {
+  const legs = garment(parts, `M0 ${top - SHOWN_LEG}H600V1000H0Z`, 0);
+  const [x0, x1] = [CX - 104, CX + 104];
+  return {
+    thumb: legs.line(tintUp(SKIN.shade, 0.35), 4) + legs.fill(tintUp(SKIN.base, 0.3)) + markup,
+    box: [x0, top - SHOWN_LEG, x1 - x0, feet.soleY + 10 - (top - SHOWN_LEG)] as const,
+    margin: 0.04,
+    card: SOCK_CARD,
+  };
+}
+/** How much of the leg a sock thumbnail shows above the sock. */
+const SHOWN_LEG = 40;
+/** The sock tiles' card: a soft blue-grey that white and light socks stand out on. */
+const SOCK_CARD = '#d8dfe9';
+
 draw(/src\/images\/meia\/mRT(\d)\.png/, (m) => {
   const l = socks(Number(m[1]));
-  return { thumb: l.A + l.B + l.C };
+  return sockThumb(l.A + l.B + l.C, SOCKS[Number(m[1])].top);
 });

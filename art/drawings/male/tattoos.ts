@@ -1,15 +1,18 @@
 // Tattoos (folder tatoos): 46 full-colour tattoos on the boy's body: small motifs on the arms, chest,
 // belly, legs, hands, shoulders and face, and bands round an arm or a calf. Each layer is clipped to the
-// body so nothing spills off the skin. Thumbnails (tBT<n>) show the motif alone, large; the layers are
-// tt<n>. `tattooMotif(n)` gives the design alone, centred on (0, 0) in a 100 x 100 box, for other figures.
+// body so nothing spills off the skin. Thumbnails (tBT<n>) show the tattoo large on a faint figure, framed
+// round the place where it lies (the girl wears each on the same part), so that a tile tells where it
+// goes whichever of the three slots' rows shows it; the layers are tt<n>. `tattooMotif(n)` gives the
+// design alone, centred on (0, 0) in a 100 x 100 box, for other figures.
 import { draw } from '../../pipeline/registry';
-import { CX, alongArm, bodies, head } from '../../rig/rig';
+import { CX, alongArm, bodies, earPath, eyeWhite, eyes, head, irisCentre, mouth } from '../../rig/rig';
 import { clip } from '../../shapes/masks';
 import { type Pt, circle, ellipse, path, poly, roundRect, smooth } from '../../shapes/svg';
 
 const TATTOO_LINE = '#22304a';
 /** The faint skin the thumbnails show a tattoo on. */
-const SKIN_PATCH = '#f8e4d6';
+const SKIN_PATCH = '#f6d9c6';
+const SKIN_EDGE = '#d29a7e';
 const COLOURS = {
   red: '#d9453b',
   teal: '#2a9d8f',
@@ -263,6 +266,19 @@ export function tattooMotif(n: number): string {
   return bandRows(t.band, -50, 50);
 }
 
+/** Where the boy's tattoo n lies: a spot of PLACES, or the limb a band goes round. */
+export const tattooPlace = (n: number): string => {
+  const t = TATTOOS[n - 1];
+  return 'motif' in t ? t.place : t.where;
+};
+
+/** A band's design across x0..x1, about MIN_HEIGHT tall, centred on y = 0. */
+export function tattooBand(n: number, x0: number, x1: number): string {
+  const t = TATTOOS[n - 1];
+  if ('motif' in t) throw new Error(`tattoo ${n} is not a band`);
+  return bandRows(t.band, x0, x1);
+}
+
 function layer(n: number): string {
   const t = TATTOOS[n - 1];
   let art: string;
@@ -280,17 +296,62 @@ function layer(n: number): string {
   return clip([...boy.bodyParts, head.path], art);
 }
 
-/** The thumbnail: the motif large, on a faint patch of skin. */
-function thumb(n: number): string {
+/**
+ * The faint figure the thumbnails show a tattoo on: the skin in one pale tone, outlined round its edge,
+ * with the few marks that tell its parts apart (eyes, mouth, navel, knees).
+ */
+const FAINT_FIGURE = (() => {
+  const parts = [...boy.bodyParts, head.path, earPath('right'), earPath('left')];
+  const mark = (d: string) =>
+    path(d, { fill: 'none', stroke: SKIN_EDGE, 'stroke-width': 4, 'stroke-linecap': 'round' });
+  const [mx, my] = mouth.centre;
+  return (
+    parts.map((d) => path(d, { fill: SKIN_EDGE, stroke: SKIN_EDGE, 'stroke-width': 8 })).join('') +
+    parts.map((d) => path(d, { fill: SKIN_PATCH })).join('') +
+    (['right', 'left'] as const)
+      .map(
+        (s) =>
+          path(eyeWhite(s), { fill: '#ffffff', stroke: SKIN_EDGE, 'stroke-width': 4 }) +
+          path(circle(...irisCentre(s), eyes.irisR * 0.8), { fill: SKIN_EDGE }),
+      )
+      .join('') +
+    mark(`M${mx - 22} ${my}Q${mx} ${my + 12} ${mx + 22} ${my}`) +
+    path(ellipse(CX, 606, 4, 6), { fill: SKIN_EDGE }) +
+    [boy.knees.right, boy.knees.left]
+      .map(([x, y]) => mark(`M${x - 12} ${y + 2}Q${x} ${y + 10} ${x + 12} ${y + 2}`))
+      .join('')
+  );
+})();
+
+/** How much larger than on the body a motif is drawn on its thumbnail, so that it reads at tile size. */
+const THUMB_MOTIF = 1.65;
+
+/**
+ * The thumbnail: the tattoo large on the faint figure, framed round the place where it lies, wide enough
+ * to show which part that is (a band, drawn as worn, in a closer frame).
+ */
+function thumb(n: number): { markup: string; box: readonly [number, number, number, number] } {
   const t = TATTOOS[n - 1];
-  const patch =
-    'motif' in t
-      ? path(circle(0, 0, 62), { fill: SKIN_PATCH })
-      : path(roundRect(-50, -36, 100, 72, 22), { fill: SKIN_PATCH });
-  return `<g transform="translate(${CX} 500) scale(2.4)">${patch}${tattooMotif(n)}</g>`;
+  let at: Pt;
+  let window: number;
+  let art: string;
+  if ('motif' in t) {
+    const p = PLACES[t.place];
+    at = p.at;
+    window = t.place.startsWith('cheek') ? 320 : 270;
+    art = `<g transform="translate(${at[0]} ${at[1]}) rotate(${p.turn ?? 0}) scale(${THUMB_MOTIF})">${MOTIFS[t.motif]()}</g>`;
+  } else {
+    at = bandAt(t.where).at;
+    window = 170;
+    art = layer(n);
+  }
+  return { markup: FAINT_FIGURE + art, box: [at[0] - window / 2, at[1] - window / 2, window, window] };
 }
 
 for (let n = 1; n <= TATTOOS.length; n++) {
   draw(`src/images/tatoos/tt${n}.png`, () => layer(n));
-  draw(`src/images/tatoos/tBT${n}.png`, () => ({ thumb: thumb(n), margin: 0.04 }));
+  draw(`src/images/tatoos/tBT${n}.png`, () => {
+    const { markup, box } = thumb(n);
+    return { thumb: markup, box, margin: 0 };
+  });
 }

@@ -211,8 +211,10 @@ function choiceCard(f: 'boy' | 'girl') {
         stroke: shade(colour, 0.35),
         'stroke-width': 8,
       }) +
+      // the rays and the bust kept inside the card's border, clear of its rounded corners
+      `<clipPath id="card"><path d="${roundRect(12, 12, 376, 376, 44)}"/></clipPath><g clip-path="url(#card)">` +
       rays(200, 170, 400, 14, '#ffffff', 0.12) +
-      `<clipPath id="card"><path d="${roundRect(12, 12, 376, 376, 44)}"/></clipPath><g clip-path="url(#card)">${boyBust(200, 46, 0.62, f)}</g>` +
+      `${boyBust(200, 46, 0.62, f)}</g>` +
       path(roundRect(40, 300, 320, 76, 38), {
         fill: '#ffffff',
         stroke: shade(colour, 0.35),

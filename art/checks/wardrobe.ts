@@ -9,9 +9,9 @@ import sharp from 'sharp';
 import { loadDrawings } from '../pipeline/draw';
 import { ROOT, loadThroughVite } from '../pipeline/list';
 import { coverFor } from '../pipeline/registry';
+import { toSvg } from '../pipeline/render';
 import { sourcesStamp } from '../pipeline/stamp';
 import { CANVAS, LAYER_PIXELS } from '../rig/canvas';
-import { svgDoc } from '../shapes/svg';
 
 export type Entry = { thumbnail: string; layers: string[] };
 type Section = { kind: string; catalogue?: Entry[]; writes?: string[] };
@@ -196,7 +196,7 @@ const layerAlphas = new Map<string, Promise<Uint8Array>>();
  * The alpha of a layer's file on the layer canvas, one byte per canvas unit (the file, written at
  * LAYER_PIXELS, scaled down). Kept per path for the test file's run, shared: read it, never write it.
  */
-export function layerAlphaOf(path: string): Promise<Uint8Array> {
+export function layerAlpha(path: string): Promise<Uint8Array> {
   let alpha = layerAlphas.get(path);
   if (!alpha) {
     alpha = (async () => {
@@ -211,9 +211,9 @@ export function layerAlphaOf(path: string): Promise<Uint8Array> {
   return alpha;
 }
 
-/** The union of the alpha of some layers' files, on the layer canvas (see layerAlphaOf). */
+/** The union of the alpha of some layers' files, on the layer canvas (see layerAlpha). */
 export async function alphaOf(layers: readonly string[]): Promise<Uint8Array> {
-  const alphas = await Promise.all(layers.map(layerAlphaOf));
+  const alphas = await Promise.all(layers.map(layerAlpha));
   const out = new Uint8Array(CANVAS.width * CANVAS.height);
   for (const a of alphas) for (let i = 0; i < out.length; i++) if (a[i] > out[i]) out[i] = a[i];
   return out;
@@ -221,11 +221,10 @@ export async function alphaOf(layers: readonly string[]): Promise<Uint8Array> {
 
 /**
  * The alpha of markup that has no file (a rig shape, a cover) on the layer canvas, one byte per canvas
- * unit: drawn at LAYER_PIXELS and scaled down as a layer's file is (see layerAlphaOf).
+ * unit: drawn as the generator draws a layer (render.ts) and scaled down as a layer's file is.
  */
 export async function alphaOfMarkup(markup: string): Promise<Uint8Array> {
-  const { width, height } = LAYER_PIXELS;
-  const svg = svgDoc(markup, width, height, `0 0 ${CANVAS.width} ${CANVAS.height}`);
+  const { svg } = await toSvg(markup);
   const raw = await sharp(Buffer.from(svg), { density: 72 }).ensureAlpha().extractChannel(3).raw().toBuffer();
   return toCanvas(raw);
 }

@@ -5,12 +5,12 @@ import { pool } from '../../pipeline/render';
 import { path } from '../../shapes/svg';
 import { bodies } from '../../rig/rig';
 import { CANVAS } from '../../rig/canvas';
-import { alphaOfMarkup, fileOf, layerAlphaOf } from '../../checks/wardrobe';
+import { alphaOfMarkup, fileOf, layerAlpha as alphaOfFile } from '../../checks/wardrobe';
 import { BARE_SHOULDERS, TOP_COUNT } from './tops';
 
 const { width: W, height: H } = CANVAS;
 const alphaOf = async (art: string) => Buffer.from(await alphaOfMarkup(art));
-const layerAlpha = async (p: string) => Buffer.from(await layerAlphaOf(p));
+const layerAlpha = async (p: string) => Buffer.from(await alphaOfFile(p));
 /** Every pixel any of the layers covers. */
 const union = (as: Buffer[]) => as.reduce((u, a) => u.map((v, i) => Math.max(v, a[i])) as Buffer);
 

@@ -4,7 +4,7 @@
 import { describe, expect, it } from 'vitest';
 import { pool } from '../../pipeline/render';
 import { CANVAS } from '../../rig/canvas';
-import { layerAlphaOf as alpha, thumbnailPrint } from '../../checks/wardrobe';
+import { layerAlpha as alpha, thumbnailPrint } from '../../checks/wardrobe';
 
 const { width: W, height: H } = CANVAS;
 const range = (n: number) => Array.from({ length: n }, (_, i) => i + 1);

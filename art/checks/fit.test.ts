@@ -64,7 +64,7 @@ const grownOf = (lower: string[]) => {
   return grown.get(key)!;
 };
 
-describe('garments cover what lies under them', () => {
+describe.concurrent('garments cover what lies under them', () => {
   for (const f of ['boy', 'girl'] as const)
     for (const [lowerGroup, upperGroup] of PAIRS) {
       const lowers = wearables(wardrobe, f, GROUPS[f][lowerGroup]);

@@ -36,7 +36,7 @@ describe('tab layout', () => {
     const tattoos = (await pageOf(page, 'H5')).outer;
     expect(await size(thumbOf(tattoos.getByTestId('list-0').getByTestId('item-1')))).toEqual([60, 60]);
     const glasses = (await pageOf(page, 'H13')).outer;
-    await glasses.getByTestId('item-2').locator('[tabindex="0"]').first().click();
+    await glasses.getByTestId('item-2').click();
     expect(await size(thumbOf(glasses.getByTestId('item-2')))).toEqual([115, 58]);
     expect(await size(glasses.getByTestId('item-2').getByTestId('selection-frame'))).toEqual([124, 58]);
     const skin = (await pageOf(page, 'H1')).outer;

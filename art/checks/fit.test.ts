@@ -1,8 +1,17 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { CANVAS } from '../rig/canvas';
+import { bodies, feet } from '../rig/rig';
 import { FIT_MARGIN, bare, grow, misfit, misfitOn } from './fit';
-import { type Figure, type Group, alphaOf, coverOfLayers, loadWardrobe, wearables } from './wardrobe';
+import {
+  type Figure,
+  type Group,
+  alphaOf,
+  alphaOfMarkup,
+  coverOfLayers,
+  loadWardrobe,
+  wearables,
+} from './wardrobe';
 
 const wardrobe = await loadWardrobe();
 
@@ -93,4 +102,44 @@ describe.concurrent('garments cover what lies under them', () => {
         120_000,
       );
     }
+});
+
+// Socks over the bare feet, shoes and football boots over the bare feet and over every sock: below
+// its top a sock or a shoe hides the feet and the lower legs, and a shoe the sock, by the margin.
+const SOCKS: Group = ['meia1', 'meia2', 'meia3'];
+const SHOES: Group = ['tenis1', 'tenis2', 'tenis3'];
+
+describe('footwear covers the feet', () => {
+  for (const f of ['boy', 'girl'] as const) {
+    const b = bodies[f];
+    const bare = [b.legPaths.right, b.legPaths.left, feet.right.path, feet.left.path];
+    const socks = wearables(wardrobe, f, SOCKS);
+    const shoes = wearables(wardrobe, f, SHOES);
+    for (const [lowerName, upperName, uppers] of [
+      ['bare feet', 'socks', socks],
+      ['bare feet', 'sneakers and boots', shoes],
+      [`${socks.length} socks`, 'sneakers and boots', shoes],
+    ] as const)
+      it(`${f}: ${lowerName} under each of ${uppers.length} ${upperName}`, async () => {
+        const lowers =
+          lowerName === 'bare feet'
+            ? [grow(await alphaOfMarkup(bare.map((d) => `<path d="${d}"/>`).join('')), FIT_MARGIN)]
+            : await Promise.all(socks.map(async (l) => grow(await alphaOf(l), FIT_MARGIN)));
+        const names = lowerName === 'bare feet' ? ['the bare feet'] : socks.map((l) => l[0]);
+        const faults: string[] = [];
+        for (const u of uppers) {
+          const painted = await alphaOf(u);
+          const cover = await coverOfLayers(u);
+          if (!cover) {
+            faults.push(`${u[0]}: its drawing says nothing of what it covers`);
+            continue;
+          }
+          lowers.forEach((l, i) => {
+            const m = misfit(l, painted, cover);
+            if (m) faults.push(`${names[i]} show under ${u[0]}: ${m.count} px, first at ${m.at.join(', ')}`);
+          });
+        }
+        expect(faults).toEqual([]);
+      }, 120_000);
+  }
 });

@@ -5,10 +5,14 @@
  * - a string: SVG markup on the 600 x 1000 layer canvas (no <svg> wrapper), written at LAYER_PIXELS;
  * - { svg, width, height }: SVG markup for a canvas of that size (viewBox 0 0 width height);
  * - { thumb, ... }: an item thumbnail, the markup (on the 600 x 1000 layer canvas) cropped to its own
- *   bounds with a margin, centred on a light card (see thumbSvg() in render.ts).
+ *   bounds with a margin, centred on a light card (see thumbSvg() in render.ts);
+ * - { whole }: a layer that is the canvas itself, not part of the figure (the backdrop's colours, the
+ *   watermark): markup on the layer canvas, written at LAYER_PIXELS where it is drawn, unplaced.
+ * A plain string is a figure layer: drawn on the rig, placed on the canvas by FIGURE_TRANSFORM.
  */
-export type Art = string | CanvasArt | ThumbArt;
+export type Art = string | CanvasArt | ThumbArt | WholeCanvasArt;
 export type CanvasArt = { svg: string; width: number; height: number };
+export type WholeCanvasArt = { whole: string };
 export type ThumbArt = {
   thumb: string;
   /** output size, default 256 x 256 (glasses use a 2:1 card) */

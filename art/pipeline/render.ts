@@ -1,7 +1,7 @@
 // Rasterising: SVG markup to compressed PNG with sharp, many at once.
 import sharp from 'sharp';
-import { CANVAS, LAYER_PIXELS } from '../rig/canvas';
-import { type Art, type ThumbArt } from './registry';
+import { CANVAS, FIGURE_TRANSFORM, LAYER_PIXELS } from '../rig/canvas';
+import { type Art, type ThumbArt, type WholeCanvasArt } from './registry';
 import { svgDoc } from '../shapes/svg';
 
 sharp.cache(false);
@@ -76,13 +76,21 @@ async function thumbSvg(t: ThumbArt): Promise<{ svg: string; width: number; heig
   return { svg: svgDoc(bg + t.thumb, width, height, `${vx} ${vy} ${vw} ${vh}`), width, height };
 }
 
+/** Markup drawn on the rig, placed where the figure lies on the layer canvas. */
+export const onCanvas = (markup: string) => `<g transform="${FIGURE_TRANSFORM}">${markup}</g>`;
+
+/** A layer's SVG document at a pixel size (the layer canvas's by default). */
+export function layerSvg(
+  art: string | WholeCanvasArt,
+  size: { width: number; height: number } = LAYER_PIXELS,
+) {
+  const markup = typeof art === 'string' ? onCanvas(art) : art.whole;
+  return svgDoc(markup, size.width, size.height, `0 0 ${CANVAS.width} ${CANVAS.height}`);
+}
+
 /** The whole SVG document of a drawing, and its pixel size. */
 export async function toSvg(art: Art): Promise<{ svg: string; width: number; height: number }> {
-  if (typeof art === 'string')
-    return {
-      svg: svgDoc(art, LAYER_PIXELS.width, LAYER_PIXELS.height, `0 0 ${CANVAS.width} ${CANVAS.height}`),
-      ...LAYER_PIXELS,
-    };
+  if (typeof art === 'string' || 'whole' in art) return { svg: layerSvg(art), ...LAYER_PIXELS };
   if ('thumb' in art) return thumbSvg(art);
   return { svg: svgDoc(art.svg, art.width, art.height), width: art.width, height: art.height };
 }

@@ -1,5 +1,5 @@
 // The figures in their initial state as one piece of markup (for screen art and icons).
-import { bodyBase, bodyLight, bodyShade } from '../drawings/shared/bodies';
+import { bodyBase, bodyGlaze, bodyLight, bodyShade } from '../drawings/shared/bodies';
 import { brow, eye, irisBase, irisShade, irisTop } from '../drawings/shared/initialFace';
 import { MOUTH1 } from '../drawings/shared/initialFace';
 import { blush } from '../drawings/shared/blush';
@@ -101,5 +101,14 @@ export function screenHair(
 /** The whole figure as it starts, with underwear, and optionally screen hair. */
 export function figureMarkup(f: Figure, opts: { hair?: boolean } = {}): string {
   const hair = opts.hair ? screenHair(f) : { back: '', front: '' };
-  return hair.back + bodyBase(f) + bodyShade(f) + bodyLight(f) + underwearMarkup(f) + face(f) + hair.front;
+  return (
+    hair.back +
+    bodyBase(f) +
+    bodyShade(f) +
+    bodyLight(f) +
+    bodyGlaze(f) +
+    underwearMarkup(f) +
+    face(f) +
+    hair.front
+  );
 }

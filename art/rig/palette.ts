@@ -3,6 +3,9 @@
 /** The figures' own skin tones (shown until a skin swatch is chosen): base, shade, light. */
 export const SKIN = { base: '#f1b58c', shade: '#b8613f', light: '#fdd8ba' } as const;
 
+/** A deep warm brown laid part-transparent over the skin's lines and shadows, whatever the skin tone. */
+export const SKIN_GLAZE = '#a03000';
+
 /** The soft dark used for lines drawn in full colour (eyes, lashes, icons). */
 export const INK = '#4a2c2a';
 

@@ -20,6 +20,30 @@ const half = (pts: readonly (readonly [number, number])[]): Pt[] =>
   );
 const flip = (pts: readonly Pt[]): Pt[] => pts.map(([x, y]) => [2 * CX - x, y] as const);
 
+/** The points turned clockwise on the canvas, so that outlines joined in one path add up (nonzero fill). */
+function clockwise(pts: readonly Pt[]): Pt[] {
+  let area = 0;
+  for (let i = 0; i < pts.length; i++) {
+    const [a, b] = [pts[i], pts[(i + 1) % pts.length]];
+    area += a[0] * b[1] - b[0] * a[1];
+  }
+  return area < 0 ? [...pts].reverse() : [...pts];
+}
+/** A rounded rod from a to b, r thick on each side (a finger, a toe), as outline points. */
+function rod(a: Pt, b: Pt, r: number): Pt[] {
+  const len = Math.hypot(b[0] - a[0], b[1] - a[1]) || 1;
+  const [ux, uy] = [(b[0] - a[0]) / len, (b[1] - a[1]) / len];
+  const cap = (c: Pt, from: number): Pt[] =>
+    Array.from({ length: 5 }, (_, i) => {
+      const t = from + (i * Math.PI) / 4;
+      const [cos, sin] = [Math.cos(t), Math.sin(t)];
+      return [c[0] + r * (cos * -uy + sin * ux), c[1] + r * (cos * ux + sin * uy)] as const;
+    });
+  return [...cap(b, 0), ...cap(a, Math.PI)];
+}
+/** One path of several outlines, each drawn clockwise, so that it fills as their union. */
+const joined = (shapes: readonly (readonly Pt[])[]) => shapes.map((p) => smooth(clockwise(p))).join('');
+
 // ---- head (shared) ----
 
 const headPts = half([
@@ -111,27 +135,83 @@ export const neck = {
 
 // ---- feet (shared) ----
 
-// Small rounded feet, toes turned a little outwards.
-const leftFoot: Pt[] = (
-  [
-    [42, 920],
-    [76, 920],
-    [90, 934],
-    [96, 952],
-    [90, 966],
-    [72, 973],
-    [48, 973],
-    [32, 967],
-    [27, 952],
-    [32, 934],
-  ] as const
-).map(([dx, y]) => at(dx, y));
+// Feet seen from the front: out of a narrow ankle the foot widens over the instep to the toes, which
+// turn a little outwards; the big toe on the inner side. Offsets from the axis, the figure's left foot.
+const FOOT: [number, number][] = [
+  [44, 912],
+  [72, 912],
+  [79, 925],
+  [86, 940],
+  [91, 953],
+  [90, 962],
+  [82, 967],
+  [60, 969],
+  [42, 967],
+  [33, 960],
+  [32, 947],
+  [35, 932],
+  [39, 920],
+];
+/** The toes, big toe first: centre and radius. */
+const TOES: [number, number, number][] = [
+  [41, 965.5, 8],
+  [54, 968, 5.5],
+  [65, 968.5, 5],
+  [75, 967, 4.6],
+  [83, 964.5, 4.2],
+];
+/** The foot's outline round the toes, without their gaps: what socks and shoes wrap. */
+const FOOT_HULL: [number, number][] = [
+  ...FOOT.slice(0, 6),
+  [86, 969],
+  [66, 974],
+  [46, 974],
+  [34, 968],
+  ...FOOT.slice(10),
+];
+/** The instep's edge on the inner side, down from the ankle towards the big toe. */
+const INSTEP: [number, number][] = [
+  [36, 930],
+  [43, 944],
+  [54, 951],
+];
+
+function footOf(side: 'right' | 'left') {
+  const place = (pts: readonly (readonly [number, number])[]) => {
+    const left = pts.map(([dx, y]) => at(dx, y));
+    return side === 'left' ? left : flip(left);
+  };
+  const points = place(FOOT);
+  const toes = TOES.map(([dx, y, r]) => place(rod([dx, y - r * 0.3], [dx, y], r)));
+  // the gaps between the toes, from where two toes meet up into the foot
+  const gaps = TOES.slice(1).map(([dx, y], i) => {
+    const x = (dx + TOES[i][0]) / 2 + 1;
+    return place([
+      [x, y + 3],
+      [x, y - 4],
+    ]);
+  });
+  const [x0, x1] = side === 'left' ? [CX + 30, CX + 94] : [CX - 94, CX - 30];
+  return {
+    /** the foot's outline without the toes */
+    points,
+    /** the whole foot, toes included */
+    path: joined([points, ...toes]),
+    /** the foot's outline round the toes, with no gaps between them: what socks and shoes wrap */
+    hull: smooth(place(FOOT_HULL)),
+    /** the instep's edge, then the gaps between the toes */
+    lines: [place(INSTEP), ...gaps],
+    box: [x0, 912, x1 - x0, 64] as const,
+  };
+}
+
 export const feet = {
-  right: { points: flip(leftFoot), path: smooth(flip(leftFoot)), box: [CX - 96, 920, 69, 53] as const },
-  left: { points: leftFoot, path: smooth(leftFoot), box: [CX + 27, 920, 69, 53] as const },
+  right: footOf('right'),
+  left: footOf('left'),
   /** the ankle: where socks and boots start */
   ankleY: 920,
-  soleY: 973,
+  /** the bottom of the toes */
+  soleY: 976,
 } as const;
 
 // ---- bodies (below the neck) ----
@@ -139,7 +219,8 @@ export const feet = {
 type Side = 'right' | 'left';
 /** A point along an arm: where it is, the way down the arm, the way out of it, its half width. */
 export type ArmPoint = { at: Pt; down: Pt; out: Pt; halfWidth: number };
-type Hand = { centre: Pt; r: number; path: string; thumb: string };
+/** A hand: `path` the back of the hand with its finger lobes, `thumb` on the inner edge, `lines` the gaps between the fingers. */
+type Hand = { centre: Pt; r: number; path: string; thumb: string; lines: Pt[][] };
 
 export type Body = {
   figure: Figure;
@@ -208,35 +289,39 @@ const ARM_AXIS: [number, number][] = [
   [156, 572],
   [176, 672],
 ];
-// The left hand below the wrist: a rounded palm, and the thumb on the side towards the body.
+// The left hand below the wrist, slightly open: the back of the hand, four fingers a little apart,
+// and the thumb on the inner edge (towards the body), held away from the fingers.
 const PALM: [number, number][] = [
   [160, 668],
-  [190, 664],
-  [199, 688],
-  [199, 712],
-  [191, 730],
-  [177, 736],
-  [164, 728],
-  [160, 706],
+  [176, 663],
+  [191, 666],
+  [199, 682],
+  [201, 699],
+  [197, 711],
+  [180, 715],
+  [164, 712],
+  [159, 697],
+  [159, 681],
 ];
-const THUMB: [number, number][] = [
-  [167, 680],
-  [157, 692],
-  [153, 706],
-  [157, 713],
-  [164, 706],
-  [170, 694],
+/** The fingers, index first: knuckle, tip and half width. */
+const FINGERS: [[number, number], [number, number], number][] = [
+  [[167, 705], [165, 727], 5.6],
+  [[176, 707], [176, 733], 5.8],
+  [[185, 706], [187, 730], 5.5],
+  [[193, 702], [197, 721], 4.8],
 ];
-
+const THUMB: [[number, number], [number, number], number] = [[164, 687], [151, 712], 6];
 // The lower legs (below the knee) are the same for both figures, so socks and shoes fit both.
 const lowerLeg: [number, number][] = [
   [94, 790],
   [98, 836],
   [88, 884],
-  [74, 922],
-  [72, 936],
-  [40, 938],
-  [38, 922],
+  [80, 904],
+  [77, 918],
+  [74, 928],
+  [42, 928],
+  [38, 916],
+  [34, 902],
   [32, 880],
   [26, 836],
   [22, 790],
@@ -337,18 +422,32 @@ function buildBody(figure: Figure): Body {
   ];
   const leftLeg = legOuterInner.map(([dx, y]) => at(dx, y));
   const rightLeg = flip(leftLeg);
-  const leftHand: Hand = {
-    centre: at(180 - shift, 702),
-    r: 20,
-    path: smooth(moved(PALM, shift)),
-    thumb: smooth(moved(THUMB, shift)),
+  const handOf = (side: Side): Hand => {
+    const place = (pts: readonly (readonly [number, number])[]) => {
+      const left = moved(pts as [number, number][], shift);
+      return side === 'left' ? left : flip(left);
+    };
+    const fingers = FINGERS.map(([a, b, r]) => place(rod(a, b, r)));
+    const [tx, ty] = place([[180, 702]])[0];
+    return {
+      centre: [tx, ty],
+      r: 20,
+      path: joined([place(PALM), ...fingers]),
+      thumb: smooth(place(rod(THUMB[0], THUMB[1], THUMB[2]))),
+      // the gaps between the fingers, from where two fingers part up the back of the hand
+      lines: FINGERS.slice(1).map(([a, b], i) => {
+        const [pa, pb] = [FINGERS[i][0], FINGERS[i][1]];
+        const x = (a[0] + pa[0]) / 2;
+        const tip = (b[1] + pb[1]) / 2 - 8;
+        return place([
+          [x + (b[0] + pb[0] - a[0] - pa[0]) / 4, tip],
+          [x, a[1] - 2],
+        ]);
+      }),
+    };
   };
-  const rightHand: Hand = {
-    centre: [2 * CX - leftHand.centre[0], leftHand.centre[1]],
-    r: 20,
-    path: smooth(flip(moved(PALM, shift))),
-    thumb: smooth(flip(moved(THUMB, shift))),
-  };
+  const leftHand = handOf('left');
+  const rightHand = handOf('right');
   const leftAxis = moved(ARM_AXIS, shift);
   const armPaths = { right: smooth(rightArm), left: smooth(leftArm) };
   const legPaths = { right: smooth(rightLeg), left: smooth(leftLeg) };

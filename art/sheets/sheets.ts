@@ -2,6 +2,8 @@
 // and screen art, and for each catalogue every entry worn by the figure, plus a tinted row.
 //   tsx art/sheets/sheets.ts                          write the sheets
 //   tsx art/sheets/sheets.ts --compare BEFORE OUT     then each sheet of BEFORE beside today's, in OUT
+//   tsx art/sheets/sheets.ts --looks                  only the skin tones and outfits (quick)
+//   tsx art/sheets/sheets.ts --only REGEX             only the catalogue sheets whose names match
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import sharp from 'sharp';
@@ -10,8 +12,11 @@ import { type Layer, over, rawToPng, rgba, stack } from '../pipeline/composite';
 import { ROOT, imageList, loadThroughVite } from '../pipeline/list';
 import { render } from '../pipeline/render';
 import { compareSheets } from './compare';
+import { lookSheets } from './looks';
 
 const OUT = join(ROOT, 'art-sheets');
+const only = process.argv.indexOf('--only');
+const ONLY = new RegExp(only >= 0 ? process.argv[only + 1] : '');
 
 const cache = new Map<string, Promise<Buffer | undefined>>();
 /** The PNG of a path, drawn in memory (undefined where nothing draws it). */
@@ -191,6 +196,7 @@ async function catalogues(): Promise<string[]> {
       for (const [n, list] of lists.entries()) {
         const folder = list.catalogue.map((e) => e.thumbnail.split('/').at(-2)).find((d) => d !== 'images');
         const name = `${figureName}-${tab.route}-${folder}${lists.length > 1 ? `-${n + 1}` : ''}`;
+        if (!ONLY.test(name)) continue;
         await catalogueSheet(name, f, list);
         done.push(name);
       }
@@ -201,6 +207,9 @@ async function catalogues(): Promise<string[]> {
 
 async function main(): Promise<void> {
   mkdirSync(OUT, { recursive: true });
+  for (const [name, sheet] of await lookSheets(png)) writeFileSync(join(OUT, name), sheet);
+  if (process.argv.includes('--looks'))
+    return console.log(`sheets: skins and outfits in ${relative(ROOT, OUT)}/`);
   const boy = await figure('boy');
   const girl = await figure('girl');
   const both = Buffer.alloc(W * 2 * H * 4);

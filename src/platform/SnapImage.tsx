@@ -1,5 +1,7 @@
-// An image that the snapshot paints: it carries its source, fit and tint as data-* attributes.
+// An image that the snapshot paints: it carries its source, fit and tint as data-* attributes. One that
+// failed to load is drawn anew when the browser is back online.
 import { Image, StyleSheet, type ImageProps } from 'react-native';
+import { useRetry } from './online';
 import { snapData } from './snapshot';
 
 type Props = { uri: string; fit: 'cover' | 'contain'; tint?: string; testID?: string };
@@ -7,8 +9,11 @@ type Props = { uri: string; fit: 'cover' | 'contain'; tint?: string; testID?: st
 export function SnapImage({ uri, fit, tint, testID }: Props) {
   // react-native-web's dataSet becomes data-* attributes; the toolkit's types do not name it.
   const data = { dataSet: snapData(uri, fit, tint) } as Partial<ImageProps>;
+  const { attempt, failed } = useRetry(uri);
   return (
     <Image
+      key={attempt}
+      onError={failed}
       testID={testID}
       source={{ uri }}
       resizeMode={fit}

@@ -1,46 +1,37 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterFrame, asked, FakeImage, fakeImages, restoreImages } from '../test/images';
 import { warmImages } from './warmUp';
 
-/** Images as the warm-up makes them: each records its URL, and its decoding ends when the test says. */
-class FakeImage {
-  static made: FakeImage[] = [];
-  src = '';
-  private settle: { ok: () => void; fail: (e: Error) => void } | undefined;
-  constructor() {
-    FakeImage.made.push(this);
-  }
-  decode() {
-    return new Promise<void>((ok, fail) => (this.settle = { ok, fail }));
-  }
-  static async end(url: string, ok = true) {
-    const image = FakeImage.made.find((i) => i.src === url)!;
-    if (ok) image.settle!.ok();
-    else image.settle!.fail(new Error('broken'));
-    await Promise.resolve();
-    await Promise.resolve();
-  }
-}
+const setOnline = (online: boolean) => {
+  vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(online);
+  if (online) window.dispatchEvent(new Event('online'));
+  vi.advanceTimersByTime(1);
+};
 
-const asked = () => FakeImage.made.map((i) => i.src);
-/** The next frame drawn, and the task after it. */
-const afterFrame = () => vi.advanceTimersByTime(20);
+let stop: (() => void) | undefined;
+const warm = (urls: string[], atOnce: number) => {
+  const warmUp = warmImages(urls, atOnce);
+  stop = warmUp.stop;
+  return warmUp;
+};
 
-beforeEach(() => {
-  FakeImage.made = [];
-  vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] });
-  vi.stubGlobal('Image', FakeImage);
-});
+beforeEach(fakeImages);
 afterEach(() => {
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
+  stop?.();
+  restoreImages();
+  delete (navigator as { connection?: unknown }).connection;
 });
 
 describe('image warm-up', () => {
-  it('asks for nothing before the next frame is drawn, then for a few images at a time in order', async () => {
-    warmImages(['a', 'b', 'c', 'd'], 2);
+  it('asks for nothing before the next frame is drawn, then for a few images at a time in order, at low priority', async () => {
+    warm(['a', 'b', 'c', 'd'], 2);
     expect(asked()).toEqual([]);
     afterFrame();
     expect(asked()).toEqual(['a', 'b']);
+    expect(FakeImage.made.map((i) => [i.fetchPriority, i.decoding])).toEqual([
+      ['low', 'async'],
+      ['low', 'async'],
+    ]);
     await FakeImage.end('b');
     expect(asked()).toEqual(['a', 'b', 'c']);
     await FakeImage.end('a');
@@ -48,23 +39,63 @@ describe('image warm-up', () => {
   });
 
   it('asks for each image once and goes on past one that fails', async () => {
-    warmImages(['a', 'a', 'b', 'a'], 1);
+    warm(['a', 'a', 'b', 'a'], 1);
     afterFrame();
     await FakeImage.end('a', false);
+    await FakeImage.end('b');
     expect(asked()).toEqual(['a', 'b']);
   });
 
-  it('asks for no more once stopped', async () => {
-    const stop = warmImages(['a', 'b', 'c'], 1);
+  it('moves the images a screen is about to show to the head of the queue, those not yet asked for', async () => {
+    const warmUp = warm(['a', 'b', 'c', 'd', 'e', 'f'], 1);
     afterFrame();
-    stop();
+    warmUp.first(['e', 'a', 'd', 'x']); // a is on its way already; x is not warmed
+    await FakeImage.end('a');
+    await FakeImage.end('e');
+    await FakeImage.end('d');
+    await FakeImage.end('b');
+    expect(asked()).toEqual(['a', 'e', 'd', 'b', 'c']);
+  });
+
+  it('waits while the browser is offline, and asks for what failed first when it is back online', async () => {
+    warm(['a', 'b', 'c', 'd'], 2);
+    afterFrame();
+    setOnline(false);
+    await FakeImage.end('a', false);
+    await FakeImage.end('b', false);
+    expect(asked()).toEqual(['a', 'b']);
+    setOnline(true);
+    expect(asked()).toEqual(['a', 'b', 'a', 'b']);
+    await FakeImage.end('a');
+    await FakeImage.end('b');
+    expect(asked()).toEqual(['a', 'b', 'a', 'b', 'c', 'd']);
+  });
+
+  it('asks for nothing while the player has the browser save data, and stops when it is turned on', async () => {
+    const connection = { saveData: true };
+    Object.defineProperty(navigator, 'connection', { value: connection, configurable: true });
+    warm(['a', 'b', 'c'], 1);
+    afterFrame();
+    expect(asked()).toEqual([]);
+    stop!();
+    connection.saveData = false;
+    warm(['a', 'b', 'c'], 1);
+    afterFrame();
+    connection.saveData = true;
     await FakeImage.end('a');
     expect(asked()).toEqual(['a']);
   });
 
-  it('asks for nothing when stopped before the frame', () => {
-    warmImages(['a'], 1)();
+  it('asks for no more once stopped, nor when stopped before the frame', async () => {
+    warm(['a', 'b', 'c'], 1);
     afterFrame();
+    stop!();
+    await FakeImage.end('a');
+    expect(asked()).toEqual(['a']);
+    FakeImage.made = [];
+    warm(['a'], 1).stop();
+    afterFrame();
+    setOnline(true);
     expect(asked()).toEqual([]);
   });
 });

@@ -5,6 +5,7 @@ import { act, cleanup, fireEvent, render, within } from '@testing-library/react'
 import { expect } from 'vitest';
 import { Provider } from 'react-redux';
 import { makeStore, setType, type AnyAction, type StateKey } from '../store';
+import { PageDrawn } from '../wardrobe/shared/forms';
 
 /** A real store whose dispatches are recorded in order. */
 export function recordingStore() {
@@ -18,13 +19,18 @@ export function recordingStore() {
   return { store, actions };
 }
 
+/** A page on a store; `show(false)` has it draw no entries, as a tab left a while ago; `show(true)` again. */
 export function openPage(Page: ComponentType, recorded = recordingStore()) {
-  const view = render(
+  const tree = (shown: boolean) => (
     <Provider store={recorded.store}>
-      <Page />
-    </Provider>,
+      <PageDrawn value={shown}>
+        <Page />
+      </PageDrawn>
+    </Provider>
   );
-  return { ...recorded, view };
+  const view = render(tree(true));
+  const show = (shown: boolean) => view.rerender(tree(shown));
+  return { ...recorded, view, show };
 }
 
 /** Presses an element by its testID path ("list-1/item-3"), or the pressable inside a tile's cell. */

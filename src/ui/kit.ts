@@ -70,8 +70,6 @@ export const DialogCard = styled(View)({
   backgroundColor: '#FFF',
   borderRadius: 10,
 });
-/** Where a tile puts its selection frame. */
-export const FrameSlot = styled(View)({ marginBottom: 4, ...rounded });
 
 export const PlainButton = styled(TouchableOpacity)({});
 /** A button that shares its row with its siblings. */
@@ -111,7 +109,6 @@ export const FigureButton = styled(TouchableOpacity)({
 
 export const FillImage = styled(Image)({ flex: 1, ...rounded });
 export const Thumbnail = styled(Image)({ width: sizes.thumbnail, height: sizes.thumbnail, ...rounded });
-export const WideThumbnail = styled(Image)({ width: 115, height: 58, ...rounded });
 export const Icon = styled(Image)({ width: 30, height: 30 });
 export const FigureImage = styled(Image)({ width: 110, height: 160 });
 export const SmallIcon = styled(Image)({ width: 35, height: 35 });

@@ -187,10 +187,10 @@ describe("the girl's necklace frame and earrings", () => {
     const girl = openPage(Necklaces).view.container;
     const boy = openPage(MaleNecklaces).view.container;
     act(() => {
-      within(boy).getByTestId('item-3').querySelector<HTMLElement>('[tabindex]')!.click();
+      within(boy).getByTestId('item-3').click();
     });
     act(() => {
-      within(girl).getByTestId('item-7').querySelector<HTMLElement>('[tabindex]')!.click();
+      within(girl).getByTestId('item-7').click();
     });
     expect([framed(girl), framed(boy)]).toEqual([['item-7'], ['item-3']]);
   });

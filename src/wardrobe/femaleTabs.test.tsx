@@ -219,11 +219,11 @@ describe("the girl's eye frame", () => {
     const girl = openPage(Eyes).view.container;
     const boy = openPage(MaleEyes).view.container;
     act(() => {
-      within(boy).getByTestId('item-3').querySelector<HTMLElement>('[tabindex]')!.click();
+      within(boy).getByTestId('item-3').click();
     });
     expect([framed(girl), framed(boy)]).toEqual([['item-0'], ['item-3']]);
     act(() => {
-      within(girl).getByTestId('item-7').querySelector<HTMLElement>('[tabindex]')!.click();
+      within(girl).getByTestId('item-7').click();
     });
     expect([framed(girl), framed(boy)]).toEqual([['item-7'], ['item-3']]);
   });

@@ -1,9 +1,12 @@
 // The girl's 21 hero costumes (folder Hero), invented heroines, each one untinted image in her costume
-// layer: a suit from the neck to the ankles (or a suit with a skirt), gloves and boot tops in a second
-// colour, a belt, and an emblem of its own on the chest. Outlines in a darker tone of each colour, one cel
-// shadow down her right side and a highlight at the upper left.
+// layer: a suit from the neck to the ankles (or a suit with a skirt), gloves and boots in a second
+// colour (snug, so any shoe she wears over them hides their feet), a belt, and an emblem of its own on
+// the chest. Outlines in a darker tone of each colour, one cel shadow down her right side and a
+// highlight at the upper left.
 import { draw } from '../../pipeline/registry';
-import { CX, feet } from '../../rig/rig';
+import { CX } from '../../rig/rig';
+import { lightTone, shadowTone } from '../shared/cloth';
+import { suitBoots } from '../shared/suitBoots';
 import { garment, outline, rim } from '../../shapes/masks';
 import { circle, path, poly, shade, smooth, tintUp } from '../../shapes/svg';
 import { fromAxis, strokes } from '../../shapes/threeTone';
@@ -190,8 +193,6 @@ function costume(n: number): string {
   // gloves: the hands, and up the forearm on a bare-armed suit
   const gloveRegion = s.sleeveless ? 'M0 560H600V760H0Z' : 'M0 626H600V760H0Z';
   const gloves = garment([...hands, girl.armPaths.right, girl.armPaths.left], gloveRegion, 5);
-  // boot tops up the shins, down to the ankle (the shoes lie over the feet)
-  const boots = garment([girl.legPaths.right, girl.legPaths.left], `M0 820H600V${feet.ankleY + 14}H0Z`, 9);
   const belt = suit.within(
     path(`M0 596H600V616H0Z`, { fill: s.second }) +
       path(`M${CX - 16} 592h32v28h-32z`, { fill: tintUp(s.second, 0.4), stroke: dark2, 'stroke-width': 3 }),
@@ -231,17 +232,16 @@ function costume(n: number): string {
   return (
     suit.fill(s.base) +
     suit.within(
-      rim(girl.torsoPath, -12, 0, shade(s.base, 0.2)) +
-        rim(girl.legPaths.right, 10, 0, tintUp(s.base, 0.3)) +
-        rim(girl.torsoPath, 10, 10, tintUp(s.base, 0.3)) +
+      rim(girl.torsoPath, -12, 0, shadowTone(s.base)) +
+        rim(girl.legPaths.right, 10, 0, lightTone(s.base)) +
+        rim(girl.torsoPath, 10, 10, lightTone(s.base)) +
         strokes([girl.armPaths.right, girl.armPaths.left], dark, 3),
     ) +
     suit.line(dark, 5) +
     gloves.fill(s.second) +
     gloves.line(dark2, 4) +
-    boots.fill(s.second) +
-    boots.within(rim(girl.legPaths.right, -8, 0, shade(s.second, 0.2))) +
-    boots.line(dark2, 4) +
+    // boots up the shins and over the feet, snug enough for any shoe she wears over them
+    suitBoots({ colour: s.second, top: 820, fit: 'snug' }) +
     belt +
     skirt +
     cape +

@@ -2,11 +2,12 @@
 // shared feet: sneakers 1, 2, 17 and 19 (under the boy's thumbnails) and 21 to 26 (thumbnails of their
 // own). A the upper in its own colour (tinted by the shoe colour), B the dark parts (the editor paints
 // them "#111111"): outline, strap or heel tab; C the white parts ("#f5f5f5"): sole, toe cap, laces.
-import { draw } from '../../pipeline/registry';
+import { draw, drawCover } from '../../pipeline/registry';
 import { feet } from '../../rig/rig';
 import { circle, ellipse, path, roundRect, shade } from '../../shapes/svg';
+import { garment } from '../../shapes/masks';
 import { strokes } from '../../shapes/threeTone';
-import { pairThumb } from '../shared/footwear';
+import { FEET, coverBelow, pairThumb } from '../shared/footwear';
 
 const FOLDER = 'src/imagesM/calc\u0327ado';
 const SIDES = [feet.right, feet.left] as const;
@@ -39,23 +40,51 @@ const sneakerOf = (n: number) => {
 const soleOf = (s: Style) => (s === 'platform' ? 18 : 10);
 const SHAFT = 52;
 
-/** The upper round one foot: the foot grown a little, with a tongue (or a high top's shaft). */
+/** How far the upper stands out of the foot and the leg: the sock under it and a margin. */
+const ROOM = 14;
+
+/** A high top's shaft: the leg from the shaft's top down into the shoe. */
+const shaft = (f: Foot) => {
+  const frame = FEET[f === feet.right ? 'right' : 'left'];
+  const top = feet.ankleY - SHAFT;
+  const [ti, to] = frame.leg(top);
+  const [ai, ao] = frame.leg(feet.ankleY - 6);
+  return frame.curve(
+    [
+      [ti - 3, top],
+      [to + 3, top],
+      [ao, feet.ankleY + 16],
+      [ai, feet.ankleY + 16],
+    ],
+    true,
+    0.5,
+  );
+};
+
+/** The upper's outline, just inside its edge round the foot (and a high top's shaft). */
+function edgeOf(f: Foot, s: Sneaker, ink: string): string {
+  const everywhere = 'M-50 -50H650V1050H-50Z';
+  const parts = s.style === 'high' ? [f.hull, shaft(f)] : [f.hull];
+  return garment(parts, everywhere, ROOM - EDGE).line(ink, EDGE);
+}
+const EDGE = 3.5;
+
+/** The upper round one foot: the foot grown to hold a sock, with a tongue (or a high top's shaft). */
 function upper(f: Foot, s: Sneaker, colour: string): string {
   const [x, , w] = f.box;
+  const grown = { fill: colour, stroke: colour, 'stroke-width': 2 * ROOM, 'stroke-linejoin': 'round' };
   const top =
     s.style === 'high'
-      ? roundRect(x + 12, feet.ankleY - SHAFT, w - 24, SHAFT + 30, 10)
-      : roundRect(x + w / 2 - 15, feet.ankleY - 10, 30, 30, 9);
-  return (
-    path(f.path, { fill: colour, stroke: colour, 'stroke-width': 12, 'stroke-linejoin': 'round' }) +
-    path(top, { fill: colour })
-  );
+      ? path(shaft(f), grown)
+      : path(roundRect(x + w / 2 - 15, feet.ankleY - 10, 30, 30, 9), { fill: colour });
+  return path(f.hull, grown) + top;
 }
 
 const soleShape = (f: Foot, s: Style) => {
   const [x, , w] = f.box;
   const h = soleOf(s);
-  return roundRect(x - 5, feet.soleY - h + 2, w + 10, h + 4, 5);
+  // as wide as the upper, which stands ROOM out of the foot
+  return roundRect(x - ROOM + 2, feet.soleY - h + 4, w + 2 * ROOM - 4, h + 6, 6);
 };
 const sole = (f: Foot, s: Style, colour: string) => path(soleShape(f, s), { fill: colour });
 
@@ -69,13 +98,13 @@ function shoe(f: Foot, s: Sneaker) {
     s.style === 'strap'
       ? path(roundRect(x + 4, feet.ankleY + 14, w - 8, 11, 5), { fill: dark })
       : s.style === 'high'
-        ? strokes([roundRect(x + 12, feet.ankleY - SHAFT, w - 24, SHAFT + 20, 10)], ink, 3) +
+        ? strokes([`M${x + 14} ${feet.ankleY - SHAFT + 8}H${x + w - 14}`], ink, 3) +
           path(circle(x + w / 2, feet.ankleY - SHAFT / 2, 8), { fill: dark })
         : s.style === 'slip'
           ? strokes([`M${x + 10} ${feet.ankleY + 16}q${w / 2 - 10} 10 ${w - 20} 0`], dark, 3)
           : '';
   const B =
-    strokes([f.path], ink, 4) +
+    edgeOf(f, s, ink) +
     extra +
     strokes([`M${x - 3} ${feet.soleY - soleOf(s.style)}H${x + w + 3}`], dark, 3) +
     // the sole's edge, so that the white sole reads on a light floor or card
@@ -106,6 +135,9 @@ draw(new RegExp(`${FOLDER}/tenis(\\d+)([ABC])\\.png`), (m) => {
   const k = m[2] as 'A' | 'B' | 'C';
   return right[k] + left[k];
 });
+drawCover(new RegExp(`${FOLDER}/tenis(\\d+)[ABC]\\.png`), (m) =>
+  coverBelow(sneakerOf(Number(m[1])).style === 'high' ? feet.ankleY - SHAFT : feet.ankleY),
+);
 // the pair, one shoe tucked behind the other, so that the flats fill their tile as the boy's shoes do
 draw(new RegExp(`${FOLDER}/teniRT(\\d+)\\.png`), (m) => {
   const { right, left } = sneaker(Number(m[1]));

@@ -1,12 +1,12 @@
 // The girl's socks (folder meiasM) on the shared lower legs and feet, under the boy's thumbnails for
 // socks 1 to 4. A the sock, B its outline and cuff, C the lighter heel, toe and stripes. Sock 5 is one
-// layer only (tinted by the first sock colour): knee socks with a row of heart cut-outs, so it still reads
-// as a pattern in a flat tint; its thumbnail mRT5 is its own.
-import { draw } from '../../pipeline/registry';
+// layer only (tinted by the first sock colour): knee socks with hearts, opaque, whose cuff is a row of
+// heart lobes so it still reads in a flat tint; its thumbnail mRT5 is its own.
+import { draw, drawCover } from '../../pipeline/registry';
 import { bodies, feet } from '../../rig/rig';
 import { garment } from '../../shapes/masks';
 import { path, shade, smooth, tintUp } from '../../shapes/svg';
-import { maskDef } from '../../shapes/threeTone';
+import { FEET, coverBelow } from '../shared/footwear';
 import { sockThumb } from '../male/socks';
 
 type Sock = { base: string; top: number; stripes: number; frill?: boolean };
@@ -21,13 +21,13 @@ const SOCKS: Record<number, Sock> = {
 };
 
 const b = bodies.girl;
-const PARTS = [b.legPaths.right, b.legPaths.left, feet.right.path, feet.left.path];
+const PARTS = [b.legPaths.right, b.legPaths.left, feet.right.hull, feet.left.hull];
 const band = (y: number, h: number, fill: string) => path(`M0 ${y}H600V${y + h}H0Z`, { fill });
 
 function socks(n: number) {
   const s = SOCKS[n];
   if (!s) throw new Error(`no sock ${n}`);
-  const g = garment(PARTS, `M0 ${s.top}H600V1000H0Z`, 3);
+  const g = garment(PARTS, `M0 ${s.top}H600V1000H0Z`, 4);
   const dark = shade(s.base, n === 1 ? 0.3 : 0.4);
   const light = n === 1 ? '#d9d9e0' : tintUp(s.base, 0.6);
   const frill = s.frill
@@ -53,21 +53,41 @@ function socks(n: number) {
   return { A, B, C };
 }
 
-/** Sock 5: the knee sock with hearts cut out of it (holes stay holes under any tint). */
+/** A heart `w` wide with its lobes' tops at y (path data). */
+const heart = (x: number, y: number, w: number) => {
+  const k = w / 16;
+  return `M${x} ${y + 15 * k}c${-9 * k} ${-6 * k} ${-10 * k} ${-13 * k} ${-5 * k} ${-15 * k}c${3 * k} ${-1 * k} ${5 * k} ${1 * k} ${5 * k} ${3 * k}c0 ${-2 * k} ${2 * k} ${-4 * k} ${5 * k} ${-3 * k}c${5 * k} ${2 * k} ${4 * k} ${9 * k} ${-5 * k} ${15 * k}Z`;
+};
+
+/**
+ * Sock 5: knee socks with hearts. One layer, tinted flat by the first sock colour, so it is opaque
+ * everywhere and its hearts are in its outline too: the cuff's top edge is a row of heart lobes. In its
+ * own colours the hearts down the shin are white.
+ */
 function heartSocks(): string {
   const s = SOCKS[5];
-  const g = garment(PARTS, `M0 ${s.top}H600V1000H0Z`, 3);
-  const heart = (x: number, y: number) =>
-    `M${x} ${y + 7}c-9 -6 -10 -13 -5 -15c3 -1 5 1 5 3c0 -2 2 -4 5 -3c5 2 4 9 -5 15Z`;
-  const holes = [-1, 1]
-    .flatMap((k) => [830, 862].map((y, i) => heart(300 + k * (i ? 58 : 62), y)))
-    .map((d) => path(d, { fill: '#000' }))
+  const g = garment(PARTS, `M0 ${s.top}H600V1000H0Z`, 4);
+  const dark = shade(s.base, 0.35);
+  const cuff = (['right', 'left'] as const)
+    .flatMap((side) => {
+      const f = FEET[side];
+      const [li, lo] = f.leg(s.top);
+      return [0.18, 0.5, 0.82].map((t) => {
+        const [x] = f.at(li + (lo - li) * t, 0);
+        return heart(x, s.top - 9, 22);
+      });
+    })
+    .map((d) => path(d, { fill: s.base, stroke: dark, 'stroke-width': 3, 'stroke-linejoin': 'round' }))
     .join('');
-  const m = maskDef('<rect width="600" height="1000" fill="#fff"/>', holes);
-  return `${m.def}<g mask="url(#${m.id})">${g.fill(s.base) + g.within(band(s.top, 12, shade(s.base, 0.35)))}</g>`;
+  const shin = [-1, 1]
+    .flatMap((k) => [834, 866].map((y, i) => heart(300 + k * (i ? 58 : 62), y - 6, 16)))
+    .map((d) => path(d, { fill: '#ffffff' }))
+    .join('');
+  return g.line(dark, 3) + g.fill(s.base) + cuff + g.within(band(s.top + 10, 10, dark) + shin);
 }
 
 draw(/src\/imagesM\/meiasM\/meiaM([1-4])([ABC])\.png/, (m) => socks(Number(m[1]))[m[2] as 'A' | 'B' | 'C']);
 draw('src/imagesM/meiasM/meiaM5A.png', heartSocks);
+drawCover(/src\/imagesM\/meiasM\/meiaM(\d)[ABC]\.png/, (m) => coverBelow(SOCKS[Number(m[1])].top));
 // on the sock tiles' legs and card, like the boy's thumbnails it sits beside
 draw('src/imagesM/meiasM/mRT5.png', () => sockThumb(heartSocks(), SOCKS[5].top));

@@ -12,12 +12,13 @@ import {
   type Tones,
   fromAxis,
   fillAll,
+  inset,
   maskDef,
   seededRandom,
   taper,
   within,
 } from '../../shapes/threeTone';
-import { type Line, blades, cutOut, line, mainFill } from '../shared/hairFills';
+import { LINE, type Line, blades, cutOut, hairBody, line } from '../shared/hairFills';
 
 const TONES: Tones = ['#3a2214', '#6b4226', '#a8733f'];
 const [mx, my] = mouth.centre;
@@ -101,7 +102,7 @@ function jaw(o: {
   cheek?: number;
   shape?: 'round' | 'square' | 'point' | 'fork';
   w?: number;
-}): string {
+}): string[] {
   const top = o.top ?? 250;
   const b = o.bottom;
   const w = 1 + ((o.w ?? 1) - 1) * 2;
@@ -137,15 +138,46 @@ function jaw(o: {
               [jx * 0.5, b - 8],
               [0, b],
             ];
-  return symmetricShape([
-    [0, my + 26],
+  const edge: [number, number][] = [
     [mouth.halfWidth + 24, cheek + 22],
     [jawHalf(cheek) - 34, cheek],
     [jawHalf(top + 30) - 20, top + 30],
-    [jawHalf(top) - 14, top],
-    ...side,
-    ...low,
-  ]);
+  ];
+  return [
+    symmetricShape([[0, my + 26], ...edge, [jawHalf(top) - 14, top], ...side, ...low]),
+    ...cheekTufts(edge),
+  ];
+}
+
+/**
+ * Tufts along the beard's edge on the cheeks (given from the mouth's corner up to the sideburn, on
+ * the figure's left): short tips of hair pointing up and in, so the edge reads as hair, not a cut.
+ */
+function cheekTufts(edge: readonly (readonly [number, number])[]): string[] {
+  const tufts: string[] = [];
+  for (let i = 1; i < edge.length; i++) {
+    const [a, b] = [edge[i - 1], edge[i]];
+    for (const t of [0.55]) {
+      const [x, y] = [a[0] + (b[0] - a[0]) * t, a[1] + (b[1] - a[1]) * t];
+      // the way into the face: across the edge, towards the axis and up
+      const [ex, ey] = [b[0] - a[0], b[1] - a[1]];
+      const len = Math.hypot(ex, ey) || 1;
+      let [nx, ny] = [ey / len, -ex / len];
+      if (nx > 0) [nx, ny] = [-nx, -ny];
+      for (const k of [-1, 1])
+        tufts.push(
+          taper(
+            fromAxis([
+              [k * (x - nx * 10), y - ny * 10],
+              [k * (x + nx * 2), y + ny * 2],
+              [k * (x + nx * 8 - 2), y + ny * 8 - 3],
+            ]),
+            [6, 3.5, 0.5],
+          ),
+        );
+    }
+  }
+  return tufts;
 }
 
 /** Where the i-th of n locks along a beard's lower edge starts: [dx, y], lower towards the chin. */
@@ -289,7 +321,7 @@ const BEARDS: Record<number, Beard> = {
   // 5 full beard
   5: {
     frame: 'jaw',
-    jaw: [...beardLocks(420, 96, 7, 22), jaw({ bottom: 420 })],
+    jaw: [...beardLocks(420, 96, 7, 22), ...jaw({ bottom: 420 })],
     tache: [tache(46, 16, 12)],
     strands: [...lockStrands(420, 96, 7), ...chinStrands(420)],
     shine: [...jawShine(420), ...tacheShine(46)],
@@ -297,7 +329,7 @@ const BEARDS: Record<number, Beard> = {
   // 6 boxed short beard
   6: {
     frame: 'jaw',
-    jaw: [...beardLocks(404, 92, 7, 16), jaw({ bottom: 404, shape: 'square' })],
+    jaw: [...beardLocks(404, 92, 7, 16), ...jaw({ bottom: 404, shape: 'square' })],
     tache: [tache(44, 14, 10)],
     shine: [...jawShine(404), ...tacheShine(44)],
   },
@@ -320,7 +352,7 @@ const BEARDS: Record<number, Beard> = {
   // 8 long wizard beard
   8: {
     frame: 'long',
-    jaw: [...beardLocks(520, 60, 5, 30), jaw({ bottom: 520, shape: 'point', w: 1.05 })],
+    jaw: [...beardLocks(520, 60, 5, 30), ...jaw({ bottom: 520, shape: 'point', w: 1.05 })],
     tache: [tache(50, 18, 20)],
     strands: [
       ...lockStrands(520, 60, 5),
@@ -470,7 +502,7 @@ const BEARDS: Record<number, Beard> = {
     frame: 'long',
     jaw: [
       ...beardLocks(430, 100, 7, 22),
-      jaw({ bottom: 430 }),
+      ...jaw({ bottom: 430 }),
       ...[-1, 1].map((k) =>
         taper(
           fromAxis([
@@ -579,7 +611,7 @@ const BEARDS: Record<number, Beard> = {
     frame: 'jaw',
     jaw: [
       ...beardLocks(440, 110, 8, 26),
-      jaw({ bottom: 440, w: 1.1 }),
+      ...jaw({ bottom: 440, w: 1.1 }),
       ...Array.from({ length: 9 }, (_, i) => {
         const a = Math.PI * (0.1 + (0.8 * i) / 8);
         return { c: [CX - Math.cos(a) * 130, 360 + Math.sin(a) * 70, 28] as const };
@@ -603,14 +635,14 @@ const BEARDS: Record<number, Beard> = {
   // 20 short full beard (two tones)
   20: {
     frame: 'jaw',
-    jaw: [...beardLocks(400, 90, 7, 16), jaw({ bottom: 400 })],
+    jaw: [...beardLocks(400, 90, 7, 16), ...jaw({ bottom: 400 })],
     tache: [tache(44, 13, 10)],
     strands: [...lockStrands(400, 90, 7), ...chinStrands(400)],
   },
   // 21 forked beard
   21: {
     frame: 'long',
-    jaw: [...beardLocks(480, 70, 4, 26), jaw({ bottom: 480, shape: 'fork' })],
+    jaw: [...beardLocks(480, 70, 4, 26), ...jaw({ bottom: 480, shape: 'fork' })],
     tache: [tache(48, 16, 16)],
     strands: [
       ...lockStrands(480, 70, 4),
@@ -651,7 +683,7 @@ const BEARDS: Record<number, Beard> = {
   // 23 long square hipster beard
   23: {
     frame: 'long',
-    jaw: [...beardLocks(470, 100, 7, 24), jaw({ bottom: 470, shape: 'square', w: 1.05 })],
+    jaw: [...beardLocks(470, 100, 7, 24), ...jaw({ bottom: 470, shape: 'square', w: 1.05 })],
     tache: [tache(48, 18, 14)],
     strands: [...lockStrands(470, 100, 7), ...chinStrands(470)],
     shine: [...jawShine(470), ...tacheShine(48)],
@@ -659,7 +691,7 @@ const BEARDS: Record<number, Beard> = {
   // 24 ducktail
   24: {
     frame: 'long',
-    jaw: [...beardLocks(440, 80, 5, 26), jaw({ bottom: 440, shape: 'point' })],
+    jaw: [...beardLocks(440, 80, 5, 26), ...jaw({ bottom: 440, shape: 'point' })],
     tache: [tache(46, 14, 10)],
     strands: [...lockStrands(440, 80, 5), ...chinStrands(440)],
     shine: [...jawShine(440), ...tacheShine(46)],
@@ -669,6 +701,24 @@ const BEARDS: Record<number, Beard> = {
 /** Which layers each beard has ("A" twice stands for beard 6, whose second layer is its A image). */
 export const beardLayers = (k: number): string[] =>
   [1, 2, 3, 4, 13].includes(k) ? ['A'] : k === 20 ? ['A', 'B'] : k === 6 ? ['A', 'C'] : ['A', 'B', 'C'];
+
+/** A main layer over a beard's shapes: a thin coat inside the line (where strands show it), the body over it. */
+const beardFill = (shapes: readonly Shape[], colour: string, strands: readonly string[], line = LINE) =>
+  shapes.length ? hairBody(shapes, colour, strands, line, true) : '';
+
+/** Beard 6's one image, worn as its dark and its main layer: solid inside, its line and strands half seen through. */
+function doubled(
+  jawS: readonly Shape[],
+  tacheS: readonly Shape[],
+  strands: readonly string[],
+  colour: string,
+) {
+  return (
+    holed(fillAll(jawS, colour, 0.55)) +
+    fillAll(tacheS, colour, 0.55) +
+    cutOut(holed(inset(jawS, colour, LINE)) + inset(tacheS, colour, 4), strands)
+  );
+}
 
 function holed(content: string): string {
   const m = maskDef(`<rect width="600" height="1000"/>`, path(HOLE));
@@ -683,13 +733,15 @@ export function beardLayer(k: number, l: string, t: Tones = TONES): string {
   const strands = blades(b.strands ?? [], 3);
   const single = !beardLayers(k).includes('B');
   if (l === 'A') {
-    // beard 6 wears its A image twice (dark, then main tone): untinted it shows the main tone
-    if (k === 6) t = [t[1], t[1], t[2]];
+    // beard 6 wears its A image twice (dark, then main tone): its edge and strands are half seen
+    // through, so the dark tone under the main one (and the skin) still draws its line and strands
+    if (k === 6) return doubled(jawS, tacheS, strands, t[1]);
     // a beard of one layer carries its strands as cut-outs, so a flat tint still shows them
     const solid = holed(fillAll(jawS, t[0])) + fillAll(tacheS, t[0]);
     return single ? cutOut(solid, strands) : solid;
   }
-  if (l === 'B') return cutOut(holed(mainFill(jawS, t[1])) + mainFill(tacheS, t[1], 4), strands);
+  // the outline stays the dark tone; the strands show the main layer's thin coat within it
+  if (l === 'B') return holed(beardFill(jawS, t[1], strands)) + beardFill(tacheS, t[1], strands, 4);
   return within([...jawS, ...tacheS], fillAll(blades(b.shine ?? [], b.shineW ?? 8), t[2]));
 }
 

@@ -1,19 +1,20 @@
 // The 24 football boots, on the shared feet (both figures wear them): one layer each, in their own colours
-// until the sneakers' first colour paints the whole boot flat. So the boot's parts are told apart by alpha
-// as well as by colour: the stud plate and the studs are cut apart from the upper by a clear gap, and
-// laces, stripes and seams are half see-through, so a flat boot still shows them. And the lock laid over
-// a locked boot's thumbnail.
-import { draw } from '../../pipeline/registry';
+// until the sneakers' first colour paints the whole boot flat. A tinted layer keeps only its alpha, and
+// any alpha under 1 lets the sock, the skin or the floor through; so the boot is opaque everywhere and
+// its detail lives in two places. Its own colours carry the laces, stripes, seams and studs, drawn
+// opaque; its outline carries what a flat boot must still say: the tongue or the knit collar over the
+// ankle, the stud plate standing out past the upper, and the studs hanging apart under the plate. The
+// thumbnails show the boots side on, the way a boot is recognised. And the lock over a locked thumbnail.
+import { draw, drawCover } from '../../pipeline/registry';
 import { feet } from '../../rig/rig';
-import { clip, maskOf, outline, rim } from '../../shapes/masks';
-import { type Pt, circle, path, poly, shade, stroke, tintUp } from '../../shapes/svg';
-import { type Foot, type ShoeShape, FEET, frontU, pairThumb, shoeShape } from '../shared/footwear';
+import { clip, outline, rim } from '../../shapes/masks';
+import { type Pt, circle, path, poly, shade, smooth, stroke, tintUp } from '../../shapes/svg';
+import { ink } from '../shared/cloth';
+import { type Foot, type ShoeShape, FEET, coverBelow, frontU, shoeShape } from '../shared/footwear';
 import { padlock } from './padlock';
 
-/** How much of a boot's laces, stripes and seams covers what lies under the boot. */
-const DETAIL_ALPHA = 0.62;
-const SEAM_ALPHA = 0.45;
 const LINE = 5;
+const SEAM = 2.5;
 
 type Collar = 'low' | 'sock';
 type Lacing = 'centre' | 'offset' | 'laceless' | 'flap';
@@ -208,6 +209,11 @@ const BOOTS: Record<number, Boot> = {
 
 const COLLAR_Y: Record<Collar, number> = { low: feet.ankleY - 16, sock: feet.ankleY - 48 };
 
+/** The boot's outline: a dark tone of its upper (a black boot's is a deep grey-black). */
+const lineOf = (upper: string) => (upper === '#1d1d22' ? '#050507' : ink(upper));
+
+// ---- worn, front on ----
+
 /** A shape in the foot's frame, drawn on both sides of the boot. */
 const sides = (f: Foot, pts: readonly (readonly [number, number])[], tension = 0.5) =>
   [1, -1].map((k) =>
@@ -220,7 +226,7 @@ const sides = (f: Foot, pts: readonly (readonly [number, number])[], tension = 0
 
 /** The accents of a boot (path data, filled), in the foot's frame. */
 function stripes(kind: Stripe, f: Foot, s: ShoeShape): string[] {
-  const y0 = s.soleTop - 6;
+  const y0 = s.soleTop - 4;
   switch (kind) {
     case 'slash':
       return sides(
@@ -321,28 +327,47 @@ function stripes(kind: Stripe, f: Foot, s: ShoeShape): string[] {
   }
 }
 
-/** The stud plate's studs, under the plate (path data). */
+/** The stud plate: under the sole, standing out past the upper on both sides. */
+function plateOf(f: Foot, s: ShoeShape): string {
+  const w = f.hw + 17;
+  return f.curve(
+    [
+      [-w + 3, s.soleTop],
+      [0, s.soleTop + 1],
+      [w - 3, s.soleTop],
+      [w, s.soleTop + 4],
+      [w - 3, s.soleBottom],
+      [0, s.soleBottom + 1],
+      [-w + 3, s.soleBottom],
+      [-w, s.soleTop + 4],
+    ],
+    true,
+    0.6,
+  );
+}
+
+/** The studs under the plate, apart from each other (path data). */
 function studShapes(kind: Studs, f: Foot, s: ShoeShape): string[] {
   const y = s.soleBottom - 1;
-  const w = f.hw + 6;
+  const w = f.hw + 8;
   const at = (u: number): number => f.at(u, 0)[0];
   if (kind === 'turf')
-    return Array.from({ length: 9 }, (_, i) => {
-      const x = at(-w + 4 + (i * (2 * w - 8)) / 8);
-      return `M${x - 2.6} ${y}h5.2v5a2.6 2.6 0 0 1 -5.2 0Z`;
+    return Array.from({ length: 8 }, (_, i) => {
+      const x = at(-w + 4 + (i * (2 * w - 8)) / 7);
+      return `M${x - 3} ${y}h6v5a3 3 0 0 1 -6 0Z`;
     });
-  // a stud: a trapezoid narrowing to its tip, `half` its half width at the plate
-  const stud = (t: number, half: number) => {
+  // a stud: narrowing from the plate to a blunt tip, `half` its half width at the plate
+  const stud = (t: number, half: number, h: number) => {
     const x = at(t * w);
     return poly([
       [x - half, y],
       [x + half, y],
-      [x + half - 2, y + 9],
-      [x - half + 2, y + 9],
+      [x + 1.8, y + h],
+      [x - 1.8, y + h],
     ]);
   };
-  if (kind === 'blade') return [-0.78, -0.35, 0.1, 0.5, 0.85].map((t) => stud(t, 5));
-  return [-0.72, -0.1, 0.5].map((t) => stud(t, 6));
+  if (kind === 'blade') return [-0.8, -0.27, 0.27, 0.8].map((t) => stud(t, 4.5, 16));
+  return [-0.7, 0, 0.7].map((t) => stud(t, 6.5, 16));
 }
 
 /** Laces (centre lines of round-capped bars) over the front, or on the outer side. */
@@ -356,6 +381,26 @@ function laceBars(lacing: Lacing, f: Foot, s: ShoeShape): string[] {
     const [x1, y1] = f.at(u + w, y - 2);
     return `M${x0} ${y0}L${x1} ${y1}`;
   });
+}
+
+/** A tilted ellipse (deg clockwise) as path data. */
+function tilted(cx: number, cy: number, rx: number, ry: number, deg: number): string {
+  const r = (deg * Math.PI) / 180;
+  const pts: Pt[] = Array.from({ length: 12 }, (_, i) => {
+    const t = (i / 12) * 2 * Math.PI;
+    const [ex, ey] = [rx * Math.cos(t), ry * Math.sin(t)];
+    return [cx + ex * Math.cos(r) - ey * Math.sin(r), cy + ex * Math.sin(r) + ey * Math.cos(r)] as const;
+  });
+  return smooth(pts);
+}
+
+/**
+ * The bow the laces are tied in, over the top of the tongue: its loops stand out past the collar, so a
+ * flat boot's outline still shows it laced. Loops, then the knot.
+ */
+function bow(f: Foot, s: ShoeShape): string[] {
+  const [x, y] = f.at(frontU(f, s.top), s.top - 2);
+  return [tilted(x - 11, y - 3, 11, 4.5, 18), tilted(x + 11, y - 3, 11, 4.5, -18), circle(x, y - 1, 3.5)];
 }
 
 /** The fold-over tongue of a classic boot: a flap over the laces, down to the toe. */
@@ -383,70 +428,17 @@ function sockCollar(f: Foot): string {
   const [bi, bo] = f.leg(bottom);
   return f.curve(
     [
-      [ti - 3, top + 2],
+      [ti - 9, top + 2],
       [(ti + to) / 2, top - 1],
-      [to + 3, top + 2],
-      [bo + 6, bottom],
+      [to + 9, top + 2],
+      [bo + 12, bottom],
       [(bi + bo) / 2, bottom + 4],
-      [bi - 6, bottom],
+      [bi - 12, bottom],
     ],
     true,
     0.5,
   );
 }
-
-function bootOn(b: Boot, f: Foot): string {
-  const [upper, accent, plate, stud] = b.colours;
-  const s = shoeShape(f, COLLAR_Y[b.collar === 'sock' ? 'low' : b.collar], { soleH: 6, drop: 16, bulk: -1 });
-  const line = shade(upper, upper === '#1d1d22' ? 0 : 0.5);
-  const outlineColour = upper === '#1d1d22' ? '#000000' : line;
-  const gapTop = s.soleTop - 2.5;
-  const aboveGap = `M-50 -50H650V${gapTop}H-50Z`;
-  const collar = b.collar === 'sock' ? [sockCollar(f)] : [];
-  const body = [s.upper, ...collar];
-
-  // the upper, cut above the gap over the plate; its details cut out of it and laid back half see-through
-  const accents = stripes(b.stripe, f, s);
-  const lace = laceBars(b.lacing, f, s);
-  const flaps = b.lacing === 'flap' ? [flap(f, s)] : [];
-  const seams = [s.toe, ...collar, ...flaps];
-  const holes =
-    accents.map((d) => path(d)).join('') +
-    lace.map((d) => stroke(d, '#000', 6)).join('') +
-    seams.map((d) => stroke(d, '#000', 3)).join('') +
-    (b.lacing === 'laceless' ? stroke(vampSeam(f, s), '#000', 3) : '');
-  const solid =
-    body
-      .map((d) =>
-        path(d, { fill: upper, stroke: upper, 'stroke-width': 2 * LINE, 'stroke-linejoin': 'round' }),
-      )
-      .join('') +
-    outline(body, outlineColour, LINE) +
-    clip(body, rim(s.upper, -10, -8, shade(upper, 0.22)) + rim(s.upper, 8, 7, tintUp(upper, 0.3))) +
-    (b.grip ? clip([s.toe], gripDots(f, s, shade(upper, 0.25))) : '') +
-    (b.collar === 'sock' ? clip(collar, ribs(f, shade(upper, 0.2))) : '');
-  const cutOut = maskOut(solid, clip(body, holes));
-  const details =
-    `<g opacity="${DETAIL_ALPHA}">` +
-    clip(body, accents.map((d) => path(d, { fill: accent })).join('')) +
-    lace.map((d) => stroke(d, '#ffffff', 6)).join('') +
-    `</g><g opacity="${SEAM_ALPHA}">` +
-    clip(body, seams.map((d) => stroke(d, line, 3)).join('')) +
-    (b.lacing === 'laceless' ? clip(body, stroke(vampSeam(f, s), line, 3)) : '') +
-    '</g>';
-  const boot = clip([aboveGap], cutOut + details);
-  const plateShape = path(s.sole, { fill: plate });
-  const studsShape = studShapes(b.studs, f, s)
-    .map((d) => path(d, { fill: stud }))
-    .join('');
-  return boot + plateShape + studsShape;
-}
-
-/** Markup with shapes (black markup) cut out of it. */
-const maskOut = (content: string, hide: string) => {
-  const m = maskOf(hide, true);
-  return `${m.def}<g mask="url(#${m.id})">${content}</g>`;
-};
 
 /** The seam round the front of a laceless boot. */
 const vampSeam = (f: Foot, s: ShoeShape) =>
@@ -462,23 +454,336 @@ const vampSeam = (f: Foot, s: ShoeShape) =>
     0.8,
   );
 
-function gripDots(f: Foot, s: ShoeShape, colour: string): string {
+function gripDots(colour: string, from: Pt, to: Pt, step = 7): string {
   let out = '';
-  for (let y = s.soleTop - 30; y < s.soleTop; y += 7)
-    for (let u = -f.hw; u < f.hw; u += 8) {
-      const [x, yy]: Pt = f.at(u + ((y / 7) % 2) * 4, y);
-      out += path(circle(x, yy, 1.8), { fill: colour });
+  for (let y = from[1]; y < to[1]; y += step)
+    for (let x = from[0]; x < to[0]; x += step + 1) {
+      const dx = (Math.round(y / step) % 2) * (step / 2);
+      out += path(circle(x + dx, y, 1.8), { fill: colour });
     }
   return out;
 }
 
 const ribs = (f: Foot, colour: string) => {
-  const [x0] = f.at(-40, 0);
+  const [x0] = f.at(-44, 0);
+  const [x1] = f.at(44, 0);
   let out = '';
-  for (let x = Math.min(x0, f.at(40, 0)[0]); x < Math.max(x0, f.at(40, 0)[0]); x += 6)
+  for (let x = Math.min(x0, x1); x < Math.max(x0, x1); x += 6)
     out += path(`M${x} ${COLLAR_Y.sock - 10}V${COLLAR_Y.low + 12}`, { stroke: colour, 'stroke-width': 2 });
   return out;
 };
+
+/**
+ * The whole boot with its outline in one opaque piece, under everything else: the outline and the
+ * parts then lie on it, so no seam between two antialiased edges lets anything through.
+ */
+const solidUnder = (parts: readonly string[], colour: string) =>
+  parts
+    .map((d) =>
+      path(d, { fill: colour, stroke: colour, 'stroke-width': 2 * LINE, 'stroke-linejoin': 'round' }),
+    )
+    .join('');
+
+/** One boot on one foot, every part opaque. */
+function bootOn(b: Boot, f: Foot): string {
+  const [upper, accent, plate, stud] = b.colours;
+  const s = shoeShape(f, COLLAR_Y.low, { soleH: 7, drop: 16 });
+  const line = lineOf(upper);
+  const laced = b.lacing === 'centre' || b.lacing === 'offset';
+  const collar = b.collar === 'sock' ? [sockCollar(f)] : [];
+  const tongue = laced && b.collar !== 'sock' ? [s.tongue] : [];
+  const body = [s.upper, ...collar, ...tongue];
+  const bows = laced ? bow(f, s) : [];
+  const plateShape = plateOf(f, s);
+  const studs = studShapes(b.studs, f, s);
+  const accents = stripes(b.stripe, f, s);
+  const lace = laceBars(b.lacing, f, s);
+  const flaps = b.lacing === 'flap' ? [flap(f, s)] : [];
+  const seams = [s.toe, ...flaps, ...(b.lacing === 'laceless' ? [vampSeam(f, s)] : [])];
+  const [gx] = f.at(-f.hw, 0);
+  const [gx1] = f.at(f.hw, 0);
+  return (
+    // the studs first, crisp under a fine line of their own, so a flat boot keeps their shape
+    studs
+      .map((d) => path(d, { fill: stud, stroke: line, 'stroke-width': SEAM, 'stroke-linejoin': 'round' }))
+      .join('') +
+    solidUnder([...body, ...bows, plateShape], upper) +
+    outline([...body, ...bows, plateShape], line, LINE) +
+    body.map((d) => path(d, { fill: upper })).join('') +
+    clip(
+      body,
+      rim(s.upper, -10, -8, shade(upper, 0.22)) +
+        rim(s.upper, 8, 7, tintUp(upper, 0.3)) +
+        (b.grip
+          ? clip(
+              [s.toe],
+              gripDots(
+                shade(upper, 0.25),
+                [Math.min(gx, gx1), s.soleTop - 30],
+                [Math.max(gx, gx1), s.soleTop],
+              ),
+            )
+          : '') +
+        (b.collar === 'sock' ? clip(collar, ribs(f, shade(upper, 0.2))) : '') +
+        accents.map((d) => path(d, { fill: accent })).join('') +
+        flaps
+          .map((d) => path(d, { fill: tintUp(upper, 0.12), stroke: line, 'stroke-width': SEAM }))
+          .join('') +
+        seams.map((d) => stroke(d, line, SEAM)).join(''),
+    ) +
+    // where the upper meets the plate, and round the tongue over the collar
+    body
+      .slice(1)
+      .map((d) => stroke(d, line, SEAM))
+      .join('') +
+    lace.map((d) => stroke(d, line, 8) + stroke(d, '#ffffff', 4.5)).join('') +
+    bows.map((d) => path(d, { fill: '#ffffff', stroke: line, 'stroke-width': SEAM })).join('') +
+    path(plateShape, { fill: plate }) +
+    stroke(`M${f.at(-f.hw - 10, s.soleTop)[0]} ${s.soleTop}H${f.at(f.hw + 10, s.soleTop)[0]}`, line, SEAM)
+  );
+}
+
+// ---- the thumbnail, side on ----
+
+/** A point of the side view (toe to the right, about 210 x 120) on the layer canvas. */
+const SIDE_AT: Pt = [170, 420];
+const side = (pts: readonly (readonly [number, number])[], closed = true, tension = 0.7) =>
+  smooth(
+    pts.map(([x, y]) => [SIDE_AT[0] + x, SIDE_AT[1] + y] as const),
+    closed,
+    tension,
+  );
+const sideRect = (pts: readonly (readonly [number, number])[]) =>
+  poly(pts.map(([x, y]) => [SIDE_AT[0] + x, SIDE_AT[1] + y] as const));
+const sideCircle = (x: number, y: number, r: number) => circle(SIDE_AT[0] + x, SIDE_AT[1] + y, r);
+
+const PROFILE = {
+  upper: side([
+    [14, 34],
+    [24, 22],
+    [54, 30],
+    [84, 26],
+    [104, 36],
+    [134, 48],
+    [164, 60],
+    [188, 70],
+    [200, 82],
+    [196, 94],
+    [18, 94],
+    [8, 78],
+    [8, 50],
+  ]),
+  tongue: side([
+    [80, 30],
+    [82, 10],
+    [96, 6],
+    [106, 32],
+  ]),
+  sock: side([
+    [16, 32],
+    [20, -8],
+    [80, -10],
+    [90, 30],
+  ]),
+  plate: side([
+    [6, 92],
+    [120, 92],
+    [200, 86],
+    [208, 92],
+    [200, 101],
+    [120, 102],
+    [10, 102],
+    [2, 97],
+  ]),
+  toe: side(
+    [
+      [150, 94],
+      [156, 66],
+      [176, 64],
+    ],
+    false,
+  ),
+  heel: side([
+    [8, 50],
+    [14, 34],
+    [24, 22],
+    [40, 26],
+    [40, 94],
+    [18, 94],
+    [8, 78],
+  ]),
+  flap: side([
+    [78, 24],
+    [104, 20],
+    [166, 56],
+    [150, 70],
+    [100, 48],
+  ]),
+  vamp: side(
+    [
+      [96, 34],
+      [118, 60],
+      [160, 80],
+    ],
+    false,
+  ),
+};
+
+/** The side view's accents (path data), on the boot's outer side. */
+function sideStripes(kind: Stripe): string[] {
+  switch (kind) {
+    case 'slash':
+      return [
+        sideRect([
+          [52, 94],
+          [70, 94],
+          [108, 40],
+          [92, 34],
+        ]),
+      ];
+    case 'double':
+      return [0, 16].map((o) =>
+        sideRect([
+          [48 + o, 94],
+          [58 + o, 94],
+          [96 + o, 38],
+          [86 + o, 34],
+        ]),
+      );
+    case 'band':
+      return [
+        side(
+          [
+            [14, 80],
+            [180, 80],
+            [192, 88],
+            [16, 90],
+          ],
+          true,
+          0.3,
+        ),
+      ];
+    case 'chevron':
+      return [0, 16].map((o) =>
+        sideRect([
+          [96 + o, 54],
+          [118 + o, 70],
+          [96 + o, 86],
+          [88 + o, 82],
+          [106 + o, 70],
+          [88 + o, 58],
+        ]),
+      );
+    case 'bolt':
+      return [
+        sideRect([
+          [70, 36],
+          [96, 40],
+          [84, 58],
+          [104, 60],
+          [70, 90],
+          [78, 66],
+          [58, 64],
+        ]),
+      ];
+    case 'dots':
+      return [
+        [60, 50, 6],
+        [84, 62, 7],
+        [64, 76, 6],
+        [110, 78, 5],
+      ].map(([x, y, r]) => sideCircle(x, y, r));
+    case 'heel':
+      return [PROFILE.heel];
+    case 'none':
+      return [];
+  }
+}
+
+function sideStuds(kind: Studs): string[] {
+  const y = 101;
+  if (kind === 'turf')
+    return Array.from({ length: 11 }, (_, i) =>
+      sideRect([
+        [14 + i * 17, y],
+        [20 + i * 17, y],
+        [20 + i * 17, y + 5],
+        [14 + i * 17, y + 5],
+      ]),
+    );
+  const stud = (x: number, half: number, h: number) =>
+    sideRect([
+      [x - half, y],
+      [x + half, y],
+      [x + half - 2.5, y + h],
+      [x - half + 2.5, y + h],
+    ]);
+  if (kind === 'blade') return [20, 44, 118, 146, 172].map((x) => stud(x, 5, 11));
+  return [22, 50, 126, 160, 188].map((x) => stud(x, 6.5, 11));
+}
+
+/** One boot side on, in its own colours, every part opaque. */
+function profile(b: Boot): string {
+  const [upper, accent, plate, stud] = b.colours;
+  const line = lineOf(upper);
+  const laced = b.lacing === 'centre' || b.lacing === 'offset';
+  const body = [PROFILE.upper, ...(b.collar === 'sock' ? [PROFILE.sock] : laced ? [PROFILE.tongue] : [])];
+  const studs = sideStuds(b.studs);
+  const laceBarsSide = laced
+    ? [0, 1, 2, 3].map((i) => {
+        const [x, y] = [98 + i * 15 + (b.lacing === 'offset' ? 6 : 0), 34 + i * 6.5];
+        return `M${SIDE_AT[0] + x - 5} ${SIDE_AT[1] + y - 9}L${SIDE_AT[0] + x + 5} ${SIDE_AT[1] + y + 7}`;
+      })
+    : [];
+  const grip = b.grip
+    ? clip(
+        [PROFILE.upper],
+        gripDots(
+          shade(upper, 0.25),
+          [SIDE_AT[0] + 150, SIDE_AT[1] + 64],
+          [SIDE_AT[0] + 200, SIDE_AT[1] + 92],
+        ),
+      )
+    : '';
+  return (
+    solidUnder([...body, PROFILE.plate, ...studs], upper) +
+    outline([...body, PROFILE.plate, ...studs], line, LINE) +
+    body.map((d) => path(d, { fill: upper })).join('') +
+    clip(
+      body,
+      rim(PROFILE.upper, -8, -9, shade(upper, 0.22)) +
+        rim(PROFILE.upper, 7, 7, tintUp(upper, 0.3)) +
+        grip +
+        (b.collar === 'sock'
+          ? Array.from({ length: 11 }, (_, i) =>
+              stroke(
+                `M${SIDE_AT[0] + 22 + i * 6} ${SIDE_AT[1] - 6}V${SIDE_AT[1] + 26}`,
+                shade(upper, 0.2),
+                2,
+              ),
+            ).join('')
+          : '') +
+        sideStripes(b.stripe)
+          .map((d) => path(d, { fill: accent }))
+          .join('') +
+        (b.lacing === 'flap'
+          ? path(PROFILE.flap, { fill: tintUp(upper, 0.12), stroke: line, 'stroke-width': SEAM })
+          : '') +
+        stroke(PROFILE.toe, line, SEAM) +
+        (b.lacing === 'laceless' ? stroke(PROFILE.vamp, line, SEAM) : ''),
+    ) +
+    body
+      .slice(1)
+      .map((d) => stroke(d, line, SEAM))
+      .join('') +
+    laceBarsSide.map((d) => stroke(d, line, 8) + stroke(d, '#ffffff', 4.5)).join('') +
+    path(PROFILE.plate, { fill: plate }) +
+    studs.map((d) => path(d, { fill: stud })).join('')
+  );
+}
+
+/** The pair side on: the second boot behind the first, up and a little back. */
+const profilePair = (b: Boot) => `<g transform="translate(-24 -44)">${profile(b)}</g>${profile(b)}`;
 
 const boot = (n: number) => ({ right: bootOn(BOOTS[n], FEET.right), left: bootOn(BOOTS[n], FEET.left) });
 
@@ -486,8 +791,6 @@ draw(/src\/images\/chuteira\/chuteira(\d+)\.png/, (m) => {
   const b = boot(Number(m[1]));
   return b.right + b.left;
 });
-draw(/src\/images\/chuteira\/ChuRT(\d+)\.png/, (m) => {
-  const b = boot(Number(m[1]));
-  return { thumb: pairThumb(b.right, b.left) };
-});
+drawCover(/src\/images\/chuteira\/chuteira(\d+)\.png/, () => coverBelow(COLLAR_Y.low));
+draw(/src\/images\/chuteira\/ChuRT(\d+)\.png/, (m) => ({ thumb: profilePair(BOOTS[Number(m[1])]) }));
 draw('src/images/chuteira/ChuADS.png', () => padlock('#2a9d8f'));

@@ -1,10 +1,11 @@
 // The 17 hero costumes: invented heroes (no known character's suit or sign), each one untinted image
 // in the costume layer. A suit from the neck down the arms and the legs, with panels in a second
-// colour, a chest emblem, and some of: a belt, trunks, gloves, boot tops, a cape hanging behind the
-// figure and an eye mask.
+// colour, a chest emblem, boots (roomy, so they hide any shoe worn under the costume) and some of: a
+// belt, trunks, gloves, a cape hanging behind the figure and an eye mask. Shaded in each colour's own
+// tones (see clothShading).
 import { draw } from '../../pipeline/registry';
 import { CX, type Body, alongArm, eyes, head, neck, silhouette } from '../../rig/rig';
-import { mask, maskOf } from '../../shapes/masks';
+import { mask, maskOf, rim } from '../../shapes/masks';
 import { type Pt, circle, ellipse, path, poly, smooth, stroke } from '../../shapes/svg';
 import {
   BOY,
@@ -12,7 +13,8 @@ import {
   INNER,
   LINE,
   type Piece,
-  SHADOW,
+  type Tone,
+  shadowTone,
   cloth,
   clothShading,
   cutPieces,
@@ -20,6 +22,8 @@ import {
   ink,
   starPath,
 } from '../shared/cloth';
+import { COLLAR_Y } from '../shared/footwear';
+import { suitBoots } from '../shared/suitBoots';
 
 type Panel =
   | 'none'
@@ -425,11 +429,11 @@ function sign(e: Emblem, x: number, y: number, r: number, c: string, bg: string)
   }
 }
 
-function emblem(h: Hero): string {
+function emblem(h: Hero, tone: Tone): string {
   const [x, y] = [CX, b.chestY + 14];
   const r = 42;
   const bg = h.disc ?? h.suit;
-  const line = ink(h.disc ?? h.suit);
+  const line = tone(ink(h.disc ?? h.suit));
   const disc = h.disc ? path(circle(x, y, r), { fill: h.disc, stroke: line, 'stroke-width': INNER + 1 }) : '';
   return disc + sign(h.emblem, x, y, r, h.sign, bg);
 }
@@ -445,11 +449,16 @@ function armEnd(side: 'right' | 'left', t: number): Piece {
   return { parts: [b.armPaths[side], hand.path, hand.thumb], region: poly([a, z, far(z), far(a)]) };
 }
 
-/** The band of the legs between two heights. */
-const legBand = (top: number, bottom: number): Piece => ({
-  parts: [b.legPaths.right, b.legPaths.left],
-  region: `M0 ${top}Q${CX} ${top + 16} 600 ${top}V${bottom}H0Z`,
-});
+/**
+ * The suit's own boots, roomy enough to hide any shoe beneath: up the shin in the boots' colour, or
+ * ankle boots in the gloves' (else the second) colour.
+ */
+const heroBoots = (h: Hero) =>
+  suitBoots(
+    h.boots
+      ? { colour: h.boots, top: b.knees.right[1] + 16, fit: 'roomy' }
+      : { colour: h.gloves ?? h.second, top: COLLAR_Y.high - 6, fit: 'roomy' },
+  );
 
 /** Trunks over the tights: from the waist round the hips, the leg openings rising to the sides. */
 const TRUNKS: Piece = {
@@ -495,7 +504,7 @@ function cape(colour: string): string {
     .join('');
   const inside =
     path(shape, { fill: colour }) +
-    `<g opacity="${SHADOW.opacity}">${path(`M${CX + 150} 440L${CX + 260} 900H${CX + 150}L${CX + 120} 440Z`, { fill: SHADOW.colour })}</g>` +
+    path(`M${CX + 150} 440L${CX + 260} 900H${CX + 150}L${CX + 120} 440Z`, { fill: shadowTone(colour) }) +
     folds +
     path(shape, { fill: 'none', stroke: line, 'stroke-width': LINE * 2 });
   // behind the figure: the body and its outline ring stay uncovered
@@ -535,8 +544,9 @@ function eyeMask(colour: string): string {
   const holes = [ellipse(eyes.right[0], eyes.right[1], rx, ry), ellipse(eyes.left[0], eyes.left[1], rx, ry)];
   const onHead = (m: string) => mask([head.path], holes, m);
   return onHead(
-    path(band, { fill: colour, stroke: line, 'stroke-width': LINE }) +
-      `<g opacity="${SHADOW.opacity}">${path(band, { fill: SHADOW.colour, transform: 'translate(6 6)' })}</g>` +
+    path(band, { fill: colour }) +
+      rim(band, -7, -6, shadowTone(colour)) +
+      path(band, { fill: 'none', stroke: line, 'stroke-width': LINE }) +
       holes.map((d) => path(d, { fill: 'none', stroke: line, 'stroke-width': LINE })).join(''),
   );
 }
@@ -558,63 +568,89 @@ const onTrunk = (markup: string) =>
     return `${m.def}<g mask="url(#${m.id})">${markup}</g>`;
   })();
 
+/** The hero with every colour in a tone (its shadow or its light). */
+const tonedHero = (h: Hero, tone: Tone): Hero => ({
+  ...h,
+  suit: tone(h.suit),
+  second: tone(h.second),
+  sign: tone(h.sign),
+  disc: h.disc && tone(h.disc),
+  belt: h.belt && tone(h.belt),
+  trunks: h.trunks && tone(h.trunks),
+  gloves: h.gloves && tone(h.gloves),
+  boots: h.boots && tone(h.boots),
+});
+
+function belt(colour: string, buckle: string, tone: Tone): string {
+  const y = b.waist.y + 6;
+  const top = `M0 ${y - 6}Q${CX} ${y + 10} 600 ${y - 6}`;
+  const bottom = `M0 ${y + BELT_H - 6}Q${CX} ${y + BELT_H + 10} 600 ${y + BELT_H - 6}`;
+  const line = tone(ink(colour));
+  return (
+    path(`${top}V${y + BELT_H - 6}Q${CX} ${y + BELT_H + 10} 0 ${y + BELT_H - 6}Z`, { fill: tone(colour) }) +
+    stroke(top, line, INNER) +
+    stroke(bottom, line, INNER) +
+    path(`M${CX - 20} ${y - 2}h40v${BELT_H + 2}h-40Z`, {
+      fill: tone(buckle),
+      stroke: line,
+      'stroke-width': INNER,
+    })
+  );
+}
+
 function costume(n: number): string {
   const h = HEROES[n - 1];
   if (!h) throw new Error(`no costume ${n}`);
   const cut: Cut = { neck: h.neck ?? 'high', sleeve: h.sleeves === 'short' ? 0.34 : 0.98, hem: ANKLE };
   const suit = cloth(cutPieces(b, cut), 8);
   const line = ink(h.suit, h.second);
-  const extras: { c: ReturnType<typeof cloth>; colour: string }[] = [];
-  if (h.trunks) extras.push({ c: cloth([TRUNKS], 9), colour: h.trunks });
-  if (h.boots) extras.push({ c: cloth([legBand(b.knees.right[1] + 44, ANKLE)], 8), colour: h.boots });
-  if (h.gloves) extras.push({ c: cloth([armEnd('right', 0.74), armEnd('left', 0.74)], 5), colour: h.gloves });
-  const everything = cloth(
-    [...cutPieces(b, cut), ...(h.gloves ? [armEnd('right', 0.74), armEnd('left', 0.74)] : [])],
-    6,
-  );
-  const beltY = b.waist.y + 6;
-  const belt = h.belt
-    ? path(
-        `M0 ${beltY - 6}Q${CX} ${beltY + 10} 600 ${beltY - 6}V${beltY + BELT_H - 6}Q${CX} ${beltY + BELT_H + 10} 0 ${beltY + BELT_H - 6}Z`,
-        {
-          fill: h.belt,
-        },
-      ) +
-      stroke(`M0 ${beltY - 6}Q${CX} ${beltY + 10} 600 ${beltY - 6}`, ink(h.belt), INNER) +
-      stroke(
-        `M0 ${beltY + BELT_H - 6}Q${CX} ${beltY + BELT_H + 10} 600 ${beltY + BELT_H - 6}`,
-        ink(h.belt),
-        INNER,
-      ) +
-      path(`M${CX - 20} ${beltY - 2}h40v${BELT_H + 2}h-40Z`, {
-        fill: h.second,
-        stroke: ink(h.belt),
-        'stroke-width': INNER,
-      })
+  const gloves = [armEnd('right', 0.74), armEnd('left', 0.74)];
+  const extras = (x: Hero) => {
+    const out: { c: ReturnType<typeof cloth>; colour: string; line: string }[] = [];
+    if (x.trunks && h.trunks) out.push({ c: cloth([TRUNKS], 9), colour: x.trunks, line: ink(h.trunks) });
+    if (x.gloves && h.gloves) out.push({ c: cloth(gloves, 5), colour: x.gloves, line: ink(h.gloves) });
+    return out;
+  };
+  const everything = cloth([...cutPieces(b, cut), ...(h.gloves ? gloves : [])], 6);
+  // the suit, its panels, trunks, boot tops, gloves, belt and emblem, every colour in one tone
+  const paint = (tone: Tone) => {
+    const x = tonedHero(h, tone);
+    return (
+      path('M0 0H600V1000H0Z', { fill: x.suit }) +
+      suit.within(panel(x)) +
+      extras(x)
+        .map((e) => e.c.fill(e.colour))
+        .join('') +
+      (h.belt ? onTrunk(belt(h.belt, h.second, tone)) : '') +
+      emblem(x, tone)
+    );
+  };
+  const gloveFolds = h.gloves
+    ? [b.hands.right, b.hands.left]
+        .map((hand) =>
+          fold(
+            [
+              [hand.centre[0] - 6, hand.centre[1] + 14],
+              [hand.centre[0] - 4, hand.centre[1] + 26],
+            ],
+            ink(h.gloves!),
+          ),
+        )
+        .join('')
     : '';
-  const shading =
-    clothShading(b, cut, line) +
-    (h.gloves
-      ? [b.hands.right, b.hands.left]
-          .map((hand) =>
-            fold(
-              [
-                [hand.centre[0] - 6, hand.centre[1] + 14],
-                [hand.centre[0] - 4, hand.centre[1] + 26],
-              ],
-              ink(h.gloves!),
-            ),
-          )
-          .join('')
-      : '');
   return (
     (h.cape ? cape(h.cape) : '') +
+    suit.under(line, LINE) +
     suit.fill(h.suit) +
-    suit.within(panel(h)) +
-    extras.map((e) => e.c.fill(e.colour)).join('') +
-    everything.within(onTrunk(belt) + emblem(h) + shading) +
-    suit.line(line, LINE) +
-    extras.map((e) => e.c.line(ink(e.colour), LINE - 1)).join('') +
+    // the extras' outline under them too (the gloves' reaches past the suit, over the hands)
+    extras(h)
+      .map((e) => e.c.under(e.line, LINE - 1) + e.c.fill(e.colour))
+      .join('') +
+    everything.within(clothShading(b, cut, line, paint) + gloveFolds) +
+    extras(h)
+      .map((e) => e.c.line(e.line, LINE - 1))
+      .join('') +
+    heroBoots(h) +
     (h.eyeMask ? eyeMask(h.eyeMask) : '')
   );
 }

@@ -1,13 +1,15 @@
 // Eyebrows: 15 shapes, one flat layer (always tinted; untinted a dark brown). Brows are hair: each
 // is a tapered clump along a centre line, given from the inner end (t = -1) to the outer end (t = 1),
-// with fine hair strokes cut into it (the skin shows through them, so a tinted brow reads as hair of
-// that colour and a light tint still shows its shape).
+// with hair tips along its top and fine hair strokes cut part way into it (the skin shows a little
+// through them, so a tinted brow reads as hair of that colour). A brow is one tinted layer over the
+// skin: it can never be darker than both, so a tint as light as the skin shows by its shape, its
+// hairy edge and its strokes.
 import { BROW, INK, SKIN } from '../../rig/palette';
 import { draw } from '../../pipeline/registry';
 import { type Pt, path, poly, tintUp } from '../../shapes/svg';
 import { CX, brows, eyeWhite, head } from '../../rig/rig';
 import { brow as firstBrow } from '../shared/initialFace';
-import { cut, taper } from '../../shapes/threeTone';
+import { cut, maskDef, taper } from '../../shapes/threeTone';
 
 type Side = 'right' | 'left';
 const SIDES: readonly Side[] = ['right', 'left'];
@@ -230,11 +232,46 @@ function hairTips(side: Side, pts: readonly Pt[], widths: readonly number[]): st
     );
   });
 }
+/**
+ * Hair strokes along a brow, rising outwards like its hairs from its lower edge to its upper one, for
+ * the brow's solid part to be cut into clumps.
+ */
+function browStrands(side: Side, pts: readonly Pt[], widths: readonly number[]): string[] {
+  const k = outward(side);
+  const w = Math.max(...widths);
+  if (w < 6) return [];
+  return [0.08, 0.3, 0.52].map((t) => {
+    const [x0, y0] = along(pts, t);
+    const [x1, y1] = along(pts, t + 0.26);
+    const [xm, ym] = along(pts, t + 0.12);
+    return `M${x0} ${y0 + w * 0.45}Q${xm + k * 2} ${ym} ${x1} ${y1 - w * 0.4}`;
+  });
+}
+
+/** Markup with fine lines cut part way through it (the skin shows a little in them). */
+function halfCut(content: string, lines: readonly string[]): string {
+  if (!lines.length) return content;
+  const m = maskDef(
+    '<rect width="600" height="1000"/>',
+    lines
+      .map((d) =>
+        path(d, { fill: 'none', 'stroke-width': 1.8, 'stroke-linecap': 'round', opacity: STRAND_CUT }),
+      )
+      .join(''),
+  );
+  return `${m.def}<g mask="url(#${m.id})">${content}</g>`;
+}
+/** How much of the brow its strands take away: enough to read as hairs, little enough to keep a light tint's mass. */
+const STRAND_CUT = 0.5;
+
 const hairy = (side: Side, body: string, pts: readonly Pt[], widths: readonly number[], colour: string) =>
-  path(body, { fill: colour }) +
-  hairTips(side, pts, widths)
-    .map((d) => path(d, { fill: colour }))
-    .join('');
+  halfCut(
+    path(body, { fill: colour }) +
+      hairTips(side, pts, widths)
+        .map((d) => path(d, { fill: colour }))
+        .join(''),
+    browStrands(side, pts, widths),
+  );
 
 /** The unibrow: one thick shape from the right brow's outer end over the nose to the left's. */
 function unibrow(colour: string): string {

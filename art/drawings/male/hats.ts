@@ -155,7 +155,8 @@ const HATS: Record<number, () => HatShapes> = {
       BAND_W + 4,
     );
     const cuff = smooth([...bandPoints(-34, BAND_W + 8), ...bandPoints(8, BAND_W + 8).reverse()], true, 0.5);
-    const pom = circle(CX, T - ROOM - 22, 34);
+    // the pom-pom half sunk into the crown's top, so that the hat keeps room above it on the canvas
+    const pom = circle(CX, T - ROOM - 16, 28);
     return {
       colour: '#2f6fca',
       shapes: [crown, cuff, pom],
@@ -304,41 +305,42 @@ const HATS: Record<number, () => HatShapes> = {
       ],
     };
   },
-  // a top hat: a tall cylinder, a ribbon and a narrow curled brim
+  // a top hat: a tall cylinder as wide as the skull and the hair under it, a ribbon and a curled brim
   6: () => {
+    const w = BAND_W - 6;
     const top = fromAxis([
-      [-112, BAND.side - 10],
-      [-118, 60],
-      [-126, 24],
-      [0, 18],
-      [126, 24],
-      [118, 60],
-      [112, BAND.side - 10],
+      [-w, BAND.side - 10],
+      [-w - 2, 50],
+      [-w - 6, 2],
+      [0, -6],
+      [w + 6, 2],
+      [w + 2, 50],
+      [w, BAND.side - 10],
     ]);
-    const crown = overBand(top, 0, 120);
-    const brim = lens(196, 18, 20, BAND.side + 2, 14);
+    const crown = overBand(top, 0, w + 4);
+    const brim = lens(w + 72, 18, 20, BAND.side + 2, 14);
     return {
       colour: '#3a3550',
       shapes: [brim, crown],
       lines: [
-        bandLine(2, 122),
+        bandLine(2, w + 6),
         smooth(
           fromAxis([
-            [-124, 28],
-            [0, 40],
-            [124, 28],
+            [-w - 4, 6],
+            [0, 18],
+            [w + 4, 6],
           ]),
           false,
         ),
       ],
-      bands: [smooth([...bandPoints(-34, 116), ...bandPoints(0, 120).reverse()], true, 0.5)],
+      bands: [smooth([...bandPoints(-34, w), ...bandPoints(0, w + 4).reverse()], true, 0.5)],
       shadowed: [crown, brim],
       lit: [crown],
       glints: [
         smooth(
           fromAxis([
-            [-96, 60],
-            [-92, BAND.side - 44],
+            [-w + 18, 36],
+            [-w + 22, BAND.side - 44],
           ]),
           false,
         ),

@@ -1,18 +1,38 @@
 // @vitest-environment node
 // Fit checks of the hats, hero costumes, team shirts and cup shirts: each composited over what lies
-// beneath it in the game.
+// beneath it in the game, and the costumes' boots against the socks and shoes of both figures.
 import { describe, expect, it } from 'vitest';
 import { pool } from '../../pipeline/render';
 import { CANVAS } from '../../rig/canvas';
-import { layerAlpha as alpha, thumbnailPrint } from '../../checks/wardrobe';
+import { feet } from '../../rig/rig';
+import { alphaOf, loadWardrobe, thumbnailPrint, wearables } from '../../checks/wardrobe';
 
 const { width: W, height: H } = CANVAS;
 const range = (n: number) => Array.from({ length: n }, (_, i) => i + 1);
+
+/** A layer's alpha on the layer canvas, one byte per canvas unit. */
+const alpha = (path: string) => alphaOf([path]);
 
 /** The pixels of `lower` (opaque enough to see) that `upper` does not fully hide, within some rows. */
 function showing(lower: Uint8Array, upper: Uint8Array, rows: (y: number) => boolean = () => true): number {
   let n = 0;
   for (let i = 0; i < lower.length; i++) if (lower[i] > 24 && upper[i] < 250 && rows(Math.floor(i / W))) n++;
+  return n;
+}
+
+/**
+ * The pixels where `lower` reaches past `upper`: more opaque than it, where it is thin enough for a
+ * fifth of what lies under it to show (two edges drawn on the same line, soft pixel on soft pixel,
+ * hide each other).
+ */
+function reachingPast(
+  lower: Uint8Array,
+  upper: Uint8Array,
+  rows: (y: number) => boolean = () => true,
+): number {
+  let n = 0;
+  for (let i = 0; i < lower.length; i++)
+    if (lower[i] > upper[i] + 24 && upper[i] < 200 && rows(Math.floor(i / W))) n++;
   return n;
 }
 
@@ -40,6 +60,69 @@ describe('costume-layer outfits on the boy', async () => {
   it('hero costumes hide the briefs whole', async () => {
     const bad = await pool(COSTUMES, 8, async (p) => [p, showing(briefs, await alpha(p))]);
     expect(bad.filter(([, n]) => n)).toEqual([]);
+  });
+});
+
+describe("the costumes' own boots", async () => {
+  const wardrobe = await loadWardrobe();
+  const worn = (f: 'boy' | 'girl', prefix: string) =>
+    pool(
+      wearables(
+        wardrobe,
+        f,
+        [1, 2, 3].map((i) => `${prefix}${i}`),
+      ),
+      8,
+      async (l) => ({
+        name: l[0],
+        alpha: await alphaOf(l),
+      }),
+    );
+  const GIRL_COSTUMES = range(21).map((n) => `src/imagesM/Hero/hero${n}.png`);
+
+  it('on the boy, lying over his socks and shoes, hide every one of them', async () => {
+    const under = [...(await worn('boy', 'meia')), ...(await worn('boy', 'tenis'))];
+    const bad = await pool(COSTUMES, 8, async (p) => {
+      const costume = await alpha(p);
+      return under.flatMap((u) => {
+        const n = reachingPast(u.alpha, costume);
+        return n ? [`${u.name} under ${p}: ${n} px`] : [];
+      });
+    });
+    expect(bad.flat()).toEqual([]);
+  });
+
+  it('on the girl, hide her socks, and lie inside every shoe she wears over them', async () => {
+    const socks = await worn('girl', 'meia');
+    // a shoe's outline filled in, row by row on each foot: what it hides, and the opening it leaves
+    const shoes = (await worn('girl', 'tenis')).map(({ name, alpha: a }) => {
+      const filled = new Uint8Array(W * H);
+      for (let y = 0; y < H; y++)
+        for (const [x0, x1] of [
+          [0, W / 2],
+          [W / 2, W],
+        ]) {
+          let [lo, hi] = [-1, -1];
+          for (let x = x0; x < x1; x++) if (a[y * W + x] > 24) [lo, hi] = [lo < 0 ? x : lo, x];
+          for (let x = lo; lo >= 0 && x <= hi; x++)
+            filled[y * W + x] = Math.max(a[y * W + x], x > lo && x < hi ? 255 : 0);
+        }
+      return { name, filled };
+    });
+    const bad = await pool(GIRL_COSTUMES, 8, async (p) => {
+      const costume = await alpha(p);
+      return [
+        ...socks.flatMap((s) => {
+          const n = reachingPast(s.alpha, costume);
+          return n ? [`${s.name} under ${p}: ${n} px`] : [];
+        }),
+        ...shoes.flatMap((s) => {
+          const n = reachingPast(costume, s.filled, (y) => y >= feet.ankleY + 16);
+          return n ? [`${p} out of ${s.name}: ${n} px`] : [];
+        }),
+      ];
+    });
+    expect(bad.flat()).toEqual([]);
   });
 });
 

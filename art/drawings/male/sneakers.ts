@@ -2,12 +2,22 @@
 // shoe colour tints it; B holds the dark parts and C the white ones, which the editor always paints
 // "#111111" and "#f5f5f5": so B's outline and shadows are see-through black over the upper (a deeper tone
 // of any colour), its panels solid black, and C's highlights see-through white, its soles and laces solid.
-import { draw } from '../../pipeline/registry';
+import { draw, drawCover } from '../../pipeline/registry';
 import { feet } from '../../rig/rig';
 import { clip, outline, rim } from '../../shapes/masks';
 import { circle, path, poly, stroke } from '../../shapes/svg';
 import { cut, fillAll, within } from '../../shapes/threeTone';
-import { type Cut, type Foot, type ShoeShape, FEET, frontU, pairThumb, shoeShape } from '../shared/footwear';
+import {
+  type Cut,
+  type Foot,
+  type ShoeShape,
+  COLLAR_Y,
+  FEET,
+  coverBelow,
+  frontU,
+  pairThumb,
+  shoeShape,
+} from '../shared/footwear';
 
 const DARK = '#111111';
 const WHITE = '#f5f5f5';
@@ -521,6 +531,10 @@ draw(/src\/images\/tenisH\/tenis(\d+)([ABC])\.png/, (m) => {
   const { r, l } = sneaker(Number(m[1]));
   const k = m[2] as keyof Layers;
   return r[k] + l[k];
+});
+drawCover(/src\/images\/tenisH\/tenis(\d+)[ABC]\.png/, (m) => {
+  const cut = DESIGNS[Number(m[1])].cut;
+  return coverBelow(typeof cut === 'number' ? cut : COLLAR_Y[cut]);
 });
 draw(/src\/images\/tenisH\/teniRT(\d+)\.png/, (m) => {
   const { r, l } = sneaker(Number(m[1]));

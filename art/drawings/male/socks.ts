@@ -1,17 +1,17 @@
 // The 4 pairs of socks, on the shared lower legs and feet (both figures wear them, under the shoes). A the
 // sock in its base colour, B the outline, the cuff's ribs, the shadow side and dark stripes, C the
 // highlights and light stripes.
-import { draw } from '../../pipeline/registry';
+import { draw, drawCover } from '../../pipeline/registry';
 import { CX, bodies, feet } from '../../rig/rig';
 import { garment, rim } from '../../shapes/masks';
 import { path, tintUp } from '../../shapes/svg';
 import { SKIN } from '../../rig/palette';
 import { type Tones, taper } from '../../shapes/threeTone';
-import { FEET, SIDES } from '../shared/footwear';
+import { FEET, SIDES, coverBelow } from '../shared/footwear';
 
 /** The sock lies this far out of the leg, and its outline beyond that: together past the skin's own line. */
-const GROW = 4;
-const LINE = 5;
+const GROW = 3;
+const LINE = 4;
 
 type Sock = {
   tones: Tones;
@@ -47,7 +47,7 @@ const SOCKS: Record<number, Sock> = {
 };
 
 const b = bodies.boy;
-const parts = [b.legPaths.right, b.legPaths.left, feet.right.path, feet.left.path];
+const parts = [b.legPaths.right, b.legPaths.left, feet.right.hull, feet.left.hull];
 /** A band across both legs, its edges curving down a little at the front. */
 const band = (y: number, h: number) =>
   `M0 ${y}Q150 ${y + 5} 300 ${y}T600 ${y}V${y + h}Q450 ${y + h + 5} 300 ${y + h}T0 ${y + h}Z`;
@@ -130,6 +130,7 @@ function argyleLines(colour: string): string {
 }
 
 draw(/src\/images\/meia\/meia(\d)([ABC])\.png/, (m) => socks(Number(m[1]))[m[2] as 'A' | 'B' | 'C']);
+drawCover(/src\/images\/meia\/meia(\d)[ABC]\.png/, (m) => coverBelow(SOCKS[Number(m[1])].top));
 /**
  * A sock thumbnail: the pair on the lower legs in a soft skin tone, from a little above the sock's top,
  * on a card that a white sock stands out on.

@@ -399,7 +399,7 @@ draw(SCREEN_IMAGES.saveButton, () => ({
 // ---- editor ----
 
 // drawn over the character area like a layer, so on the layer canvas
-draw(SCREEN_IMAGES.watermark, () => `<g opacity="0.9">${logo(500, 975, 46)}</g>`);
+draw(SCREEN_IMAGES.watermark, () => ({ whole: `<g opacity="0.9">${logo(500, 975, 46)}</g>` }));
 
 const roundIcon = (colour: string, glyph: string) => ({
   width: 96,

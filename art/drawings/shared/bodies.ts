@@ -1,9 +1,11 @@
 // The bare figures: body base (A), outline and shadows (B), highlights (C), all flat and tinted by
 // the skin colours; untinted they show a mid skin tone. The outline and the shadows lie over the
-// base and let part of it through, so every skin's lines and shadows come out as a deeper tone of
-// that skin (warm on a warm skin, never a flat near-black); the highlights are opaque.
-import { SKIN } from '../../rig/palette';
-import { draw } from '../../pipeline/registry';
+// base and let part of it through, so they come out as a deeper tone of that skin; the highlights are
+// opaque. Some skin tones' shade colours are grey or violet, so B covers only part of the base and a
+// warm glaze of the same shapes, untinted, lies in the eye layer (the one untinted layer always worn
+// over the body): every skin's lines and shadows come out warm, never ashen or lilac.
+import { SKIN, SKIN_GLAZE } from '../../rig/palette';
+import { draw, drawUnder } from '../../pipeline/registry';
 import {
   type Body,
   type Figure,
@@ -18,15 +20,17 @@ import {
   feet,
 } from '../../rig/rig';
 import { clip, lineOver, mask, outline, rim } from '../../shapes/masks';
-import { ellipse, path } from '../../shapes/svg';
+import { type Pt, ellipse, path } from '../../shapes/svg';
 import { taper } from '../../shapes/threeTone';
 
 /** Width of the outline round the figure, and of the lines inside it. */
 const LINE = 5.5;
 const INNER = 3;
-/** How much of the shade tone the outline and the shadows show over the base. */
-const LINE_STRENGTH = 0.72;
-const SHADOW_STRENGTH = 0.5;
+/** How much of the shade tone the outline and the shadows show over the base, and of the glaze over both. */
+const STRENGTH = {
+  shade: { line: 0.62, shadow: 0.44 },
+  glaze: { line: 0.24, shadow: 0.16 },
+} as const;
 
 /** A: the whole figure, one flat shape, with room for the outline round it. */
 export function bodyBase(f: Figure, colour: string = SKIN.base): string {
@@ -57,7 +61,11 @@ function celShadows(b: Body, c: string): string {
  * shape, so its rims never show as lines at the shoulders or creases at the hips.
  */
 const offTrunk = (b: Body, markup: string) =>
-  mask([b.legPaths.right, b.legPaths.left, b.armPaths.right, b.armPaths.left], [b.torsoPath], markup);
+  mask(
+    [b.legPaths.right, b.legPaths.left, b.armPaths.right, b.armPaths.left],
+    [b.torsoPath, feet.right.path, feet.left.path],
+    markup,
+  );
 /** Markup on the torso kept off the arms lying on it at the shoulders. */
 const offArms = (b: Body, markup: string) => mask([b.torsoPath], [b.armPaths.right, b.armPaths.left], markup);
 const limbs = (b: Body) => [b.armPaths.right, b.armPaths.left, b.legPaths.right, b.legPaths.left];
@@ -65,7 +73,7 @@ const limbs = (b: Body) => [b.armPaths.right, b.armPaths.left, b.legPaths.right,
 const offLimbs = (b: Body, markup: string) => mask([b.torsoPath], limbs(b), markup);
 
 /** A short line tapered at both ends, through points. */
-const crease = (pts: [number, number][], w: number, c: string) =>
+const crease = (pts: readonly Pt[], w: number, c: string) =>
   path(
     taper(
       pts,
@@ -73,9 +81,18 @@ const crease = (pts: [number, number][], w: number, c: string) =>
     ),
     { fill: c },
   );
+/** A line from its widest at the first point to a fine end (a gap between fingers or toes). */
+const fading = (pts: readonly Pt[], w: number, c: string) =>
+  path(
+    taper(
+      pts,
+      pts.map((_, i) => (w / 2) * (1 - i / (pts.length - 1)) + 0.4),
+    ),
+    { fill: c },
+  );
 
-/** B: outline, the lines where parts overlap, the creases and the shadow side. */
-export function bodyShade(f: Figure, c: string = SKIN.shade): string {
+/** The outline, the lines where parts overlap, the creases and the shadow side, in one colour. */
+function shading(f: Figure, c: string, strength: { line: number; shadow: number }): string {
   const b = bodies[f];
   const all = silhouette(f);
   let shadows = celShadows(b, c);
@@ -96,7 +113,7 @@ export function bodyShade(f: Figure, c: string = SKIN.shade): string {
     );
     lines += lineOver(head.path, [earPath(side)], c, INNER + 1);
   }
-  // chin over the neck, arms over the torso, thumbs over palms, hands over wrists, feet over ankles
+  // chin over the neck, thumbs over hands, hands over wrists
   lines += lineOver(head.path, [neck.path], c, INNER + 1);
   for (const side of ['right', 'left'] as const) {
     const hand = b.hands[side];
@@ -114,21 +131,12 @@ export function bodyShade(f: Figure, c: string = SKIN.shade): string {
     );
     lines += lineOver(hand.path, [b.armPaths[side]], c, INNER);
     lines += lineOver(hand.thumb, [hand.path], c, INNER);
-    // two fingers marked on the back of the hand
-    const [hx, hy] = hand.centre;
-    for (const dx of [2, 11])
-      lines += crease(
-        [
-          [hx + k * dx, hy + 16],
-          [hx + k * (dx + 1), hy + 24],
-          [hx + k * (dx + 1.5), hy + 31],
-        ],
-        2.6,
-        c,
-      );
+    // the gaps between the fingers
+    for (const gap of hand.lines) lines += fading(gap, 2.8, c);
   }
-  lines += lineOver(feet.right.path, [b.legPaths.right], c, INNER);
-  lines += lineOver(feet.left.path, [b.legPaths.left], c, INNER);
+  // the feet: the instep's edge and the toes
+  for (const side of ['right', 'left'] as const)
+    for (const [i, l] of feet[side].lines.entries()) lines += i ? fading(l, 2.6, c) : crease(l, INNER, c);
   // the nose: a soft hook and a little shadow under it
   const [nx, ny] = nose;
   lines += crease(
@@ -165,10 +173,16 @@ export function bodyShade(f: Figure, c: string = SKIN.shade): string {
       c,
     );
   return (
-    clip(all, `<g opacity="${SHADOW_STRENGTH}">${shadows}</g>`) +
-    `<g opacity="${LINE_STRENGTH}">${clip(all, lines)}${outline(all, c, LINE)}</g>`
+    clip(all, `<g opacity="${strength.shadow}">${shadows}</g>`) +
+    `<g opacity="${strength.line}">${clip(all, lines)}${outline(all, c, LINE)}</g>`
   );
 }
+
+/** B: outline, the lines where parts overlap, the creases and the shadow side. */
+export const bodyShade = (f: Figure, c: string = SKIN.shade) => shading(f, c, STRENGTH.shade);
+
+/** The warm glaze over B's shapes, drawn in the eye layer, untinted. */
+export const bodyGlaze = (f: Figure) => shading(f, SKIN_GLAZE, STRENGTH.glaze);
 
 /** C: highlights on the light side, opaque. */
 export function bodyLight(f: Figure, c: string = SKIN.light): string {
@@ -199,3 +213,5 @@ const LAYERS = { A: bodyBase, B: bodyShade, C: bodyLight } as const;
 
 draw(/src\/images\/pele\/corpo1([ABC])\.png/, (m) => LAYERS[m[1] as keyof typeof LAYERS]('boy'));
 draw(/src\/imagesM\/corpoM\/corpo2([ABC])\.png/, (m) => LAYERS[m[1] as keyof typeof LAYERS]('girl'));
+drawUnder(/src\/images\/corniaH\/cornia\d+\.png/, () => bodyGlaze('boy'));
+drawUnder(/src\/imagesM\/corniaM\/corniaM\d+\.png/, () => bodyGlaze('girl'));

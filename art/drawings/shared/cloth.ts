@@ -44,10 +44,32 @@ export function ink(c: string, accent?: string): string {
   return fromHsl(h, Math.min(1, s * 1.1), Math.max(0.16, Math.min(0.42, l * 0.45)));
 }
 
-/** The cel shadow over cloth: a deep violet laid thinly, so every print colour falls to about 80 %. */
-export const SHADOW = { colour: '#1d1238', opacity: 0.2 } as const;
-/** The light over cloth, likewise. */
-const LIGHT = { colour: '#ffffff', opacity: 0.28 } as const;
+/** A colour's change of tone: every colour of a print mapped to its shadow or its light. */
+export type Tone = (c: string) => string;
+export const sameTone: Tone = (c) => c;
+
+/** Hue `h` turned up to `by` degrees towards `to` (the short way round the colour wheel). */
+function turn(h: number, to: number, by: number): number {
+  const d = ((to - h + 540) % 360) - 180;
+  return (h + Math.sign(d) * Math.min(Math.abs(d), by) + 360) % 360;
+}
+
+/**
+ * The cel shadow of a colour: the same colour at about 80 % of its lightness, a little richer and
+ * turned a little towards blue; whites and greys take a cool blue-grey rather than a dead grey.
+ */
+export const shadowTone: Tone = (c) => {
+  const [h, s, l] = hsl(c);
+  if (s < 0.1) return fromHsl(226, 0.22 + s, l * 0.82);
+  return fromHsl(turn(h, 245, 8), Math.min(1, s * 1.08), l * 0.8);
+};
+
+/** The light of a colour: a third of the way to white, keeping its saturation, a little warmer. */
+export const lightTone: Tone = (c) => {
+  const [h, s, l] = hsl(c);
+  if (s < 0.1) return fromHsl(45, 0.3, l + (1 - l) * 0.45);
+  return fromHsl(turn(h, 50, 6), s, l + (1 - l) * 0.34);
+};
 
 /** The relative luminance of a colour (WCAG). */
 function luminance(c: string): number {
@@ -198,7 +220,7 @@ export function cutPieces(b: Body, c: Cut, extra: readonly string[] = []): Piece
 
 /**
  * Cloth made of pieces, their parts grown by `grow` px: `fill` paints it flat, `within` keeps markup
- * on it, `line` draws the ring `width` wide just outside it.
+ * on it, `line` draws the ring `width` wide just outside it and `under` the same line to lay beneath it.
  */
 export function cloth(pieces: readonly Piece[], grow: number) {
   const piece = (p: Piece, colour: string, extra: number) => {
@@ -229,6 +251,11 @@ export function cloth(pieces: readonly Piece[], grow: number) {
       const inner = maskOf(shape('#000', 0), true);
       return inner.def + `<g mask="url(#${inner.id})">${shape(colour, width)}</g>`;
     },
+    /**
+     * The outline as the whole cloth grown by `width`, to lay under the cloth: it lies under the
+     * cloth's soft edge too, so no see-through seam runs between the two (as one drawn round it can).
+     */
+    under: (colour: string, width: number) => shape(colour, width),
   };
 }
 
@@ -247,19 +274,24 @@ export const fold = (pts: readonly Pt[], colour: string, w = INNER) =>
   );
 
 /**
- * The cel shading of a top or suit on a body, to lay inside the cloth over its prints: one hard
- * shadow down the right-hand side of the torso, the arms and the legs, one light at the upper left,
- * and the folds at the armpits, the elbows, the waist and the knees in the outline tone.
+ * The cel shading of a top or suit on a body, to lay inside the cloth: `paint` draws the cloth's
+ * colours and prints in a tone, and is drawn three times, as it is, in its shadow tones inside one
+ * hard shadow down the right-hand side of the torso, the arms and the legs, and in its light tones
+ * inside one light at the upper left; so every print region is shaded in its own colour and nothing
+ * is see-through. Over them the folds at the armpits, the elbows, the waist and the knees in the
+ * outline tone.
  */
-export function clothShading(b: Body, c: Cut, line: string): string {
+export function clothShading(b: Body, c: Cut, line: string, paint: (tone: Tone) => string): string {
   const legs = c.hem > b.crotch[1] + 20;
   const shapes = [b.torsoPath, b.armPaths.right, b.armPaths.left];
   if (legs) shapes.push(b.legPaths.right, b.legPaths.left);
-  const shadow = shapes.map((d) => rim(d, -18, -8, SHADOW.colour)).join('');
+  const shadow = maskOf(shapes.map((d) => rim(d, -18, -8, '#fff')).join(''));
   // the light: a crescent down the upper left of the chest and of the right arm's shoulder
-  const light = clip(
-    [`M0 0H600V${b.chestY + 70}H0Z`],
-    [b.torsoPath, b.armPaths.right].map((d) => rim(d, 9, 9, LIGHT.colour)).join(''),
+  const light = maskOf(
+    clip(
+      [`M0 0H600V${b.chestY + 70}H0Z`],
+      [b.torsoPath, b.armPaths.right].map((d) => rim(d, 9, 9, '#fff')).join(''),
+    ),
   );
   const folds: Pt[][] = [];
   for (const side of SIDES) {
@@ -294,8 +326,11 @@ export function clothShading(b: Body, c: Cut, line: string): string {
     }
   }
   return (
-    `<g opacity="${SHADOW.opacity}">${shadow}</g>` +
-    `<g opacity="${LIGHT.opacity}">${light}</g>` +
+    paint(sameTone) +
+    shadow.def +
+    `<g mask="url(#${shadow.id})">${paint(shadowTone)}</g>` +
+    light.def +
+    `<g mask="url(#${light.id})">${paint(lightTone)}</g>` +
     folds.map((f) => fold(f, line)).join('')
   );
 }

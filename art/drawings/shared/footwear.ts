@@ -106,12 +106,13 @@ export function shoeShape(
   const [ai, ao] = f.leg(ankleY - 8);
   const soleBottom = soleY + drop;
   const soleTop = soleBottom - soleH;
+  // round the leg a sock's width and a margin out, so the sock under it never shows at the collar
   const upper = f.curve(
     [
-      [li - 6, top + 3],
+      [li - 9, top + 3],
       [(li + lo) / 2, top - 1],
-      [lo + 6, top + 3],
-      ...(top < ankleY - 30 ? ([[ao + 7, ankleY - 10]] as Local[]) : []),
+      [lo + 9, top + 3],
+      ...(top < ankleY - 12 ? ([[ao + 12, ankleY - 10]] as Local[]) : []),
       [hw + 4, ankleY + 12],
       [hw + 9, ankleY + 34],
       [hw + 8, soleTop + 6],
@@ -119,7 +120,7 @@ export function shoeShape(
       [-hw - 8, soleTop + 6],
       [-hw - 9, ankleY + 34],
       [-hw - 4, ankleY + 12],
-      ...(top < ankleY - 30 ? ([[ai - 7, ankleY - 10]] as Local[]) : []),
+      ...(top < ankleY - 12 ? ([[ai - 12, ankleY - 10]] as Local[]) : []),
     ],
     true,
     0.9,
@@ -173,6 +174,13 @@ export function shoeShape(
   );
   return { upper, sole, toe, tongue, top, soleTop, soleBottom, laceYs } satisfies ShoeShape;
 }
+
+/**
+ * What a sock or a shoe is meant to hide (white markup for the fit check): everything below its top,
+ * a little under the top's edge, which curves.
+ */
+export const coverBelow = (top: number) =>
+  `<rect x="0" y="${top + 8}" width="600" height="${1000 - top}" fill="#fff"/>`;
 
 /** The u of the shoe's front line (laces, tongue) at a height: the middle of the leg, then the foot's. */
 export const frontU = (f: Foot, y: number) => {

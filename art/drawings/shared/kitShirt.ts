@@ -9,6 +9,7 @@ import { fromAxis } from '../../shapes/threeTone';
 import { lettering } from '../../shapes/text';
 import {
   type Cut,
+  type Tone,
   INNER,
   LINE,
   cloth,
@@ -255,6 +256,16 @@ function numberOn(k: Kit, fill: string, line: string): string {
   });
 }
 
+/** The kit with every colour in a tone (its shadow or its light). */
+const toned = (k: Kit, tone: Tone): Kit => ({
+  ...k,
+  base: tone(k.base),
+  second: tone(k.second),
+  trim: k.trim && tone(k.trim),
+  third: k.third && tone(k.third),
+  sleeves: k.sleeves && tone(k.sleeves),
+});
+
 /** The whole shirt as one untinted image, on a body. */
 function kitShirt(b: Body, k: Kit): string {
   const cut = cutOf(k);
@@ -280,21 +291,30 @@ function kitShirt(b: Body, k: Kit): string {
     );
   });
   const badgeFill = k.print === 'plain' ? trim : k.base;
+  const badgeSign = trim === badgeFill ? k.second : trim;
+  const number = numberColour(k);
+  // the cloth, its print, cuffs, collar, badge and number, every colour in one tone
+  const paint = (tone: Tone) => {
+    const kt = toned(k, tone);
+    return (
+      path('M0 0H600V1000H0Z', { fill: kt.base }) +
+      print(kt) +
+      ownSleeves(b, kt) +
+      cuffs.map((d) => stroke(d, tone(trim), 12)).join('') +
+      collar(kt, tone(trim), tone(line)).inside +
+      badge(k.badge, tone(badgeFill), tone(badgeSign), tone(line)) +
+      numberOn(k, tone(number), tone(line))
+    );
+  };
   return (
+    shirt.under(line, LINE) +
     shirt.fill(k.base) +
     shirt.within(
-      print(k) +
-        ownSleeves(b, k) +
-        cuffs.map((d) => stroke(d, trim, 12)).join('') +
-        c.inside +
-        badge(k.badge, badgeFill, trim === badgeFill ? k.second : trim, line) +
-        numberOn(k, numberColour(k), line) +
-        clothShading(b, cut, line) +
+      clothShading(b, cut, line, paint) +
         seams.join('') +
         cuffs.map((d) => stroke(d, line, INNER - 0.5, { transform: 'translate(0 -7)' })).join(''),
     ) +
-    c.over +
-    shirt.line(line, LINE)
+    c.over
   );
 }
 

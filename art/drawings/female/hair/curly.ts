@@ -102,14 +102,20 @@ export const CURLY_STYLES: Record<string, GirlStyle> = {
   60: curly(
     HUES.caramel,
     [
-      crown({ top: 30, side: 22, fringe: FRINGES.blunt, left: longSide(380, 184) }),
+      crown({
+        top: 30,
+        side: 22,
+        fringe: FRINGES.blunt.map(([dx, y]) => [dx, y - 18] as const),
+        left: longSide(380, 184),
+      }),
       ...curls(-100, 100, 16, 30, 21, 60),
     ],
     curlyFall(500, 198, 24, 60),
     2,
     {
       over: [
-        ...fringeCurls(FRINGES.wispy.slice(2, -2), 22, -2, 60),
+        // the bangs' curls end above the brows
+        ...fringeCurls(FRINGES.wispy.slice(2, -2), 21, 27, 60),
         ...[-1, 1].flatMap((k) => ringlet(k * 166, 260, 120, 19, 6)),
       ],
     },

@@ -5,6 +5,7 @@ import { blob, buzz } from '../../male/hair/shapes';
 import { line } from '../../shared/hairFills';
 import type { Shape, Tones } from '../../../shapes/threeTone';
 import {
+  fringeNotches,
   type Fringe,
   type Hem,
   type Side,
@@ -63,6 +64,7 @@ export function loose(o: Loose): GirlStyle {
         ? [...bangStrands(170), ...sideStrands(sideY)]
         : partStrands(o.part ?? (o.fringe === 'side' ? -50 : 0), sideY),
     shine: [...crownBand(o.top ?? 26), ...sideShine(sideY)],
+    notches: fringeNotches(o.fringe),
     back: [fall(o.len, o.w, { hem: o.hem, flare: o.flare, wave: o.wave })],
     backs: o.backs,
     backStrands: fallStrands(o.len, o.w),

@@ -6,7 +6,16 @@
 import { CX } from '../../../rig/rig';
 import { type Shape, fromAxis, seededRandom, taper } from '../../../shapes/threeTone';
 import { type Pt, smooth } from '../../../shapes/svg';
-import { type Edge, blob, mirrorX, rad, skullPoint, symEdge, symmetricShape } from '../../male/hair/shapes';
+import {
+  type Edge,
+  blob,
+  mirrorX,
+  notch,
+  rad,
+  skullPoint,
+  symEdge,
+  symmetricShape,
+} from '../../male/hair/shapes';
 import { type Line, line } from '../../shared/hairFills';
 
 type P = readonly [number, number];
@@ -193,6 +202,41 @@ export const FRINGES = {
   ],
 } as const satisfies Record<string, Edge>;
 export type Fringe = keyof typeof FRINGES;
+
+/** Notches cut up into the smooth fringes' edges ([dx, y] on the edge, leaning outwards), breaking them into locks. */
+const FRINGE_NOTCH_POINTS: Partial<Record<Fringe, readonly (readonly [number, number])[]>> = {
+  middle: [
+    [94, 142],
+    [56, 120],
+    [-56, 120],
+    [-94, 142],
+  ],
+  slick: [
+    [104, 146],
+    [62, 120],
+    [-62, 120],
+    [-104, 146],
+  ],
+  side: [
+    [64, 152],
+    [24, 137],
+    [-86, 127],
+  ],
+  curtain: [
+    [76, 165],
+    [40, 145],
+    [-40, 145],
+    [-76, 165],
+  ],
+  blunt: [
+    [75, 173],
+    [25, 172],
+    [-25, 172],
+    [-75, 173],
+  ],
+};
+export const fringeNotches = (f: Fringe): string[] =>
+  (FRINGE_NOTCH_POINTS[f] ?? []).map(([dx, y]) => notch(dx, y, 13, Math.sign(dx) * 3, 28));
 
 // ---- the back: hair behind the head and the shoulders ----
 

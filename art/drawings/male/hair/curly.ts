@@ -28,10 +28,11 @@ export const CURLY_STYLES: Record<number, HairStyle> = {
   // 7 short curly
   7: {
     front: [
-      cap({ top: 24, side: 10, edge: shortEdge(152, 250) }),
+      cap({ top: 24, side: 10, edge: shortEdge(136, 250) }),
       ...curls(-92, 92, 15, 22, 20, 7),
+      // the row over the forehead stays above the brows
       ...[-100, -66, -33, 0, 33, 66, 100].map((dx) => ({
-        c: [CX + dx, 150 + Math.abs(dx) * 0.22, 19] as const,
+        c: [CX + dx, 132 + Math.abs(dx) * 0.1, 19] as const,
       })),
     ],
     shine: [],
@@ -39,16 +40,24 @@ export const CURLY_STYLES: Record<number, HairStyle> = {
   // 17 short twists hanging all round
   17: {
     front: [
-      cap({ top: 26, side: 10, edge: shortEdge(150, 240) }),
+      cap({ top: 26, side: 10, edge: shortEdge(116, 240) }),
+      // short twists over the forehead, ending above the brows; long ones at the sides
+      ...locks(
+        [
+          [-104, 104],
+          [-70, 100],
+          [-30, 102],
+          [10, 102],
+          [50, 100],
+          [88, 104],
+        ],
+        52,
+        12,
+        3,
+      ),
       ...locks(
         [
           [-140, 150],
-          [-110, 120],
-          [-70, 118],
-          [-30, 122],
-          [10, 122],
-          [50, 118],
-          [90, 118],
           [126, 136],
           [150, 170],
           [-152, 190],
@@ -83,11 +92,12 @@ export const CURLY_STYLES: Record<number, HairStyle> = {
   // 23 small coils all over
   23: {
     front: [
-      cap({ top: 20, side: 8, edge: shortEdge(150, 240) }),
+      cap({ top: 20, side: 8, edge: shortEdge(134, 240) }),
       ...curls(-90, 90, 17, 18, 14, 23),
       ...curls(-60, 60, 9, -4, 14, 24),
+      // the row over the forehead stays above the brows
       ...[-110, -80, -50, -20, 10, 40, 70, 100].map((dx) => ({
-        c: [CX + dx + 5, 150 + Math.abs(dx) * 0.2, 14] as const,
+        c: [CX + dx + 5, 134 + Math.abs(dx) * 0.1, 14] as const,
       })),
     ],
     shine: [],

@@ -11,8 +11,21 @@ import {
   spikes,
   symEdge,
   type HairStyle,
+  brokenHairline,
 } from './shapes';
 import { line } from '../../shared/hairFills';
+
+/** The hairlines broken into locks, by style. */
+const HAIRLINE_13 = brokenHairline({
+  temples: [
+    [-118, 198],
+    [118, 198],
+  ],
+  notches: [
+    [-56, 169],
+    [56, 169],
+  ],
+});
 
 export const FRINGE_STYLES: Record<number, HairStyle> = {
   // 8 layered bangs over the forehead
@@ -25,17 +38,18 @@ export const FRINGE_STYLES: Record<number, HairStyle> = {
           [150, 240],
           [140, 246],
           [136, 206],
-          [116, 196],
-          [100, 178],
-          [84, 196],
-          [60, 176],
-          [36, 198],
-          [10, 178],
-          [-16, 198],
-          [-40, 176],
-          [-64, 198],
-          [-88, 178],
-          [-108, 198],
+          [120, 194],
+          [106, 150],
+          [84, 158],
+          [60, 136],
+          [36, 158],
+          [10, 138],
+          [-16, 158],
+          [-40, 136],
+          [-64, 158],
+          [-88, 138],
+          [-110, 156],
+          [-120, 194],
           [-134, 206],
           [-140, 246],
           [-150, 240],
@@ -44,24 +58,24 @@ export const FRINGE_STYLES: Record<number, HairStyle> = {
     ],
     strands: [
       line([
-        [84, 190],
-        [70, 130],
-        [40, 90],
+        [84, 150],
+        [70, 110],
+        [40, 80],
       ]),
       line([
-        [36, 190],
-        [20, 120],
-        [0, 85],
+        [36, 150],
+        [20, 105],
+        [0, 78],
       ]),
       line([
-        [-16, 190],
-        [-20, 120],
-        [-40, 85],
+        [-16, 150],
+        [-20, 105],
+        [-40, 78],
       ]),
       line([
-        [-64, 190],
-        [-70, 130],
-        [-80, 95],
+        [-64, 150],
+        [-70, 110],
+        [-80, 85],
       ]),
     ],
     shine: crownShine(24),
@@ -92,7 +106,9 @@ export const FRINGE_STYLES: Record<number, HairStyle> = {
   },
   // 13 curtains: a middle part, the fringe falling to both sides
   13: {
+    notches: HAIRLINE_13.notches,
     front: [
+      ...HAIRLINE_13.locks,
       cap({
         top: 26,
         side: 12,
@@ -142,10 +158,11 @@ export const FRINGE_STYLES: Record<number, HairStyle> = {
           [141, 276],
           [130, 276],
           [126, 214],
-          [100, 170],
-          [60, 160],
-          [20, 168],
-          [-30, 190],
+          [104, 164],
+          [60, 150],
+          [22, 158],
+          [-8, 184],
+          [-30, 208],
           [-80, 212],
           [-120, 224],
           [-136, 250],
@@ -186,7 +203,7 @@ export const FRINGE_STYLES: Record<number, HairStyle> = {
       cap({
         top: 24,
         side: 10,
-        edge: shortEdge(158, 262, -6),
+        edge: shortEdge(146, 262, -6),
         tex: (d) => (d > 0 ? 10 * Math.sin(rad(d)) : 0),
       }),
       taper(
@@ -217,12 +234,12 @@ export const FRINGE_STYLES: Record<number, HairStyle> = {
       ),
       taper(
         fromAxis([
-          [-120, 170],
-          [-40, 150],
-          [50, 164],
-          [96, 196],
+          [-120, 160],
+          [-40, 138],
+          [50, 146],
+          [100, 164],
         ]),
-        [12, 16, 10, 1],
+        [12, 14, 9, 1],
       ),
     ],
     strands: [
@@ -251,11 +268,12 @@ export const FRINGE_STYLES: Record<number, HairStyle> = {
   },
   // 28 bowl cut
   28: {
-    front: [bowlSides(280, 30)],
+    // the fringe cut straight across above the brows
+    front: [bowlSides(280, 30, 154)],
     ears: 'over',
     strands: [-90, -45, 0, 45, 90].map((x) =>
       line([
-        [x, 176],
+        [x, 150],
         [x * 0.9, 110],
         [x * 0.6, 70],
       ]),
@@ -282,16 +300,16 @@ export const FRINGE_STYLES: Record<number, HairStyle> = {
           [152, 274],
           [136, 284],
           [132, 240],
-          [118, 190],
-          [90, 172],
-          [70, 190],
-          [40, 168],
-          [10, 186],
-          [-20, 166],
-          [-50, 188],
-          [-80, 168],
-          [-104, 190],
-          [-124, 196],
+          [120, 196],
+          [98, 148],
+          [70, 158],
+          [40, 138],
+          [10, 156],
+          [-20, 136],
+          [-50, 157],
+          [-80, 138],
+          [-106, 156],
+          [-124, 200],
           [-132, 240],
           [-136, 284],
           [-152, 274],
@@ -315,12 +333,12 @@ export const FRINGE_STYLES: Record<number, HairStyle> = {
         [150, 290],
       ]),
       line([
-        [-40, 170],
-        [-50, 100],
+        [-40, 146],
+        [-50, 90],
       ]),
       line([
-        [40, 170],
-        [50, 100],
+        [40, 146],
+        [50, 90],
       ]),
     ],
     shine: crownShine(30),

@@ -1,17 +1,19 @@
 // Male hair: 38 haircuts on the shared head (the girl wears many of them too). Each style is a few
-// opaque shapes: the front hair over the face (A the whole shape in the dark tone, B the main fill
-// inset by the line, clear of a shadow crescent at the lower right, with tapered strands cut into
-// it, C the highlights and any buzzed parts, a short-hair shape in the light tone) and, for long
-// styles, back hair behind the body (T, T2, T3 alike). Every front layer leaves the ears showing,
-// except the tops of the ears under a style that lies over them. The styles
-// are grouped by family, a module each, built from the shapes in shapes.ts.
+// opaque shapes: the front hair over the face (A the whole shape in the dark tone; B the main tone:
+// a thin coat over the whole shape, so the line and the strands show a mix of the two tones and never
+// the bare dark one, a thicker one in the shadow crescent at the lower right and the main fill inset
+// by the line; C the highlights and any buzzed parts, a short-hair shape in the light tone) and, for
+// long styles, back hair behind the body (T, T2, T3 alike). Smooth hairlines are broken into locks
+// and notches. Every front layer leaves the ears showing, except the tops of the ears under a style
+// that lies over them. The styles are grouped by family, a module each, built from the shapes in
+// shapes.ts.
 import { draw } from '../../../pipeline/registry';
 import { path, poly, smooth, stroke } from '../../../shapes/svg';
 import { earPath, ears, head } from '../../../rig/rig';
 import { uid } from '../../../shapes/masks';
 import { type Tones, cut, fillAll, maskDef, within } from '../../../shapes/threeTone';
 import { type EarCover, type HairStyle, TONES, crownShine } from './shapes';
-import { LINE, blade, blades, cutOut, mainFill } from '../../shared/hairFills';
+import { LINE, blade, blades, hairBody, hairFill, hairUnder } from '../../shared/hairFills';
 import { SHORT_STYLES } from './short';
 import { FRINGE_STYLES } from './fringes';
 import { TALL_STYLES } from './tall';
@@ -75,16 +77,31 @@ function ownShine(s: HairStyle): string[] {
     );
 }
 
+/** Markup with notches cut out of it, grown by `grow` (the main and light layers keep a line round them). */
+function notched(content: string, notches: readonly string[], grow: number): string {
+  if (!notches.length) return content;
+  const ring = grow ? { 'stroke-width': grow * 2, 'stroke-linejoin': 'round' } : {};
+  const m = maskDef('<rect width="600" height="1000"/>', notches.map((d) => path(d, ring)).join(''));
+  return `${m.def}<g mask="url(#${m.id})">${content}</g>`;
+}
+
 function frontMarkup(s: HairStyle, layer: 'A' | 'B' | 'C', tones: Tones = TONES): string {
   const gap = (s.gap ?? []).map((l) => smooth(l, false));
+  const notches = s.notches ?? [];
   // long hair tucked behind the ears and hair over their tops keep a line round the opening
   const grow = layer === 'A' || !s.ears ? 0 : LINE;
-  return cut(clearOfEars(uncutFront(s, layer, tones), s.ears, grow), gap, 8);
+  // the main layer's thin part under the line reaches the ears' edge, so that line is the line's mix
+  const under =
+    layer === 'B'
+      ? notched(clearOfEars(hairUnder([...(s.buzz ?? []), ...s.front], tones[1]), s.ears, 0), notches, 0)
+      : '';
+  const own = clearOfEars(uncutFront(s, layer, tones), s.ears, grow);
+  return cut(under + notched(own, notches, layer === 'A' ? 0 : LINE), gap, 8);
 }
 
 function uncutFront(s: HairStyle, layer: 'A' | 'B' | 'C', tones: Tones): string {
   if (layer === 'A') return fillAll([...(s.buzz ?? []), ...s.front], tones[0]);
-  if (layer === 'B') return cutOut(mainFill(s.front, tones[1]), blades(s.strands ?? [], 3));
+  if (layer === 'B') return hairBody(s.front, tones[1], blades(s.strands ?? [], 3));
   const decor = (s.decor ?? []).map((l) => stroke(poly(l, false), tones[2], 7)).join('');
   return buzzFill(s, tones[2]) + within(s.front, fillAll(ownShine(s), tones[2]) + decor);
 }
@@ -93,7 +110,7 @@ function backMarkup(s: HairStyle, layer: 'T' | 'T2' | 'T3', tones: Tones = TONES
   const b = s.back ?? [];
   const strands = blades(s.backStrands ?? [], 4);
   if (layer === 'T') return fillAll(b, tones[0]);
-  if (layer === 'T2') return cutOut(mainFill(b, tones[1]), strands);
+  if (layer === 'T2') return hairFill(b, tones[1], strands);
   return within(b, fillAll(blades(s.backShine ?? [], 10), tones[2]));
 }
 

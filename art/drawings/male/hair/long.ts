@@ -18,13 +18,63 @@ import {
   rad,
   shortEdge,
   type HairStyle,
+  PULLED_BACK,
+  brokenHairline,
 } from './shapes';
 import { line } from '../../shared/hairFills';
+
+/** The hairlines broken into locks, by style. */
+const HAIRLINE_21 = brokenHairline({
+  forelock: [0, 150],
+  temples: [
+    [-116, 176],
+    [116, 176],
+  ],
+  notches: [
+    [-56, 152],
+    [56, 152],
+  ],
+});
+const HAIRLINE_25 = brokenHairline({
+  temples: [
+    [-118, 170],
+    [118, 170],
+  ],
+  notches: [
+    [-50, 141],
+    [50, 142],
+  ],
+});
+const HAIRLINE_31 = brokenHairline({
+  forelock: [10, 148],
+  temples: [
+    [-118, 200],
+    [118, 196],
+  ],
+  notches: [
+    [-60, 153],
+    [50, 150],
+  ],
+  sweep: -10,
+});
+const HAIRLINE_33 = brokenHairline({
+  temples: [
+    [-116, 165],
+    [116, 165],
+  ],
+  notches: [
+    [-60, 145],
+    [-20, 142],
+    [30, 142],
+    [70, 146],
+  ],
+});
 
 export const LONG_STYLES: Record<number, HairStyle> = {
   // 21 mullet: short on top, long at the back of the neck
   21: {
-    front: [cap({ top: 22, side: 10, edge: shortEdge(150, 290) })],
+    notches: HAIRLINE_21.notches,
+    front: [...HAIRLINE_21.locks, cap({ top: 22, side: 10, edge: shortEdge(150, 290) })],
     strands: combed([-60, 0, 60], 160, 90),
     shine: crownShine(22),
     back: [
@@ -53,7 +103,8 @@ export const LONG_STYLES: Record<number, HairStyle> = {
   // 25 straight, shoulder length, middle part
   25: {
     ears: 'tucked',
-    front: [cap({ top: 24, side: 16, edge: longEdge(440, 140, 22) })],
+    notches: HAIRLINE_25.notches,
+    front: [...HAIRLINE_25.locks, cap({ top: 24, side: 16, edge: longEdge(440, 140, 22) })],
     strands: [
       line([
         [0, 70],
@@ -90,7 +141,8 @@ export const LONG_STYLES: Record<number, HairStyle> = {
   },
   // 26 ponytail: slicked back, the tail showing at one side
   26: {
-    front: [cap({ top: 16, side: 8, edge: shortEdge(144, 262) })],
+    notches: PULLED_BACK.notches,
+    front: [...PULLED_BACK.locks, cap({ top: 16, side: 8, edge: shortEdge(144, 262) })],
     strands: combed([-90, -45, 0, 45, 90], 148, 70, 30),
     shine: crownShine(16),
     back: [
@@ -120,7 +172,7 @@ export const LONG_STYLES: Record<number, HairStyle> = {
   27: {
     ears: 'tucked',
     front: [
-      cap({ top: 30, side: 12, edge: longEdge(260, 150, 16) }),
+      cap({ top: 30, side: 12, edge: longEdge(260, 118, 16) }),
       ...FRONT_DREADS.map((d) => d.shape),
       ...FRINGE_DREADS.map((d) => d.shape),
     ],
@@ -135,10 +187,11 @@ export const LONG_STYLES: Record<number, HairStyle> = {
   29: {
     ears: 'tucked',
     front: [
-      cap({ top: 36, side: 18, edge: longEdge(340, 160, 14) }),
+      cap({ top: 36, side: 18, edge: longEdge(340, 138, 14) }),
       ...curls(-100, 100, 16, 38, 24, 29),
+      // the row over the forehead stays above the brows
       ...[-110, -74, -37, 0, 37, 74, 110].map((dx) => ({
-        c: [CX + dx, 154 + Math.abs(dx) * 0.2, 21] as const,
+        c: [CX + dx, 134 + Math.abs(dx) * 0.1, 21] as const,
       })),
       ...[-150, 150].flatMap((dx) => [
         { c: [CX + dx, 300, 24] as const },
@@ -163,7 +216,9 @@ export const LONG_STYLES: Record<number, HairStyle> = {
   // 31 long wavy surfer hair
   31: {
     ears: 'tucked',
+    notches: HAIRLINE_31.notches,
     front: [
+      ...HAIRLINE_31.locks,
       cap({
         top: 30,
         side: 16,
@@ -172,12 +227,13 @@ export const LONG_STYLES: Record<number, HairStyle> = {
           [138, 330],
           [headHalfWidth(300) - 26, 300],
           [130, 240],
-          [120, 196],
-          [80, 170],
-          [20, 160],
-          [-40, 172],
-          [-90, 196],
-          [-126, 230],
+          [122, 196],
+          [84, 156],
+          [20, 148],
+          [-40, 152],
+          [-92, 158],
+          [-122, 206],
+          [-128, 236],
           [-headHalfWidth(300) + 24, 300],
           [-138, 330],
           [-132, 430],
@@ -235,7 +291,12 @@ export const LONG_STYLES: Record<number, HairStyle> = {
   // 33 half-up top knot with long hair
   33: {
     ears: 'tucked',
-    front: [cap({ top: 16, side: 14, edge: longEdge(330, 142, 16) }), { c: [CX, 48, 34] }],
+    notches: HAIRLINE_33.notches,
+    front: [
+      ...HAIRLINE_33.locks,
+      cap({ top: 16, side: 14, edge: longEdge(330, 142, 16) }),
+      { c: [CX, 48, 34] },
+    ],
     strands: [
       ...combed([-60, -20, 20, 60], 146, 80),
       line([

@@ -1,7 +1,7 @@
 // Male hair: the head geometry every style is drawn on (points on the skull grown outwards, the
 // head's half width at a height), the common face frames and the builders the styles are made of
 // (caps, curls, spikes, locks, back masses).
-import { type Pt, smooth } from '../../../shapes/svg';
+import { type Pt, poly, smooth } from '../../../shapes/svg';
 import { CX } from '../../../rig/rig';
 import { type Shape, type Tones, fromAxis, seededRandom, taper } from '../../../shapes/threeTone';
 import { type Line, line } from '../../shared/hairFills';
@@ -241,6 +241,8 @@ export type HairStyle = {
   decor?: Line[];
   /** lines cut through every front layer (a shaved parting, where the skin shows) */
   gap?: Line[];
+  /** V notches cut up into the front hair's edge, each keeping the dark line round it */
+  notches?: string[];
   ears?: EarCover;
   /** default colours of its own, where its shape alone would pass for another style's on a tile */
   tones?: Tones;
@@ -272,16 +274,17 @@ export const crownShine = (g = 10, from = -58, to = -22): Line[] => [
   [skullPoint(to + 5, g - 13), skullPoint(to + 11, g - 13)],
 ];
 
-export const bowlSides = (y: number, side = 12) =>
+/** A bowl: the sides straight down to y, the fringe straight across at `fringe`. */
+export const bowlSides = (y: number, side = 12, fringe = 182) =>
   cap({
     top: 24,
     side,
     edge: symEdge([
       [headHalfWidth(y) - 6, y],
       [134, y],
-      [130, 190],
-      [100, 182],
-      [0, 182],
+      [130, fringe + 8],
+      [100, fringe],
+      [0, fringe],
     ]),
   });
 
@@ -372,14 +375,15 @@ export const FRONT_DREADS = dreads(
   ],
   11,
 );
+/** The short row over the forehead: the locks end above the brows. */
 export const FRINGE_DREADS = dreads(
   [
-    [-104, 146, 46, -3],
-    [-66, 130, 52, 2],
-    [-26, 126, 44, -2],
-    [18, 126, 50, 3],
-    [60, 130, 44, -2],
-    [102, 146, 50, 3],
+    [-104, 112, 42, -3],
+    [-66, 102, 50, 2],
+    [-26, 100, 46, -2],
+    [18, 100, 50, 3],
+    [60, 102, 46, -2],
+    [102, 112, 42, 3],
   ],
   11,
 );
@@ -399,3 +403,67 @@ export const BACK_DREADS = dreads(
 
 /** The afro's curls: their centres' distance out from the skull by angle, low on top, wide at the sides. */
 export const AFRO = (d: number) => 70 - 50 * Math.cos(rad(Math.max(-90, Math.min(90, d)))) ** 2;
+
+// ---- locks that break a smooth hairline ----
+
+/** Where a lock over the forehead may end: above the brows' inner ends, or beside their outer ends. */
+const LOCK_END = { middle: 179, temple: 204 } as const;
+
+/** A lock hanging from the hairline at (dx, y) to its tip (dx + lean, tipY), `w` wide at the top. */
+const lock = (dx: number, y: number, tipY: number, w = 13, lean = 0): string =>
+  taper(
+    fromAxis([
+      [dx - lean * 0.2, y - 16],
+      [dx + lean * 0.45, (y + tipY) / 2],
+      [dx + lean, tipY],
+    ]),
+    [w / 2, w * 0.3, 0.5],
+  );
+
+/** A V cut up into the hair's edge at (dx, y): `depth` deep, its point leaning by `lean`. */
+export const notch = (dx: number, y: number, depth = 14, lean = 0, w = 34): string =>
+  poly(
+    fromAxis([
+      [dx - w / 2, y + 10],
+      [dx - w * 0.12 + lean, y - depth * 0.55],
+      [dx + lean, y - depth],
+      [dx + w * 0.12 + lean, y - depth * 0.55],
+      [dx + w / 2, y + 10],
+    ]),
+  );
+
+/**
+ * A smooth hairline broken into locks: a forelock at the middle (its tip above the brows' inner
+ * ends), a lock at each temple (beside the brows' outer ends) and notches cut up into the edge
+ * between them, all leaning with the hair's sweep. The points are on the hairline: [dx, y].
+ */
+export function brokenHairline(o: {
+  forelock?: readonly [number, number];
+  temples?: readonly [readonly [number, number], readonly [number, number]];
+  notches?: readonly (readonly [number, number])[];
+  sweep?: number;
+}): { locks: Shape[]; notches: string[] } {
+  const sweep = o.sweep ?? 0;
+  const locks: Shape[] = [];
+  if (o.forelock) {
+    const [fx, fy] = o.forelock;
+    locks.push(lock(fx, fy, Math.min(fy + 22, LOCK_END.middle), 30, sweep));
+  }
+  for (const [dx, y] of o.temples ?? [])
+    locks.push(lock(dx, y, Math.min(y + 26, LOCK_END.temple), 18, -Math.sign(dx) * 4 + sweep * 0.3));
+  return { locks, notches: (o.notches ?? []).map(([dx, y]) => notch(dx, y, 14, sweep * 0.6)) };
+}
+
+/** A hairline pulled back (into a bun or a ponytail): wisps at the temples, notches across the forehead. */
+export const PULLED_BACK = brokenHairline({
+  temples: [
+    [-116, 170],
+    [116, 170],
+  ],
+  notches: [
+    [-60, 148],
+    [-20, 145],
+    [30, 145],
+    [70, 150],
+  ],
+});

@@ -1,8 +1,8 @@
 // Male hair, short cuts: a crew cut, side parts, buzz cuts, a flat top, slicked back, bald on top
 // and a caesar.
-import { fromAxis, taper } from '../../../shapes/threeTone';
 import {
   BOLT,
+  blob,
   buzz,
   cap,
   crownShine,
@@ -11,8 +11,41 @@ import {
   symmetricShape,
   topBlock,
   type HairStyle,
+  brokenHairline,
 } from './shapes';
 import { line } from '../../shared/hairFills';
+
+/** The hairlines broken into locks, by style. */
+const HAIRLINE_2 = brokenHairline({
+  forelock: [6, 153],
+  temples: [
+    [-118, 178],
+    [118, 186],
+  ],
+  notches: [
+    [-40, 146],
+    [40, 160],
+    [80, 167],
+  ],
+  sweep: 10,
+});
+const HAIRLINE_14 = brokenHairline({
+  notches: [
+    [-70, 139],
+    [-30, 132],
+    [30, 132],
+    [70, 139],
+  ],
+  sweep: 0,
+});
+const HAIRLINE_36 = brokenHairline({
+  notches: [
+    [-70, 174],
+    [-24, 173],
+    [24, 173],
+    [70, 174],
+  ],
+});
 
 export const SHORT_STYLES: Record<number, HairStyle> = {
   // 1 crew cut: a short, slightly squared top brushed up at the front over faded sides
@@ -49,7 +82,9 @@ export const SHORT_STYLES: Record<number, HairStyle> = {
   },
   // 2 side part: swept from a part on the figure's right
   2: {
+    notches: HAIRLINE_2.notches,
     front: [
+      ...HAIRLINE_2.locks,
       cap({
         top: 28,
         side: 8,
@@ -144,7 +179,9 @@ export const SHORT_STYLES: Record<number, HairStyle> = {
   },
   // 14 slicked back: combed straight back off a high hairline, with a wet-look shine
   14: {
+    notches: HAIRLINE_14.notches,
     front: [
+      ...HAIRLINE_14.locks,
       cap({
         top: 20,
         side: 6,
@@ -190,30 +227,46 @@ export const SHORT_STYLES: Record<number, HairStyle> = {
     ],
     shineWidth: 8,
   },
-  // 20 bald on top: a horseshoe of short hair round the back of the head, passing behind the ears
+  // 20 bald on top: a horseshoe of short hair round the back of the head, close to the skull: on
+  // each side a patch over the side of the head from the temple down behind the ear, a short
+  // sideburn in front of it, and a ragged upper edge of little locks thinning into the bald scalp
   20: {
     front: [-1, 1].map((k) =>
-      taper(
-        fromAxis([
-          [k * 120, 112],
-          [k * 148, 148],
-          [k * 166, 200],
-          [k * 166, 250],
-          [k * 154, 296],
-        ]),
-        [2, 11, 15, 15, 6],
+      blob(
+        (
+          [
+            [144, 166],
+            [158, 196],
+            [162, 232],
+            [158, 268],
+            [150, 296],
+            [136, 300],
+            [138, 264],
+            [130, 262],
+            [126, 230],
+            [122, 204],
+            [128, 196],
+            [124, 182],
+            [134, 184],
+            [134, 170],
+          ] as const
+        ).map(([dx, y]) => [k * dx, y] as const),
       ),
     ),
-    strands: [-1, 1].map((k) =>
+    strands: [-1, 1].flatMap((k) => [
       line([
-        [k * 152, 176],
-        [k * 158, 230],
+        [k * 146, 196],
+        [k * 150, 250],
       ]),
-    ),
+      line([
+        [k * 134, 212],
+        [k * 136, 248],
+      ]),
+    ]),
     shine: [
       line([
-        [-146, 156],
-        [-156, 196],
+        [-148, 190],
+        [-154, 226],
       ]),
     ],
     shineWidth: 5,
@@ -239,7 +292,9 @@ export const SHORT_STYLES: Record<number, HairStyle> = {
   },
   // 36 caesar: short all over, combed forward into a straight, blunt fringe
   36: {
+    notches: HAIRLINE_36.notches,
     front: [
+      ...HAIRLINE_36.locks,
       cap({
         top: 12,
         side: 6,

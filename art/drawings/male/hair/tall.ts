@@ -13,8 +13,64 @@ import {
   spikes,
   symmetricShape,
   type HairStyle,
+  PULLED_BACK,
+  brokenHairline,
 } from './shapes';
 import { line } from '../../shared/hairFills';
+import { fromAxis, taper } from '../../../shapes/threeTone';
+
+/** The mohawk's points: where each leaves the crest, its tip (kept inside the canvas's margin), its width. */
+const MOHAWK_POINTS: readonly (readonly [[number, number], [number, number], number])[] = [
+  [[-42, 68], [-70, 30], 13],
+  [[-24, 56], [-38, 18], 14],
+  [[0, 52], [0, 16], 15],
+  [[24, 56], [38, 18], 14],
+  [[42, 68], [70, 30], 13],
+];
+const mid = (a: readonly [number, number], b: readonly [number, number]): [number, number] => [
+  a[0] + (b[0] - a[0]) * 0.55 + (b[0] - a[0]) * 0.08,
+  a[1] + (b[1] - a[1]) * 0.55,
+];
+
+/** The hairlines broken into locks, by style. */
+const HAIRLINE_15 = brokenHairline({
+  notches: [
+    [-92, 158],
+    [-46, 152],
+    [2, 150],
+    [48, 152],
+    [92, 158],
+  ],
+});
+const HAIRLINE_9 = brokenHairline({
+  forelock: [-8, 152],
+  temples: [
+    [-116, 178],
+    [116, 178],
+  ],
+  notches: [
+    [-60, 156],
+    [40, 153],
+    [80, 160],
+  ],
+  sweep: -6,
+});
+const HAIRLINE_12 = brokenHairline({
+  notches: [
+    [-60, 150],
+    [-10, 146],
+    [40, 147],
+  ],
+  sweep: 10,
+});
+const HAIRLINE_39 = brokenHairline({
+  forelock: [-10, 152],
+  notches: [
+    [-50, 148],
+    [30, 154],
+    [70, 156],
+  ],
+});
 
 export const TALL_STYLES: Record<number, HairStyle> = {
   // 4 spiky all over
@@ -23,51 +79,54 @@ export const TALL_STYLES: Record<number, HairStyle> = {
     strands: [],
     shine: crownShine(14),
   },
-  // 5 mohawk: a crest brushed up and fanning out over light buzzed sides
+  // 5 mohawk: a crest from the forehead over the crown, fanning out at the top into five gelled
+  // points, over light buzzed sides
   5: {
     buzz: [buzz()],
     front: [
       blob([
-        [0, 152],
-        [-20, 146],
-        [-26, 110],
-        [-34, 60],
-        [-40, 34],
-        [-30, 18],
-        [-14, 22],
-        [0, 12],
-        [14, 20],
-        [30, 16],
-        [40, 32],
-        [34, 60],
-        [26, 110],
-        [20, 146],
+        [0, 154],
+        [-20, 150],
+        [-26, 118],
+        [-38, 86],
+        [-52, 62],
+        [-40, 48],
+        [0, 40],
+        [40, 48],
+        [52, 62],
+        [38, 86],
+        [26, 118],
+        [20, 150],
       ]),
+      ...MOHAWK_POINTS.map(([base, tip, w]) =>
+        taper(fromAxis([base, mid(base, tip), tip]), [w, w * 0.6, 0.5]),
+      ),
     ],
     strands: [
+      ...MOHAWK_POINTS.filter((_, i) => i % 2).map(([base, tip]) => line([[0, 140], base, mid(base, tip)])),
       line([
-        [-6, 146],
-        [-10, 90],
-        [-20, 34],
+        [-12, 146],
+        [-18, 100],
       ]),
       line([
-        [8, 140],
-        [10, 80],
-        [18, 34],
+        [12, 146],
+        [18, 100],
       ]),
     ],
     shine: [
       line([
-        [-16, 120],
-        [-22, 74],
-        [-28, 40],
+        [-14, 128],
+        [-24, 90],
+        [-40, 62],
       ]),
     ],
     shineWidth: 8,
   },
   // 9 quiff: a tall wave at the front
   9: {
+    notches: HAIRLINE_9.notches,
     front: [
+      ...HAIRLINE_9.locks,
       cap({
         top: 18,
         side: 8,
@@ -113,7 +172,9 @@ export const TALL_STYLES: Record<number, HairStyle> = {
   // 12 undercut: a long top swept over to one side, buzzed sides
   12: {
     buzz: [buzz()],
+    notches: HAIRLINE_12.notches,
     front: [
+      ...HAIRLINE_12.locks,
       blob([
         [-140, 150],
         [-130, 80],
@@ -153,6 +214,7 @@ export const TALL_STYLES: Record<number, HairStyle> = {
   },
   // 15 spiked-up fringe: the front brushed up into a row of broad gelled points, over faded sides
   15: {
+    notches: HAIRLINE_15.notches,
     buzz: [buzz()],
     front: [
       cap({
@@ -187,7 +249,9 @@ export const TALL_STYLES: Record<number, HairStyle> = {
   },
   // 16 top bun
   16: {
+    notches: PULLED_BACK.notches,
     front: [
+      ...PULLED_BACK.locks,
       cap({ top: 10, side: 6, edge: shortEdge(144, 262) }),
       { c: [CX, 58, 40] },
       symmetricShape([
@@ -258,15 +322,15 @@ export const TALL_STYLES: Record<number, HairStyle> = {
           [141, 272],
           [130, 272],
           [126, 214],
-          [110, 200],
-          [90, 164],
-          [60, 196],
-          [30, 160],
-          [0, 200],
-          [-30, 160],
-          [-60, 196],
-          [-90, 164],
-          [-110, 200],
+          [114, 196],
+          [96, 136],
+          [64, 158],
+          [32, 130],
+          [0, 158],
+          [-32, 130],
+          [-64, 158],
+          [-96, 136],
+          [-114, 196],
           [-126, 214],
           [-130, 272],
           [-141, 272],
@@ -284,7 +348,9 @@ export const TALL_STYLES: Record<number, HairStyle> = {
   },
   // 39 twin buns: two knots tied high on the crown, wound in a spiral
   39: {
+    notches: HAIRLINE_39.notches,
     front: [
+      ...HAIRLINE_39.locks,
       cap({ top: 12, side: 8, edge: shortEdge(148, 262, 6) }),
       { c: [CX - 48, 36, 33] },
       { c: [CX + 48, 36, 33] },

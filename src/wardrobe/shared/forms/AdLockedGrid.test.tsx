@@ -132,6 +132,22 @@ describe('ad-locked tabs', () => {
     ads.stop();
   });
 
+  it('hidden, the page draws no entries but keeps its unlocked ones and the ad a locked press waits for', () => {
+    script({ delay: 0 });
+    const { show } = openPage(CupShirts);
+    press('item-1');
+    run(0);
+    watchToTheEnd();
+    script({ delay: 2000 });
+    press('item-6');
+    show(false); // another tab is shown
+    expect(screen.queryAllByTestId(/^(item-|none$)/)).toEqual([]);
+    run(2000);
+    watchToTheEnd();
+    show(true);
+    expect(unlockedOnes(32)).toEqual([1, 6]);
+  });
+
   it('an unlocked cup shirt and the none button write the costume layer first, then empty the shirt', () => {
     script({ delay: 0 });
     const { actions } = openPage(CupShirts);

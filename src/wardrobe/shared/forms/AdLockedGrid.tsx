@@ -4,56 +4,61 @@
  * rewarded unlock. An unlocked entry shows its thumbnail; its press, like the none button's (`none`),
  * writes its layers and then the section's fixed values. Entry i is `item-<i>`.
  */
-import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
-import { FillImage, FlexButton, GridButton, Strip, Thumbnail } from '../../../ui/kit';
-import { imageAtOnce } from '../../../ui/assets';
+import { useContext } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { FlexButton, GridButton, Strip } from '../../../ui/kit';
+import { TileImage } from '../../../ui/TileImage';
+import { THUMBNAIL } from '../../../ui/tile';
+import { assetUrl } from '../../../ui/assets';
 import { sizes } from '../../../ui/theme';
 import type { CatalogueEntry } from './catalogue';
 import type { AdLockedSection } from './description';
+import { PageScroll, PageDrawn } from './PageScroll';
 import { pressEntry, type Write } from './press';
 import { useRewardedUnlock } from './rewardedUnlock';
+import { rowsOf } from './rows';
 
 const PER_ROW = 4;
 
 export function AdLockedGrid({ section, write }: { section: AdLockedSection; write: Write }) {
   const { unlocked, pressLocked } = useRewardedUnlock(section, write);
+  const drawn = useContext(PageDrawn);
   const wear = (entry: CatalogueEntry) => {
     pressEntry(entry, section.writes, write);
     section.also.forEach(([key, value]) => write(key, value));
   };
   const lockedBox = section.lockedBox === 'square' ? styles.lockedSquare : styles.lockedCell;
-  const rows = Array.from({ length: Math.ceil(section.catalogue.length / PER_ROW) }, (_, r) =>
-    section.catalogue.slice(r * PER_ROW, (r + 1) * PER_ROW),
-  );
 
   return (
     <View style={styles.root}>
       <Strip style={styles.noneStrip}>
-        <FlexButton testID="none" onPress={() => wear(section.none)}>
-          <FillImage {...imageAtOnce(section.none.thumbnail)} style={styles.noneImage} resizeMode="contain" />
-        </FlexButton>
+        {drawn ? (
+          <FlexButton testID="none" onPress={() => wear(section.none)}>
+            <TileImage uri={assetUrl(section.none.thumbnail)} fit="contain" style={styles.noneImage} />
+          </FlexButton>
+        ) : null}
       </Strip>
-      <ScrollView style={styles.grid}>
-        {rows.map((row, r) => (
+      <PageScroll style={styles.grid}>
+        {rowsOf(section.catalogue, PER_ROW).map((row, r) => (
           <View key={r} style={styles.row}>
-            {row.map((entry, c) => {
-              const position = r * PER_ROW + c;
-              const thumbnail = imageAtOnce(entry.thumbnail);
+            {row.map(({ item: entry, index: position }) => {
+              const thumbnail = assetUrl(entry.thumbnail);
               return unlocked[position] ? (
                 <GridButton key={position} testID={`item-${position}`} onPress={() => wear(entry)}>
-                  <Thumbnail {...thumbnail} resizeMode="contain" style={styles.centred} />
+                  <TileImage uri={thumbnail} fit="contain" style={[styles.thumbnail, styles.centred]} />
                 </GridButton>
               ) : (
                 <GridButton key={position} testID={`item-${position}`} onPress={() => pressLocked(position)}>
-                  <ImageBackground {...thumbnail} resizeMode="contain" style={lockedBox}>
-                    <Thumbnail testID="lock" {...imageAtOnce(section.lock)} resizeMode="contain" />
-                  </ImageBackground>
+                  <View style={lockedBox}>
+                    <TileImage uri={thumbnail} fit="contain" style={styles.behindLock} />
+                    <TileImage testID="lock" uri={assetUrl(section.lock)} fit="contain" style={styles.lock} />
+                  </View>
                 </GridButton>
               );
             })}
           </View>
         ))}
-      </ScrollView>
+      </PageScroll>
     </View>
   );
 }
@@ -61,10 +66,14 @@ export function AdLockedGrid({ section, write }: { section: AdLockedSection; wri
 const styles = StyleSheet.create({
   root: { flex: 1 },
   noneStrip: { flexDirection: 'row', height: 40, marginTop: 3 },
-  noneImage: { width: '50%', height: '50%' },
+  noneImage: { flex: 1, borderRadius: sizes.cornerRadius, width: '50%', height: '50%' },
   grid: { flex: 1 },
   row: { flexDirection: 'row', justifyContent: 'center' },
+  thumbnail: THUMBNAIL,
   centred: { alignSelf: 'center' },
   lockedCell: { width: '100%', height: sizes.thumbnail, alignItems: 'center' },
   lockedSquare: { width: sizes.thumbnail, height: sizes.thumbnail, alignSelf: 'center' },
+  /** The locked entry's thumbnail, filling its box under the lock. */
+  behindLock: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', zIndex: -1 },
+  lock: THUMBNAIL,
 });

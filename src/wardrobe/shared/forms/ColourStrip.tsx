@@ -5,13 +5,19 @@
 import { StyleSheet } from 'react-native';
 import { FlexButton, StripScroll, Strip } from '../../../ui/kit';
 import { sizes } from '../../../ui/theme';
+import { PageScroll } from './PageScroll';
 
 type Props = { colours: readonly string[]; onPress: (colour: string) => void };
 
 export function ColourStrip({ colours, onPress }: Props) {
   return (
     <Strip>
-      <StripScroll horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.content}>
+      <PageScroll
+        Scroller={StripScroll}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+      >
         {colours.map((colour, i) => (
           <FlexButton
             key={i}
@@ -20,7 +26,7 @@ export function ColourStrip({ colours, onPress }: Props) {
             onPress={() => onPress(colour)}
           />
         ))}
-      </StripScroll>
+      </PageScroll>
     </Strip>
   );
 }

@@ -3,33 +3,33 @@
  * is a 40 by 40 tile button in its face colour, in a cell of its own, keyed by its id; a press writes the
  * swatch's colours in the tab's order. No swatch is ever marked.
  */
-import { FlatList, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SwatchCell } from './SwatchCell';
 import { sizes } from '../../../ui/theme';
 import type { Palette, Swatch } from './catalogue';
+import { PageScroll } from './PageScroll';
 
 type Props = { palette: Palette; onPress: (swatch: Swatch) => void };
 
 export function PaletteRow({ palette, onPress }: Props) {
   return (
-    <FlatList
+    <PageScroll
       horizontal
       style={styles.row}
       contentContainerStyle={styles.content}
       showsHorizontalScrollIndicator={false}
-      data={palette}
-      initialNumToRender={palette.length}
-      keyExtractor={(swatch) => swatch.id}
-      renderItem={({ item, index }) => (
+    >
+      {palette.map((swatch, index) => (
         <SwatchCell
-          face={item.face}
+          key={swatch.id}
+          face={swatch.face}
           position={index}
-          onPress={() => onPress(item)}
+          onPress={() => onPress(swatch)}
           cell={styles.cell}
           swatch={styles.swatch}
         />
-      )}
-    />
+      ))}
+    </PageScroll>
   );
 }
 

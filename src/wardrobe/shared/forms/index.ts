@@ -5,3 +5,4 @@ export { garmentTab } from './garment';
 export type { Write } from './press';
 export { selection } from './selection';
 export { tabPage } from './TabPage';
+export { PageDrawn } from './PageScroll';

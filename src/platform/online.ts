@@ -1,0 +1,48 @@
+// Images that failed to load are asked for again: when the browser comes back online, and on the
+// occasions the part of the screen around them gives (a tab page shown again).
+import { createContext, useContext, useEffect, useState } from 'react';
+
+/** Subscribes a listener to some occasion; the returned function unsubscribes it. */
+export type Occasion = (listener: () => void) => () => void;
+
+/** Calls `listener` each time the browser comes back online. */
+export const whenOnline: Occasion = (listener) => {
+  window.addEventListener('online', listener);
+  return () => window.removeEventListener('online', listener);
+};
+
+/** A further occasion to ask again for what failed; none unless the screen around gives one. */
+export const RetryOccasion = createContext<Occasion>(() => () => {});
+
+/** An occasion that happens whenever `happen` is called. */
+export function occasion(): { subscribe: Occasion; happen: () => void } {
+  const listeners = new Set<() => void>();
+  return {
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    happen: () => listeners.forEach((listener) => listener()),
+  };
+}
+
+/**
+ * For an image element showing `src`: `failed` is its load-failure handler, and `attempt` changes when,
+ * after `src` failed, the browser comes back online or the screen around gives another occasion. Keyed
+ * by `attempt`, the element is drawn anew then, and the new one asks for its file again.
+ */
+export function useRetry(src: string | undefined): { attempt: number; failed: () => void } {
+  const [attempt, setAttempt] = useState(0);
+  const [failedSrc, setFailedSrc] = useState<string>();
+  const another = useContext(RetryOccasion);
+  useEffect(() => {
+    if (failedSrc === undefined || failedSrc !== src) return;
+    const retry = () => {
+      setFailedSrc(undefined);
+      setAttempt((a) => a + 1);
+    };
+    const stops = [whenOnline(retry), another(retry)];
+    return () => stops.forEach((stop) => stop());
+  }, [failedSrc, src, another]);
+  return { attempt, failed: () => setFailedSrc(src) };
+}

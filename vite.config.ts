@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { compressedCopies } from './scripts/compression.mjs';
 import { webManifest } from './scripts/manifest.ts';
 import { policyMeta } from './scripts/policyMeta.ts';
+import { assetTables } from './scripts/assetTables.ts';
 
 const extensions = [
   '.web.tsx',
@@ -29,7 +30,7 @@ export const gameResolve = {
 export const transformedDeps = [/react-native/, /@react-navigation/];
 
 export default defineConfig(({ command }) => ({
-  plugins: [react(), webManifest(), policyMeta(), compressedCopies()],
+  plugins: [react(), assetTables(), webManifest(), policyMeta(), compressedCopies()],
   resolve: gameResolve,
   define: {
     global: 'globalThis',

@@ -83,10 +83,13 @@ describe('iris tab', () => {
   });
 });
 
-/** The image file a layer draws (the bundle adds a hash to the name), or null where it draws nothing. */
+/**
+ * The image a layer draws, by its PNG's name (the bundle adds a hash to the name, and may serve it as
+ * WebP), or null where it draws nothing.
+ */
 async function fileOf(page: Page, key: string) {
   const src = await srcOf(page, key);
-  return src ? src.replace(/^.*\//, '').replace(/-[\w-]{8}\.png$/, '.png') : null;
+  return src ? src.replace(/^.*\//, '').replace(/-[\w-]{8}\.(?:png|webp)$/, '.png') : null;
 }
 
 describe('accessory tabs', () => {

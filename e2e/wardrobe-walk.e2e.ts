@@ -4,11 +4,13 @@
 // After each press the compositor draws what the press wrote: the image on the key's layer (the very
 // file, byte for byte), no layer for the empty image, the colour on every drawn layer the key tints.
 // On the whole walk, from the menu on, no image request fails and the page reports no error.
+import { existsSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import sharp from 'sharp';
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { servedFile } from '../art/pipeline/servedFiles';
 import { FEMALE_LAYERS, MALE_LAYERS, type Layer } from '../src/editor/compositor/layers';
 import type { StateKey } from '../src/store';
 import { isEmptyLayer } from '../src/ui/assets';
@@ -78,17 +80,21 @@ const drawnLayers = (page: Page) =>
 
 const sameBytes = new Map<string, Promise<boolean>>();
 
-/** Whether a drawn address serves the very image a key holds (the bundle names alike files as one). */
+/**
+ * Whether a drawn address serves the very image a key holds (the bundle names alike files as one): its
+ * WebP where the art step wrote one, else its PNG.
+ */
 function drawsFile(walk: Walk, src: string, image: string): Promise<boolean> {
   if (image.startsWith('blob:')) return Promise.resolve(src === image);
   const pair = `${src} ${image}`;
+  const file = existsSync(join(ROOT, servedFile(image))) ? servedFile(image) : image;
   if (!sameBytes.has(pair))
     sameBytes.set(
       pair,
       Promise.all([
         fetch(new URL(src, walk.url)).then(async (r) => Buffer.from(await r.arrayBuffer())),
-        readFile(join(ROOT, image)),
-      ]).then(([served, file]) => served.equals(file)),
+        readFile(join(ROOT, file)),
+      ]).then(([served, bytes]) => served.equals(bytes)),
     );
   return sameBytes.get(pair)!;
 }

@@ -1,12 +1,14 @@
 // Drawing a list of paths: load every drawing module, find each path's drawer, render them all in
-// parallel.
+// parallel, each as its PNG and the files served for it (served.ts).
 import { readdirSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { join, relative } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import sharp from 'sharp';
 import { type Art, MissingDrawings, findDrawer } from './registry';
-import { pool, render } from './render';
+import { pool, renderWithThumbs } from './render';
+import { losslessWebp, webpDrawnAlike } from './served';
+import { servedFile } from './servedFiles';
 import { CANVAS, LAYER_PIXELS } from '../rig/canvas';
 
 sharp.concurrency(1);
@@ -64,6 +66,17 @@ const PENDING: Art = {
   ...LAYER_PIXELS,
 };
 
+/** Every file written for one image, by its path: the PNG, any WebP served for it, a card's copies. */
+async function filesOf(path: string, art: Art): Promise<[string, Buffer][]> {
+  const { png, thumbs } = await renderWithThumbs(art);
+  const files: [string, Buffer][] = [[path, png]];
+  const webp = await webpDrawnAlike(png, typeof art !== 'string' && 'tinted' in art);
+  if (webp) files.push([servedFile(path), webp]);
+  for (const [ratio, small] of thumbs) files.push([servedFile(path, ratio), await losslessWebp(small)]);
+  return files;
+}
+
+/** The files of every path (see filesOf), by file path. */
 export async function drawAll(
   paths: readonly string[],
   from?: Map<string, string[]>,
@@ -75,13 +88,12 @@ export async function drawAll(
     console.warn(`art: ART_PENDING=1, drawing stand-ins; ${e.message}`);
   }
   const limit = Math.max(2, availableParallelism());
-  const pngs = await pool(paths, limit, async (p) => {
+  const files = await pool(paths, limit, async (p) => {
     try {
-      const art = (await artFor(p)) ?? PENDING;
-      return (await render(art)).png;
+      return await filesOf(p, (await artFor(p)) ?? PENDING);
     } catch (e) {
       throw new Error(`art: drawing ${p} failed: ${(e as Error).message}`, { cause: e });
     }
   });
-  return new Map(paths.map((p, i) => [p, pngs[i]]));
+  return new Map(files.flat());
 }

@@ -44,19 +44,22 @@ async function main(): Promise<void> {
 
   const { drawAll } = await import('./draw');
   const t0 = performance.now();
-  const results = await drawAll(wanted, list);
-  const bytes = writeImages(results);
+  const written = writeImages(await drawAll(wanted, list));
   if (!only) {
     removeOthers(paths);
     writeStamp(paths);
   } else writeStamp(paths, pattern);
   const secs = ((performance.now() - t0) / 1000).toFixed(1);
-  console.log(`art: ${results.size} images, ${(bytes / 1e6).toFixed(1)} MB, ${secs} s`);
+  const mb = (bytes: number) => (bytes / 1e6).toFixed(1);
+  console.log(
+    `art: ${written.images} images, ${mb(written.png)} MB of PNG, served in ${mb(written.served)} MB ` +
+      `(lossless WebP where it draws alike; tile cards for pixel ratios 1 and 2: ${mb(written.cardCopies)} MB), ${secs} s`,
+  );
   if (!only) {
     // what the whole game's set will weigh at this size per image (the budget is what a phone downloads)
-    const mb = ((bytes / results.size) * FULL_SET) / 1e6;
+    const fullSet = ((written.served / written.images) * FULL_SET) / 1e6;
     console.log(
-      `art: the full set of about ${FULL_SET} images at this rate: ${mb.toFixed(0)} MB (budget ${BUDGET_MB} MB)`,
+      `art: the full set of about ${FULL_SET} images at this rate: ${fullSet.toFixed(0)} MB served (budget ${BUDGET_MB} MB)`,
     );
   }
 }

@@ -7,12 +7,15 @@
  * - { thumb, ... }: an item thumbnail, the markup (on the 600 x 1000 layer canvas) cropped to its own
  *   bounds with a margin, centred on a light card (see thumbSvg() in render.ts);
  * - { whole }: a layer that is the canvas itself, not part of the figure (the backdrop's colours, the
- *   watermark): markup on the layer canvas, written at LAYER_PIXELS where it is drawn, unplaced.
+ *   watermark): markup on the layer canvas, written at LAYER_PIXELS where it is drawn, unplaced;
+ *   `tinted` where the game only ever paints it in a tint (only its alpha shows);
+ * - { tinted }: a figure layer like a string's, that the game only ever paints in a tint.
  * A plain string is a figure layer: drawn on the rig, placed on the canvas by FIGURE_TRANSFORM.
  */
-export type Art = string | CanvasArt | ThumbArt | WholeCanvasArt;
+export type Art = string | CanvasArt | ThumbArt | WholeCanvasArt | TintedArt;
+export type TintedArt = { tinted: string };
 export type CanvasArt = { svg: string; width: number; height: number };
-export type WholeCanvasArt = { whole: string };
+export type WholeCanvasArt = { whole: string; tinted?: true };
 export type ThumbArt = {
   thumb: string;
   /** output size, default 256 x 256 (glasses use a 2:1 card) */

@@ -2,25 +2,25 @@
 import sharp from 'sharp';
 import { CANVAS, FIGURE_TRANSFORM, LAYER_PIXELS } from '../rig/canvas';
 import { type Art, type ThumbArt, type WholeCanvasArt } from './registry';
+import { THUMB_RATIOS, type ThumbRatio } from './servedFiles';
 import { svgDoc } from '../shapes/svg';
 
 sharp.cache(false);
 
 export type Rendered = { png: Buffer; width: number; height: number };
 
+// Palette images come out smaller, and sooner, without adaptive row filters.
 const PNG_OPTS = {
   compressionLevel: 9,
-  adaptiveFiltering: true,
+  adaptiveFiltering: false,
   palette: true,
   quality: 100,
   effort: 7,
 } as const;
 
-async function raster(svg: string, width: number, height: number): Promise<Buffer> {
-  return sharp(Buffer.from(svg), { density: 72 })
-    .resize(width, height, { fit: 'fill' })
-    .png(PNG_OPTS)
-    .toBuffer();
+/** The SVG document as PNG, drawn at `density` (72: one pixel per unit). */
+async function raster(svg: string, width: number, height: number, density = 72): Promise<Buffer> {
+  return sharp(Buffer.from(svg), { density }).resize(width, height, { fit: 'fill' }).png(PNG_OPTS).toBuffer();
 }
 
 /** The bounds of the non-transparent pixels of a layer. */
@@ -53,10 +53,13 @@ async function alphaBounds(content: string): Promise<[number, number, number, nu
 }
 
 export const THUMB_CARD = '#f4f1ec';
+/** A tile's card in pixels, the tiles' 85 points at a pixel ratio of 3: thumbnails, "none", the lock. */
+const TILE_CARD = 256;
+const TILE_POINTS = 85;
 
 async function thumbSvg(t: ThumbArt): Promise<{ svg: string; width: number; height: number }> {
-  const width = t.width ?? 256;
-  const height = t.height ?? 256;
+  const width = t.width ?? TILE_CARD;
+  const height = t.height ?? TILE_CARD;
   const box = t.box ?? (await alphaBounds(t.thumb)) ?? [0, 0, CANVAS.width, CANVAS.height];
   const margin = t.margin ?? 0.12;
   const [bx, by, bw, bh] = box;
@@ -91,6 +94,7 @@ export function layerSvg(
 /** The whole SVG document of a drawing, and its pixel size. */
 export async function toSvg(art: Art): Promise<{ svg: string; width: number; height: number }> {
   if (typeof art === 'string' || 'whole' in art) return { svg: layerSvg(art), ...LAYER_PIXELS };
+  if ('tinted' in art) return { svg: layerSvg(art.tinted), ...LAYER_PIXELS };
   if ('thumb' in art) return thumbSvg(art);
   return { svg: svgDoc(art.svg, art.width, art.height), width: art.width, height: art.height };
 }
@@ -98,6 +102,24 @@ export async function toSvg(art: Art): Promise<{ svg: string; width: number; hei
 export async function render(art: Art): Promise<Rendered> {
   const { svg, width, height } = await toSvg(art);
   return { png: await raster(svg, width, height), width, height };
+}
+
+/**
+ * The image's PNG and, for a tile's card, a PNG of the same drawing at the tile's size for each lower
+ * pixel ratio; other images have none.
+ */
+export async function renderWithThumbs(
+  art: Art,
+): Promise<Rendered & { thumbs: [ratio: ThumbRatio, png: Buffer][] }> {
+  const { svg, width, height } = await toSvg(art);
+  const ratios = width === TILE_CARD && height === TILE_CARD ? THUMB_RATIOS : [];
+  const thumbs = await Promise.all(
+    ratios.map(async (ratio): Promise<[ThumbRatio, Buffer]> => {
+      const size = TILE_POINTS * ratio;
+      return [ratio, await raster(svg, size, size, (72 * size) / TILE_CARD)];
+    }),
+  );
+  return { png: await raster(svg, width, height), width, height, thumbs };
 }
 
 /** Run tasks with at most `limit` of them at a time, keeping the order of the results. */

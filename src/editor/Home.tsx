@@ -1,5 +1,5 @@
-// The boy's editor.
-import '../ui/wardrobeAssets';
+// The boy's editor; his asset table loads with it.
+import '../ui/maleAssets';
 import { makeEditor } from './Editor';
 import { MaleCompositor } from './compositor';
 import { MaleTabBar, warmMaleBar } from './tabBars';

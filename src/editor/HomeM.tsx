@@ -1,5 +1,5 @@
-// The girl's editor.
-import '../ui/wardrobeAssets';
+// The girl's editor; her asset table loads with it.
+import '../ui/femaleAssets';
 import { makeEditor } from './Editor';
 import { FemaleCompositor } from './compositor';
 import { FemaleTabBar, warmFemaleBar } from './tabBars';

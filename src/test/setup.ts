@@ -1,8 +1,8 @@
 import '@testing-library/react';
 import { afterEach } from 'vitest';
 import { cleanup } from '@testing-library/react';
-// Modules are tested on their own: the wardrobe's images are registered as the editors' code does.
-import '../ui/wardrobeAssets';
+// Both figures' asset tables, as once both editors have loaded (src/ui/assets.test.ts sees the menu's alone).
+import '../ui/femaleAssets';
 
 class ResizeObserverStub {
   observe() {}

@@ -1,20 +1,26 @@
 // The asset registry: the character state and the catalogues refer to images by their packaged path
-// ("src/images/nada.png"); this turns a path into the URL the bundler gave the file.
+// ("src/images/nada.png"); this turns a path into the URL of the file served for it: the image as
+// lossless WebP where the browser draws that exactly as the PNG (the art step decides, and writes it
+// beside the PNG), else the PNG; and for a tile's card on a screen of pixel ratio 1 or 2, the card
+// drawn for that ratio. The registry holds the menu's images (src/images' own files) from the start;
+// each figure's table is registered by its editor's code as it loads (maleAssets.ts, femaleAssets.ts),
+// so the menu does not carry the tables of some 2,000 images. Until then their paths resolve to nothing.
 import type { ImageSourcePropType, ImageURISource } from 'react-native';
+import menuTable, { type AssetRow } from 'virtual:asset-table/menu';
 import { EMPTY_LAYER } from '../store';
 
-const byPath = new Map<string, string>();
+const served = new Map<string, string>();
+const cards = new Map<string, { ratio1: string; ratio2: string }>();
 
-/** Adds packaged images to the registry: their files as the bundler lists them, each with its URL. */
-export function registerAssets(files: Record<string, string>): void {
-  for (const [file, url] of Object.entries(files)) byPath.set(file.slice(1).normalize('NFC'), url);
+/** Adds a table (scripts/assetTables.ts) to the registry. */
+export function registerAssets(rows: readonly AssetRow[]): void {
+  for (const [path, url, ratio1, ratio2] of rows) {
+    served.set(path, url);
+    if (ratio1 && ratio2) cards.set(path, { ratio1, ratio2 });
+  }
 }
 
-// The screens' own images (menu, loading and save screens, the editor's icons); the wardrobe's layers
-// and thumbnails are registered by the editors' code (wardrobeAssets.ts), which loads with them.
-registerAssets(
-  import.meta.glob<string>('/src/images/*.png', { eager: true, query: '?url', import: 'default' }),
-);
+registerAssets(menuTable);
 
 const SHORT_EMPTY_LAYER = 'nada.png';
 
@@ -22,15 +28,24 @@ const SHORT_EMPTY_LAYER = 'nada.png';
 export const isEmptyLayer = (ref: string | undefined): boolean =>
   !ref || ref === EMPTY_LAYER || ref === SHORT_EMPTY_LAYER;
 
+/** The card drawn for this screen's pixel ratio (1 or less, or 2 or less), where there is one. */
+function cardForScreen(path: string): string | undefined {
+  const ratio = typeof window === 'undefined' ? 1 : window.devicePixelRatio || 1;
+  const card = cards.get(path);
+  return !card || ratio > 2 ? undefined : ratio <= 1 ? card.ratio1 : card.ratio2;
+}
+
 /**
- * The URL of a layer image or thumbnail. Packaged paths resolve through the bundle; a picked photo's
+ * The URL of a layer image or thumbnail. Packaged paths resolve through the registry; a picked photo's
  * object URL ("blob:") passes as it is. Anything else resolves to nothing.
  */
 export function assetUrl(ref: string | undefined): string | undefined {
   if (!ref) return undefined;
   if (ref.startsWith('blob:')) return ref;
-  if (ref === SHORT_EMPTY_LAYER) ref = EMPTY_LAYER;
-  return byPath.get(ref.normalize('NFC'));
+  const path = (ref === SHORT_EMPTY_LAYER ? EMPTY_LAYER : ref).normalize('NFC');
+  const url = served.get(path);
+  if (!url) return undefined;
+  return cardForScreen(path) ?? url;
 }
 
 export const hasAsset = (ref: string): boolean => assetUrl(ref) !== undefined;

@@ -2,16 +2,11 @@
 // edge must cover, may show nowhere inside what the upper garment is meant to hide (its cover: the
 // torso between neckline and hem, less any front opening, and the sleeves down the arms).
 import { CANVAS } from '../rig/canvas';
+import { FILE_ALPHA_ERROR } from './wardrobe';
 
 /** How far past the lower garment's edge the upper one must reach. */
 export const FIT_MARGIN = 6;
 const SOLID = 128;
-/**
- * What the written files' palette takes off the alpha of a garment's edge pixel at most, on the layer
- * canvas (4 of 255, measured over every garment layer against its drawing): a pixel of the cover is
- * bare only below SOLID by more than that, so that a file's rounding alone never makes a misfit.
- */
-const PALETTE_ERROR = 4;
 
 /** The pixels of a mask grown by r: a disc round every pixel on its edge. */
 export function grow(mask: Uint8Array, r: number): Uint8Array {
@@ -36,11 +31,14 @@ export function grow(mask: Uint8Array, r: number): Uint8Array {
 
 export type Misfit = { count: number; at: [number, number] };
 
-/** The cover's pixels that the upper garment leaves unpainted, in order: no lower one may show there. */
+/**
+ * The cover's pixels that the upper garment leaves unpainted (below half by more than its file's
+ * palette can take off), in order: no lower one may show there.
+ */
 export function bare(upper: Uint8Array, cover: Uint8Array): Uint32Array {
   const out: number[] = [];
   for (let i = 0; i < upper.length; i++)
-    if (cover[i] >= SOLID && upper[i] < SOLID - PALETTE_ERROR) out.push(i);
+    if (cover[i] >= SOLID && upper[i] < SOLID - FILE_ALPHA_ERROR) out.push(i);
   return Uint32Array.from(out);
 }
 

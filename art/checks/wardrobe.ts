@@ -11,7 +11,7 @@ import { ROOT, loadThroughVite } from '../pipeline/list';
 import { coverFor } from '../pipeline/registry';
 import { toSvg } from '../pipeline/render';
 import { sourcesStamp } from '../pipeline/stamp';
-import { CANVAS, LAYER_PIXELS } from '../rig/canvas';
+import { CANVAS, FIGURE_PLACE, LAYER_PIXELS } from '../rig/canvas';
 
 export type Entry = { thumbnail: string; layers: string[] };
 type Section = { kind: string; catalogue?: Entry[]; writes?: string[] };
@@ -159,59 +159,111 @@ export function paintsSomething(rgba: Uint8Array): boolean {
 }
 
 /**
- * One channel at LAYER_PIXELS on the layer canvas, one byte per canvas unit: each unit the mean of the
- * pixels it covers, weighted by the area it covers of each, so that a layer's edge and a cover drawn
- * along it stay alike. Layers are written at 1.5 times the canvas: 3 x 3 pixels make 2 x 2 units, the
- * middle row and column shared between them.
+ * How a grid of `count` cells lies over a row of pixels: cell i covers pixels from `start + i * step`
+ * to `start + (i + 1) * step` (fractions of a pixel included).
  */
-function toCanvas(px: Uint8Array): Uint8Array {
-  const { width: W } = LAYER_PIXELS;
-  const { width: w, height: h } = CANVAS;
-  if (W * 2 !== w * 3 || LAYER_PIXELS.height * 2 !== h * 3)
-    throw new Error('layers are written at 1.5 times the canvas');
-  const out = new Uint8Array(w * h);
-  // along each axis the first unit takes 2/3 of pixel 0 and 1/3 of pixel 1, the second the mirror:
-  // per row of 3 pixels, left = 2 p0 + p1 and right = p1 + 2 p2, then the same down the 3 rows
-  const left = new Uint16Array(3);
-  const right = new Uint16Array(3);
-  for (let by = 0; by < h / 2; by++)
-    for (let bx = 0; bx < w / 2; bx++) {
-      for (let j = 0; j < 3; j++) {
-        const i = (3 * by + j) * W + 3 * bx;
-        left[j] = 2 * px[i] + px[i + 1];
-        right[j] = px[i + 1] + 2 * px[i + 2];
-      }
-      const o = 2 * by * w + 2 * bx;
-      out[o] = Math.round((2 * left[0] + left[1]) / 9);
-      out[o + 1] = Math.round((2 * right[0] + right[1]) / 9);
-      out[o + w] = Math.round((left[1] + 2 * left[2]) / 9);
-      out[o + w + 1] = Math.round((right[1] + 2 * right[2]) / 9);
+type Axis = { count: number; start: number; step: number };
+type Grid = { x: Axis; y: Axis };
+
+/**
+ * For each cell of an axis, the pixels it covers and the share of the cell each takes (summing to 1):
+ * cell i's are `index` and `share` from `first[i]` to `first[i + 1]`.
+ */
+function shares({ count, start, step }: Axis, pixels: number) {
+  const first = new Int32Array(count + 1);
+  const index: number[] = [];
+  const share: number[] = [];
+  for (let i = 0; i < count; i++) {
+    first[i] = index.length;
+    const [from, to] = [start + i * step, start + (i + 1) * step];
+    for (let p = Math.floor(from); p < to; p++) {
+      const overlap = Math.min(p + 1, to) - Math.max(p, from);
+      if (overlap <= 1e-9) continue;
+      index.push(Math.min(pixels - 1, Math.max(0, p)));
+      share.push(overlap / step);
     }
+  }
+  first[count] = index.length;
+  return { first, index: Int32Array.from(index), share: Float64Array.from(share) };
+}
+
+/**
+ * One channel of a layer file (LAYER_PIXELS) on a grid: each cell the mean of the pixels it covers,
+ * weighted by the area it covers of each, so that an edge keeps its place to a fraction of a cell and
+ * a layer's edge and a cover drawn along it come out alike.
+ */
+function onGrid(channel: Uint8Array, grid: Grid): Uint8Array {
+  const W = LAYER_PIXELS.width;
+  const [xs, ys] = [shares(grid.x, W), shares(grid.y, LAYER_PIXELS.height)];
+  const w = grid.x.count;
+  const out = new Uint8Array(w * grid.y.count);
+  const row = new Float64Array(W);
+  for (let v = 0; v < grid.y.count; v++) {
+    row.fill(0);
+    for (let k = ys.first[v]; k < ys.first[v + 1]; k++) {
+      const [at, share] = [ys.index[k] * W, ys.share[k]];
+      for (let x = 0; x < W; x++) row[x] += share * channel[at + x];
+    }
+    for (let u = 0; u < w; u++) {
+      let sum = 0;
+      for (let k = xs.first[u]; k < xs.first[u + 1]; k++) sum += xs.share[k] * row[xs.index[k]];
+      out[v * w + u] = Math.round(sum);
+    }
+  }
   return out;
 }
+
+/** Pixels of a layer file per canvas unit. */
+const PIXELS_PER_UNIT = LAYER_PIXELS.width / CANVAS.width;
+
+/**
+ * The rig's grid, one cell per rig unit (600 x 1000): a figure layer is drawn on the rig and written
+ * placed on the canvas (FIGURE_PLACE), so the grid is placed the same way over its file, and the
+ * checks measure in the rig's own numbers.
+ */
+const RIG: Grid = (() => {
+  const { scale, origin } = FIGURE_PLACE;
+  const axis = (count: number, o: number): Axis => ({
+    count,
+    start: PIXELS_PER_UNIT * o * (1 - scale),
+    step: PIXELS_PER_UNIT * scale,
+  });
+  return { x: axis(CANVAS.width, origin[0]), y: axis(CANVAS.height, origin[1]) };
+})();
+
+/** The alpha channel of a layer file, as written (LAYER_PIXELS). */
+async function fileAlpha(path: string): Promise<Uint8Array> {
+  const { width, height } = sizeOf(path);
+  if (width !== LAYER_PIXELS.width || height !== LAYER_PIXELS.height)
+    throw new Error(`${path} is not a layer`);
+  return sharp(fileOf(path)).ensureAlpha().extractChannel(3).raw().toBuffer();
+}
+
+/**
+ * How far a written file's palette moves a figure layer's alpha on the rig from its drawing's, at most
+ * (11 of 255, measured over every garment, footwear and hat layer). A check that a layer leaves a pixel
+ * unpainted or see-through asks for that much below its threshold, so that the palette alone never
+ * makes a fault.
+ */
+export const FILE_ALPHA_ERROR = 12;
 
 const layerAlphas = new Map<string, Promise<Uint8Array>>();
 
 /**
- * The alpha of a layer's file on the layer canvas, one byte per canvas unit (the file, written at
- * LAYER_PIXELS, scaled down). Kept per path for the test file's run, shared: read it, never write it.
+ * The alpha of a figure layer's file on the rig, one byte per rig unit (600 x 1000, the numbers of
+ * rig.ts): the file's pixels under each unit, weighted by area. Kept per path for the test file's
+ * run, shared: read it, never write it.
  */
 export function layerAlpha(path: string): Promise<Uint8Array> {
   let alpha = layerAlphas.get(path);
   if (!alpha) {
-    alpha = (async () => {
-      const { width, height } = sizeOf(path);
-      if (width !== LAYER_PIXELS.width || height !== LAYER_PIXELS.height)
-        throw new Error(`${path} is not a layer`);
-      const raw = await sharp(fileOf(path)).ensureAlpha().extractChannel(3).raw().toBuffer();
-      return toCanvas(raw);
-    })();
+    alpha = fileAlpha(path).then((a) => onGrid(a, RIG));
     layerAlphas.set(path, alpha);
   }
   return alpha;
 }
 
-/** The union of the alpha of some layers' files, on the layer canvas (see layerAlpha). */
+/** The union of the alpha of some figure layers' files, on the rig (see layerAlpha). */
 export async function alphaOf(layers: readonly string[]): Promise<Uint8Array> {
   const alphas = await Promise.all(layers.map(layerAlpha));
   const out = new Uint8Array(CANVAS.width * CANVAS.height);
@@ -220,13 +272,26 @@ export async function alphaOf(layers: readonly string[]): Promise<Uint8Array> {
 }
 
 /**
- * The alpha of markup that has no file (a rig shape, a cover) on the layer canvas, one byte per canvas
- * unit: drawn as the generator draws a layer (render.ts) and scaled down as a layer's file is.
+ * The alpha of a layer's file over the whole canvas as written, the figure where it was placed, at
+ * `size` pixels (area-weighted).
+ */
+export async function writtenAlpha(
+  path: string,
+  size: { width: number; height: number } = CANVAS,
+): Promise<Uint8Array> {
+  const axis = (count: number, pixels: number): Axis => ({ count, start: 0, step: pixels / count });
+  const grid = { x: axis(size.width, LAYER_PIXELS.width), y: axis(size.height, LAYER_PIXELS.height) };
+  return onGrid(await fileAlpha(path), grid);
+}
+
+/**
+ * The alpha of markup on the rig that has no file (a rig shape, a cover), one byte per rig unit:
+ * drawn as the generator draws a figure layer (render.ts), and read back as layerAlpha reads a file.
  */
 export async function alphaOfMarkup(markup: string): Promise<Uint8Array> {
   const { svg } = await toSvg(markup);
   const raw = await sharp(Buffer.from(svg), { density: 72 }).ensureAlpha().extractChannel(3).raw().toBuffer();
-  return toCanvas(raw);
+  return onGrid(raw, RIG);
 }
 
 const covers = new Map<string, Promise<Uint8Array | undefined>>();

@@ -5,7 +5,7 @@ import { pool } from '../../pipeline/render';
 import { path } from '../../shapes/svg';
 import { bodies } from '../../rig/rig';
 import { CANVAS } from '../../rig/canvas';
-import { alphaOfMarkup, fileOf, layerAlpha as alphaOfFile } from '../../checks/wardrobe';
+import { FILE_ALPHA_ERROR, alphaOfMarkup, fileOf, layerAlpha as alphaOfFile } from '../../checks/wardrobe';
 import { BARE_SHOULDERS, TOP_COUNT } from './tops';
 
 const { width: W, height: H } = CANVAS;
@@ -50,7 +50,7 @@ describe("the girl's tops", () => {
       const top = union(await Promise.all(layers(n).map(layerAlpha)));
       const need = BARE_SHOULDERS.includes(n) ? noStraps : all;
       let shown = 0;
-      for (let i = 0; i < need.length; i++) if (need[i] && top[i] < 128) shown++;
+      for (let i = 0; i < need.length; i++) if (need[i] && top[i] < 128 - FILE_ALPHA_ERROR) shown++;
       return [n, shown];
     });
     expect(bare.filter(([, shown]) => shown > 0)).toEqual([]);

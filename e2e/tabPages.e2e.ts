@@ -101,7 +101,9 @@ describe('tab pages', () => {
     let failing = false;
     const { page, context } = await openEditor(browserOf(), {
       watch: async (p) => {
-        await p.route('**/assets/*.png', (r) => (failing ? r.abort() : r.continue()));
+        await p.route('**/assets/**', (r) =>
+          failing && r.request().resourceType() === 'image' ? r.abort() : r.continue(),
+        );
       },
     });
     failing = true;

@@ -38,9 +38,10 @@ function cuffAt(f: Foot, top: number, out: number, h: number, dip: number): stri
  */
 function roomyBoot(f: Foot, top: number): Boot {
   const { ankleY, soleY } = feet;
-  const [shaft, dip] = [11, 12];
+  // the shaft clears any shoe's collar; the cuff over it stays narrower, so the two boots never meet
+  const [shaft, cuffOut, dip] = [14, 11, 12];
   const hw = f.hw + 18;
-  const ankle = f.hw + 13;
+  const ankle = f.hw + 16;
   const soleBottom = soleY + 25;
   const soleTop = soleBottom - 16;
   const ys = [top, (top + ankleY) / 2, ankleY - 14];
@@ -89,13 +90,13 @@ function roomyBoot(f: Foot, top: number): Boot {
     true,
     0.8,
   );
-  const cuff = cuffAt(f, top, shaft, 22, dip);
+  const cuff = cuffAt(f, top, cuffOut, 22, dip);
   return { body: [upper, sole], grow: 0, sole, toe, cuff };
 }
 
 /**
- * The girl's boot: the shaft down the shin into the rig's own foot outline, both grown by `grow`, so
- * the boot is a sock's size and every shoe over it hides its foot.
+ * The girl's boot: the shaft down the shin into the foot's outline round the toes (what socks wrap),
+ * both grown by `grow`, so the boot covers any sock and every shoe over it hides its foot.
  */
 function snugBoot(f: Foot, top: number, grow: number): Boot {
   const { ankleY, soleY } = feet;
@@ -117,7 +118,7 @@ function snugBoot(f: Foot, top: number, grow: number): Boot {
     0.8,
   );
   return {
-    body: [shin, feet[f.side].path],
+    body: [shin, feet[f.side].hull],
     grow,
     // the sole: the bottom of the foot
     sole: `M0 ${soleY - 7}H600V1000H0Z`,
@@ -167,7 +168,7 @@ export function suitBoots(o: { colour: string; cuff?: string; top: number; fit: 
   const all = `<rect width="600" height="1000" fill="#fff"/>`;
   return SIDES.map((side) => {
     const f = FEET[side];
-    const s = o.fit === 'roomy' ? roomyBoot(f, o.top) : snugBoot(f, o.top, 6 - width);
+    const s = o.fit === 'roomy' ? roomyBoot(f, o.top) : snugBoot(f, o.top, 7.5 - width);
     const inBoot = maskOf(fat(s.body, '#fff', s.grow));
     const tone = (c: string) => all.replace('#fff', c);
     // light from the upper left: the shadow down the side away from it, the light on the toe

@@ -47,10 +47,11 @@ export default defineConfig(({ command }) => ({
   server: { host: '127.0.0.1' },
   test: {
     environment: 'jsdom',
-    // The art tests render hundreds of layers; on a loaded machine they need more than the default 5 s.
+    // On a loaded machine some tests need more than the default 5 s.
     testTimeout: 60_000,
     setupFiles: ['./src/test/setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'art/**/*.test.ts', 'scripts/**/*.test.ts'],
+    // the art checks run on their own: vitest.art.config.ts
+    include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
     server: { deps: { inline: transformedDeps } },
   },
 }));

@@ -1,4 +1,5 @@
-// Every test of the game: art, type check, lint, unused code, formatting, unit and component tests, browser tests.
+// Every test of the game: art, art checks, type check, lint, unused code, formatting, unit and component tests,
+// browser tests.
 // Ends with one line "N passed, N failed" over all runners.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -44,6 +45,8 @@ mkdirSync('.reports', { recursive: true });
 const art = run('art', 'npx', ['tsx', 'art/pipeline/generate.ts', '--if-stale']);
 if (!art) failed += 1;
 else passed += 1;
+// the art checks read the images the art step wrote
+if (art) vitest('art checks', ['--config', 'vitest.art.config.ts'], '.reports/art.json');
 check('type check', './node_modules/.bin/tsc', ['--noEmit', '-p', 'tsconfig.json']);
 check('lint', './node_modules/.bin/eslint', ['--max-warnings', '0', '.']);
 check('unused files, exports and dependencies', './node_modules/.bin/knip', []);

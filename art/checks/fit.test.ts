@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { CANVAS } from '../rig/canvas';
 import { bodies, feet } from '../rig/rig';
-import { FIT_MARGIN, grow, misfit } from './fit';
+import { FIT_MARGIN, bare, grow, misfit, misfitOn } from './fit';
 import {
   type Figure,
   type Group,
@@ -57,29 +57,50 @@ describe('the fit check', () => {
   });
 });
 
-describe('garments cover what lies under them', () => {
+/** The image folders of some garments, for the tests' names (`-t jakH` runs the pairs with jackets). */
+const foldersOf = (garments: string[][]) =>
+  [...new Set(garments.flat().map((p) => p.split('/').at(-2)))].join(', ');
+
+const grown = new Map<string, Promise<Uint8Array>>();
+/** A lower garment grown by the margin, once for all the pairs it is in. */
+const grownOf = (lower: string[]) => {
+  const key = lower.join('\n');
+  if (!grown.has(key))
+    grown.set(
+      key,
+      alphaOf(lower).then((a) => grow(a, FIT_MARGIN)),
+    );
+  return grown.get(key)!;
+};
+
+describe.concurrent('garments cover what lies under them', () => {
   for (const f of ['boy', 'girl'] as const)
     for (const [lowerGroup, upperGroup] of PAIRS) {
       const lowers = wearables(wardrobe, f, GROUPS[f][lowerGroup]);
       const uppers = wearables(wardrobe, f, GROUPS[f][upperGroup]);
       if (!lowers.length || !uppers.length) continue;
-      it(`${f}: every one of ${lowers.length} ${lowerGroup} under each of ${uppers.length} ${upperGroup}`, async () => {
-        const grown = await Promise.all(lowers.map(async (l) => grow(await alphaOf(l), FIT_MARGIN)));
-        const faults: string[] = [];
-        for (const u of uppers) {
-          const cover = await coverOfLayers(u);
-          if (!cover) {
-            faults.push(`${u[0]}: its drawing says nothing of what it covers`);
-            continue;
-          }
-          const painted = await alphaOf(u);
-          lowers.forEach((l, i) => {
-            const m = misfit(grown[i], painted, cover);
-            if (m) faults.push(`${l[0]} shows under ${u[0]}: ${m.count} px, first at ${m.at.join(', ')}`);
-          });
-        }
-        expect(faults).toEqual([]);
-      }, 120_000);
+      const name =
+        `${f}: every one of ${lowers.length} ${lowerGroup} (${foldersOf(lowers)}) ` +
+        `under each of ${uppers.length} ${upperGroup} (${foldersOf(uppers)})`;
+      it(
+        name,
+        async () => {
+          const grownLowers = await Promise.all(lowers.map(grownOf));
+          const faults = await Promise.all(
+            uppers.map(async (u) => {
+              const cover = await coverOfLayers(u);
+              if (!cover) return [`${u[0]}: its drawing says nothing of what it covers`];
+              const uncovered = bare(await alphaOf(u), cover);
+              return lowers.flatMap((l, i) => {
+                const m = misfitOn(grownLowers[i], uncovered);
+                return m ? [`${l[0]} shows under ${u[0]}: ${m.count} px, first at ${m.at.join(', ')}`] : [];
+              });
+            }),
+          );
+          expect(faults.flat()).toEqual([]);
+        },
+        120_000,
+      );
     }
 });
 

@@ -2,6 +2,7 @@
 // edge must cover, may show nowhere inside what the upper garment is meant to hide (its cover: the
 // torso between neckline and hem, less any front opening, and the sleeves down the arms).
 import { CANVAS } from '../rig/canvas';
+import { FILE_ALPHA_ERROR } from './wardrobe';
 
 /** How far past the lower garment's edge the upper one must reach. */
 export const FIT_MARGIN = 6;
@@ -30,15 +31,31 @@ export function grow(mask: Uint8Array, r: number): Uint8Array {
 
 export type Misfit = { count: number; at: [number, number] };
 
-/** Where the grown lower garment lies inside the upper garment's cover and the upper does not paint. */
-export function misfit(grownLower: Uint8Array, upper: Uint8Array, cover: Uint8Array): Misfit | undefined {
+/**
+ * The cover's pixels that the upper garment leaves unpainted (below half by more than its file's
+ * palette can take off), in order: no lower one may show there.
+ */
+export function bare(upper: Uint8Array, cover: Uint8Array): Uint32Array {
+  const out: number[] = [];
+  for (let i = 0; i < upper.length; i++)
+    if (cover[i] >= SOLID && upper[i] < SOLID - FILE_ALPHA_ERROR) out.push(i);
+  return Uint32Array.from(out);
+}
+
+/** Where the grown lower garment lies on the upper garment's bare pixels (see bare). */
+export function misfitOn(grownLower: Uint8Array, bareOfUpper: Uint32Array): Misfit | undefined {
   const w = CANVAS.width;
   let count = 0;
   let at: [number, number] = [0, 0];
-  for (let i = 0; i < upper.length; i++)
-    if (grownLower[i] >= SOLID && cover[i] >= SOLID && upper[i] < SOLID) {
+  for (const i of bareOfUpper)
+    if (grownLower[i] >= SOLID) {
       if (!count) at = [i % w, Math.floor(i / w)];
       count++;
     }
   return count ? { count, at } : undefined;
+}
+
+/** Where the grown lower garment lies inside the upper garment's cover and the upper does not paint. */
+export function misfit(grownLower: Uint8Array, upper: Uint8Array, cover: Uint8Array): Misfit | undefined {
+  return misfitOn(grownLower, bare(upper, cover));
 }

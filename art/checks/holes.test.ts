@@ -3,8 +3,16 @@ import { describe, expect, it } from 'vitest';
 import { pool } from '../pipeline/render';
 import { CANVAS } from '../rig/canvas';
 import { CX, bodies, silhouette } from '../rig/rig';
-import { holes, stacked, unmeant } from './holes';
-import { type Figure, type Group, alphaOfMarkup, layerAlpha, loadWardrobe, wearables } from './wardrobe';
+import { SEE_THROUGH, holes, stacked, unmeant } from './holes';
+import {
+  FILE_ALPHA_ERROR,
+  type Figure,
+  type Group,
+  alphaOfMarkup,
+  layerAlpha,
+  loadWardrobe,
+  wearables,
+} from './wardrobe';
 
 const wardrobe = await loadWardrobe();
 
@@ -87,7 +95,11 @@ describe('garments have no see-through hole inside their outline', () => {
       it(`${f}: ${worn.length} ${name}`, async () => {
         const allowed = opens ? await openings(f) : new Uint8Array(CANVAS.width * CANVAS.height);
         const faults = await pool(worn, 8, async (layers) => {
-          const m = unmeant(holes(stacked(await Promise.all(layers.map(layerAlpha)))), allowed);
+          const worn = stacked(await Promise.all(layers.map(layerAlpha)));
+          const m = unmeant(
+            holes(worn, CANVAS.width, CANVAS.height, SEE_THROUGH - FILE_ALPHA_ERROR),
+            allowed,
+          );
           return m ? [`${layers[0]}: ${m.count} px, first at ${m.at.join(', ')}`] : [];
         });
         expect(faults.flat()).toEqual([]);

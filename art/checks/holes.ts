@@ -7,18 +7,23 @@ import { CANVAS } from '../rig/canvas';
 export const SEE_THROUGH = 230;
 
 /**
- * The see-through pixels no see-through path joins to the canvas's edge (a 4-connected flood from the
- * edge), less the thin seams where two antialiased edges meet: a hole pixel counts only when its four
- * neighbours are holes too.
+ * The see-through pixels (alpha below `seeThrough`) no see-through path joins to the canvas's edge (a
+ * 4-connected flood from the edge), less the thin seams where two antialiased edges meet: a hole pixel
+ * counts only when its four neighbours are holes too.
  */
-export function holes(alpha: Uint8Array, w: number = CANVAS.width, h: number = CANVAS.height): Uint8Array {
+export function holes(
+  alpha: Uint8Array,
+  w: number = CANVAS.width,
+  h: number = CANVAS.height,
+  seeThrough = SEE_THROUGH,
+): Uint8Array {
   const outside = new Uint8Array(w * h);
   const stack: number[] = [];
   for (let x = 0; x < w; x++) stack.push(x, (h - 1) * w + x);
   for (let y = 0; y < h; y++) stack.push(y * w, y * w + w - 1);
   while (stack.length) {
     const i = stack.pop()!;
-    if (outside[i] || alpha[i] >= SEE_THROUGH) continue;
+    if (outside[i] || alpha[i] >= seeThrough) continue;
     outside[i] = 1;
     const x = i % w;
     if (x > 0) stack.push(i - 1);
@@ -26,7 +31,7 @@ export function holes(alpha: Uint8Array, w: number = CANVAS.width, h: number = C
     if (i >= w) stack.push(i - w);
     if (i < (h - 1) * w) stack.push(i + w);
   }
-  const hole = (i: number) => !outside[i] && alpha[i] < SEE_THROUGH;
+  const hole = (i: number) => !outside[i] && alpha[i] < seeThrough;
   const out = new Uint8Array(w * h);
   for (let y = 1; y < h - 1; y++)
     for (let x = 1; x < w - 1; x++) {

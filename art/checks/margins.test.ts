@@ -2,12 +2,11 @@
 // Room round the figure: every layer a player can put on the figure, placed on the layer canvas as it
 // is written, leaves a margin at each edge of the canvas (no hat cut flat at the top row, no stud on the
 // bottom one), and the hats leave room above them.
-import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import { artFor } from '../pipeline/draw';
-import { layerSvg, pool } from '../pipeline/render';
+import { pool } from '../pipeline/render';
 import { CANVAS } from '../rig/canvas';
-import { isEmpty, loadWardrobe } from './wardrobe';
+import { isEmpty, loadWardrobe, writtenAlpha } from './wardrobe';
 
 /** The least room (canvas units) between a layer and each edge of the canvas. */
 const MARGIN = { top: 30, bottom: 30, side: 20 } as const;
@@ -22,11 +21,7 @@ async function bounds(path: string): Promise<Bounds | undefined> {
   if (typeof art !== 'string') throw new Error(`${path} is not a figure layer`);
   const w = CANVAS.width * SCALE;
   const h = CANVAS.height * SCALE;
-  const alpha = await sharp(Buffer.from(layerSvg(art, { width: w, height: h })), { density: 72 })
-    .ensureAlpha()
-    .extractChannel(3)
-    .raw()
-    .toBuffer();
+  const alpha = await writtenAlpha(path, { width: w, height: h });
   let [top, bottom, left, right] = [h, -1, w, -1];
   for (let i = 0; i < alpha.length; i++)
     if (alpha[i] > 8) {

@@ -1,12 +1,12 @@
 // @vitest-environment node
-import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import { createElement, forwardRef } from 'react';
 import { artFor, checkDrawn } from './draw';
 import { IMAGE_MODULES, collectImages, imagePathsIn, loadThroughVite } from './list';
 import { MissingDrawings } from './registry';
-import { pool, render } from './render';
+import { render } from './render';
 import { LAYER_PIXELS } from '../rig/canvas';
+import { pixelsOf, sizeOf } from '../checks/wardrobe';
 
 const modules = await loadThroughVite(IMAGE_MODULES);
 const list = await collectImages(async () => modules);
@@ -20,12 +20,6 @@ type Bar = {
 const bars = () => {
   const { MALE_BAR, FEMALE_BAR } = exportsOf('src/wardrobe/bars.ts') as Record<string, Bar>;
   return [MALE_BAR, FEMALE_BAR];
-};
-const size = async (p: string) => {
-  const a = await artFor(p);
-  const { png } = await render(a!);
-  const m = await sharp(png).metadata();
-  return [m.width, m.height];
 };
 
 describe('the image list', () => {
@@ -90,7 +84,7 @@ describe('drawings', () => {
     );
   });
 
-  it('have the size of their kind: layers 900 x 1500, icons and thumbnails square', async () => {
+  it('are written at the size of their kind: layers 900 x 1500, icons and thumbnails square', async () => {
     // how the tabs use each path: an entry's thumbnail is a thumbnail, its layers are layers, and so
     // are the state's initial values
     const entries = bars().flatMap((b) =>
@@ -113,19 +107,16 @@ describe('drawings', () => {
         .filter((q) => drawn(q) && !q.includes('/ocu/'))
         .map((p) => [p, 'square'] as [string, 'square']),
     ];
-    const got = await pool(checks, 16, async ([p, kind]) => {
-      const [w, h] = await size(p);
-      return [
-        p,
-        kind === 'layer'
-          ? w === LAYER_PIXELS.width && h === LAYER_PIXELS.height
-          : kind === 'icon'
-            ? w === 120 && h === 120
-            : w === h,
-      ];
+    const wrong = checks.filter(([p, kind]) => {
+      const { width: w, height: h } = sizeOf(p);
+      return kind === 'layer'
+        ? w !== LAYER_PIXELS.width || h !== LAYER_PIXELS.height
+        : kind === 'icon'
+          ? w !== 120 || h !== 120
+          : w !== h;
     });
-    expect(got.filter(([, ok]) => !ok)).toEqual([]);
-  }, 300_000);
+    expect(wrong).toEqual([]);
+  });
 
   it('render the same bytes twice', async () => {
     for (const p of ['src/images/pele/corpo1B.png', 'src/images/Nome.png', 'src/imagesM/calcinha/cal4.png']) {
@@ -137,12 +128,9 @@ describe('drawings', () => {
 
   it('leave the empty layer fully transparent and the first background layer fully opaque', async () => {
     const alpha = async (p: string) => {
-      const raw = await sharp((await render((await artFor(p))!)).png)
-        .ensureAlpha()
-        .raw()
-        .toBuffer();
+      const { data } = await pixelsOf(p);
       const set = new Set<number>();
-      for (let i = 3; i < raw.length; i += 4) set.add(raw[i]);
+      for (let i = 3; i < data.length; i += 4) set.add(data[i]);
       return [...set];
     };
     expect(await alpha('src/images/nada.png')).toEqual([0]);

@@ -1,7 +1,8 @@
 // The image generator: draws every image the game's modules name into src/images and src/imagesM.
 //   tsx art/pipeline/generate.ts              draw everything
 //   tsx art/pipeline/generate.ts --if-stale   do nothing when neither art/ nor the list of images changed
-//   tsx art/pipeline/generate.ts --only RE    draw only the paths matching a regular expression (no stamp)
+//   tsx art/pipeline/generate.ts --only RE    draw only the paths matching a regular expression (the stamp
+//                                             turns partial: the art checks read them, --if-stale draws all)
 // The steps: list (list.ts), draw and render (draw.ts, render.ts), write (write.ts), stamp (stamp.ts).
 import { spawnSync } from 'node:child_process';
 import { availableParallelism } from 'node:os';
@@ -37,7 +38,8 @@ async function main(): Promise<void> {
   }
 
   const onlyAt = args.indexOf('--only');
-  const only = onlyAt >= 0 ? new RegExp(args[onlyAt + 1]) : undefined;
+  const pattern = onlyAt >= 0 ? args[onlyAt + 1] : undefined;
+  const only = pattern !== undefined ? new RegExp(pattern) : undefined;
   const wanted = only ? paths.filter((p) => only.test(p)) : paths;
 
   const { drawAll } = await import('./draw');
@@ -46,7 +48,7 @@ async function main(): Promise<void> {
   if (!only) {
     removeOthers(paths);
     writeStamp(paths);
-  }
+  } else writeStamp(paths, pattern);
   const secs = ((performance.now() - t0) / 1000).toFixed(1);
   const mb = (bytes: number) => (bytes / 1e6).toFixed(1);
   console.log(

@@ -1,15 +1,14 @@
 // @vitest-environment node
-import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
-import { artFor } from '../../pipeline/draw';
-import { imageList } from '../../pipeline/list';
-import { pool, render } from '../../pipeline/render';
+import { pool } from '../../pipeline/render';
+import { drawnImages } from '../../pipeline/stamp';
+import { paintsSomething, pixelsOf } from '../../checks/wardrobe';
 import { LAYER_PIXELS } from '../../rig/canvas';
 import { FEMALE_HAIR } from '../../../src/wardrobe/female/hair/catalogue';
 import { FEMALE_HAIR_BACKS } from './hair';
 
 const FOLDERS = /^src\/imagesM\/(cabeloM|corniaM|tatooM|camisaM)\//;
-const mine = [...(await imageList()).keys()].filter((p) => FOLDERS.test(p));
+const mine = drawnImages().paths.filter((p) => FOLDERS.test(p));
 const isThumb = (p: string) => /\/(CMB|COBT|BTCM)\d+\.png$/.test(p);
 
 describe("the girl's hair, eye, tattoo and top art", () => {
@@ -17,9 +16,8 @@ describe("the girl's hair, eye, tattoo and top art", () => {
     // hair: 42 thumbnails, 126 front and 72 back layers; eyes 18; tattoos 43; tops 92
     expect(mine.length).toBe(393);
     const drawn = await pool(mine, 8, async (p) => {
-      const { png } = await render((await artFor(p))!);
-      const { data, info } = await sharp(png).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
-      return { p, size: [info.width, info.height], visible: data.some((v, i) => i % 4 === 3 && v > 0) };
+      const { data, width, height } = await pixelsOf(p);
+      return { p, size: [width, height], visible: paintsSomething(data) };
     });
     for (const d of drawn)
       expect(d.size, d.p).toEqual(isThumb(d.p) ? [256, 256] : [LAYER_PIXELS.width, LAYER_PIXELS.height]);

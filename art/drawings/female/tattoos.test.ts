@@ -1,8 +1,7 @@
 // @vitest-environment node
-import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
-import { artFor } from '../../pipeline/draw';
-import { pool, render } from '../../pipeline/render';
+import { pixelsOf } from '../../checks/wardrobe';
+import { pool } from '../../pipeline/render';
 import { TATTOO_COUNT } from './tattoos';
 import { CX } from '../../rig/rig';
 import { TATTOOS } from '../../../src/wardrobe/male/tattoos/catalogue';
@@ -10,18 +9,17 @@ import { FEMALE_TATTOOS } from '../../../src/wardrobe/female/tattoos/catalogue';
 
 /** The drawn pixels of a layer: their height, and their centre on the 600 x 1000 canvas. */
 async function ink(p: string): Promise<{ height: number; centre: [number, number] }> {
-  const { png } = await render((await artFor(p))!);
-  const { data, info } = await sharp(png).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
-  let [top, bottom, sx, sy, n] = [info.height, -1, 0, 0, 0];
+  const { data, width, height } = await pixelsOf(p);
+  let [top, bottom, sx, sy, n] = [height, -1, 0, 0, 0];
   for (let i = 3; i < data.length; i += 4)
     if (data[i] > 64) {
-      const x = (i >> 2) % info.width;
-      const y = Math.floor(i / 4 / info.width);
+      const x = (i >> 2) % width;
+      const y = Math.floor(i / 4 / width);
       top = Math.min(top, y);
       bottom = Math.max(bottom, y);
       [sx, sy, n] = [sx + x, sy + y, n + 1];
     }
-  const k = 600 / info.width;
+  const k = 600 / width;
   return { height: bottom - top + 1, centre: [(sx / n) * k, (sy / n) * k] };
 }
 

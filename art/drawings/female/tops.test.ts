@@ -1,17 +1,16 @@
 // @vitest-environment node
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
-import { artFor } from '../../pipeline/draw';
-import { pool, render } from '../../pipeline/render';
+import { pool } from '../../pipeline/render';
 import { path } from '../../shapes/svg';
 import { bodies } from '../../rig/rig';
 import { CANVAS } from '../../rig/canvas';
-import { alphaOfMarkup } from '../../checks/wardrobe';
+import { FILE_ALPHA_ERROR, alphaOfMarkup, fileOf, layerAlpha as alphaOfFile } from '../../checks/wardrobe';
 import { BARE_SHOULDERS, TOP_COUNT } from './tops';
 
 const { width: W, height: H } = CANVAS;
 const alphaOf = async (art: string) => Buffer.from(await alphaOfMarkup(art));
-const layerAlpha = async (p: string) => alphaOf((await artFor(p)) as string);
+const layerAlpha = async (p: string) => Buffer.from(await alphaOfFile(p));
 /** Every pixel any of the layers covers. */
 const union = (as: Buffer[]) => as.reduce((u, a) => u.map((v, i) => Math.max(v, a[i])) as Buffer);
 
@@ -51,7 +50,7 @@ describe("the girl's tops", () => {
       const top = union(await Promise.all(layers(n).map(layerAlpha)));
       const need = BARE_SHOULDERS.includes(n) ? noStraps : all;
       let shown = 0;
-      for (let i = 0; i < need.length; i++) if (need[i] && top[i] < 128) shown++;
+      for (let i = 0; i < need.length; i++) if (need[i] && top[i] < 128 - FILE_ALPHA_ERROR) shown++;
       return [n, shown];
     });
     expect(bare.filter(([, shown]) => shown > 0)).toEqual([]);
@@ -59,8 +58,8 @@ describe("the girl's tops", () => {
 
   it('have thumbnails that can be told apart', async () => {
     const small = await pool(tops, 8, async (n) => {
-      const { png } = await render((await artFor(`src/imagesM/camisaM/BTCM${n}.png`))!);
-      return sharp(png).resize(16, 16, { fit: 'fill' }).removeAlpha().raw().toBuffer();
+      const file = fileOf(`src/imagesM/camisaM/BTCM${n}.png`);
+      return sharp(file).resize(16, 16, { fit: 'fill' }).removeAlpha().raw().toBuffer();
     });
     const near: [number, number, number][] = [];
     for (let i = 0; i < small.length; i++)

@@ -4,7 +4,7 @@
 // styles' ear marks say which ones lie over the ears' tops, and the marks are checked against the pixels.
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
-import { artFor } from '../../pipeline/draw';
+import { pixelsOf } from '../../checks/wardrobe';
 import { pool, render } from '../../pipeline/render';
 import { earPath } from '../../rig/rig';
 import { HAIR_STYLES, earCover } from './hair/hair';
@@ -14,15 +14,22 @@ type Side = 'right' | 'left';
 const SIDES: readonly Side[] = ['right', 'left'];
 const EARRINGS = Array.from({ length: 11 }, (_, i) => i + 1);
 
-/** The solid pixels (alpha over half) of a drawing on the layer canvas. */
-async function solid(art: string): Promise<Uint8Array> {
-  const { png } = await render(art);
-  const raw = await sharp(png).ensureAlpha().raw().toBuffer();
+/** The solid pixels (alpha over half) of RGBA pixels. */
+function solidOf(raw: Uint8Array): Uint8Array {
   const out = new Uint8Array(raw.length / 4);
   for (let i = 0; i < out.length; i++) out[i] = raw[i * 4 + 3] > 128 ? 1 : 0;
   return out;
 }
-const drawn = async (p: string) => solid((await artFor(p)) as string);
+/** The solid pixels of markup on the layer canvas, at the size layers are written. */
+const solid = async (markup: string) =>
+  solidOf(
+    await sharp((await render(markup)).png)
+      .ensureAlpha()
+      .raw()
+      .toBuffer(),
+  );
+/** The solid pixels of a layer's file. */
+const drawn = async (p: string) => solidOf((await pixelsOf(p)).data);
 const count = (a: Uint8Array, b?: Uint8Array) => a.reduce((n, v, i) => n + (v && (!b || b[i]) ? 1 : 0), 0);
 const both = (a: Uint8Array, b: Uint8Array) => a.map((v, i) => v & b[i]);
 /** The indices of the solid pixels (an earring is small: its pixels are counted under each haircut). */

@@ -1,26 +1,23 @@
 // @vitest-environment node
-import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import { artFor } from '../../pipeline/draw';
-import { imageList } from '../../pipeline/list';
-import { pool, render } from '../../pipeline/render';
+import { pool } from '../../pipeline/render';
+import { drawnImages } from '../../pipeline/stamp';
+import { paintsSomething, pixelsOf } from '../../checks/wardrobe';
 import { LAYER_PIXELS } from '../../rig/canvas';
 import { backLayers, HAIR_STYLES } from './hair/hair';
 import { beardLayers } from './beards';
 
 const FOLDERS = /^src\/images\/(cabeloH|sobran|corniaH|bocaH|camisaH|jakH|barba)\//;
-const mine = [...(await imageList()).keys()].filter((p) => FOLDERS.test(p));
+const mine = drawnImages().paths.filter((p) => FOLDERS.test(p));
 const isThumb = (p: string) => /\/(CBT|somRT|oRT|bocaRT|camiRT|jakBT|barBT)\d+\.png$/.test(p);
 
 describe('the male head, face and garment art', () => {
   it('draws every image its catalogues name: layers on the layer canvas, thumbnails square', async () => {
     expect(mine.length).toBeGreaterThan(400);
     const sizes = await pool(mine, 8, async (p) => {
-      const art = await artFor(p);
-      const { png } = await render(art!);
-      const { data, info } = await sharp(png).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
-      const visible = data.some((v, i) => i % 4 === 3 && v > 0);
-      return { p, size: [info.width, info.height], visible };
+      const { data, width, height } = await pixelsOf(p);
+      return { p, size: [width, height], visible: paintsSomething(data) };
     });
     for (const s of sizes)
       expect(s.size, s.p).toEqual(isThumb(s.p) ? [256, 256] : [LAYER_PIXELS.width, LAYER_PIXELS.height]);

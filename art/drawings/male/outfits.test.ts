@@ -1,15 +1,13 @@
 // @vitest-environment node
 // Fit checks of the hats, hero costumes, team shirts and cup shirts: each composited over what lies
 // beneath it in the game, and the costumes' boots against the socks and shoes of both figures.
-import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
-import { artFor } from '../../pipeline/draw';
-import { pool, render } from '../../pipeline/render';
+import { pool } from '../../pipeline/render';
+import { CANVAS } from '../../rig/canvas';
 import { feet } from '../../rig/rig';
-import { alphaOf, loadWardrobe, wearables } from '../../checks/wardrobe';
+import { alphaOf, loadWardrobe, thumbnailPrint, wearables } from '../../checks/wardrobe';
 
-const W = 600;
-const H = 1000;
+const { width: W, height: H } = CANVAS;
 const range = (n: number) => Array.from({ length: n }, (_, i) => i + 1);
 
 /** A layer's alpha on the layer canvas, one byte per canvas unit. */
@@ -48,7 +46,7 @@ describe('costume-layer outfits on the boy', async () => {
   const briefs = union(
     await Promise.all(['cueca.png', 'cueca2.png'].map((f) => alpha(`src/images/cueca/${f}`))),
   );
-  let top = H;
+  let top: number = H;
   for (let i = 0; i < briefs.length; i++) if (briefs[i] > 24) top = Math.min(top, Math.floor(i / W));
 
   it('team and cup shirts hang over the briefs, hiding their waistband', async () => {
@@ -172,13 +170,9 @@ describe('hats', async () => {
 
 describe('thumbnails', () => {
   /** A 16 x 16 colour print of a thumbnail. */
-  const print = async (p: string) =>
-    sharp((await render((await artFor(p))!)).png)
-      .flatten({ background: '#ffffff' })
-      .resize(16, 16, { fit: 'fill' })
-      .raw()
-      .toBuffer();
-  const distance = (a: Buffer, b: Buffer) => a.reduce((s, v, i) => s + Math.abs(v - b[i]), 0) / a.length;
+  const print = (p: string) => thumbnailPrint(p, 16);
+  const distance = (a: Uint8Array, b: Uint8Array) =>
+    a.reduce((s, v, i) => s + Math.abs(v - b[i]), 0) / a.length;
 
   it.each([
     ['hats', range(9).map((n) => `src/images/chapeH/chapBT${n}.png`)],

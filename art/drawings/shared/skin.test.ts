@@ -3,10 +3,10 @@
 // the tone, the eye layer (which carries the warm glaze and the ground shadow) over them. Lines and
 // shadows come out darker than the skin and warm, never ashen grey or lilac.
 import { describe, expect, it } from 'vitest';
-import { artFor } from '../../pipeline/draw';
+import { readFile } from 'node:fs/promises';
+import { fileOf } from '../../checks/wardrobe';
 import { stack } from '../../pipeline/composite';
 import { loadThroughVite } from '../../pipeline/list';
-import { render } from '../../pipeline/render';
 import { FIGURE_PLACE, LAYER_PIXELS } from '../../rig/canvas';
 import { type Figure, head } from '../../rig/rig';
 import { parseHex } from '../../shapes/svg';
@@ -29,7 +29,7 @@ const LAYERS: Record<Figure, { body: string[]; eye: string }> = {
     eye: 'src/imagesM/corniaM/corniaM1.png',
   },
 };
-const png = async (p: string) => (await render((await artFor(p))!)).png;
+const png = (p: string) => readFile(fileOf(p));
 const drawn = Object.fromEntries(
   await Promise.all(
     (['boy', 'girl'] as const).map(

@@ -32,10 +32,17 @@ const STRENGTH = {
   glaze: { line: 0.24, shadow: 0.16 },
 } as const;
 
-/** A: the whole figure, one flat shape, with room for the outline round it. */
+/**
+ * A: the whole figure, one flat shape, with room for the outline round it. Each part is filled and
+ * stroked to the outline's width in one paint, so the parts overlap and the figure is solid: a ring
+ * masked off the fill would meet it on an anti-aliased edge and leave a faint dotted seam inside.
+ */
 export function bodyBase(f: Figure, colour: string = SKIN.base): string {
-  const all = silhouette(f);
-  return all.map((d) => path(d, { fill: colour })).join('') + outline(all, colour, LINE);
+  return silhouette(f)
+    .map((d) =>
+      path(d, { fill: colour, stroke: colour, 'stroke-width': LINE * 2, 'stroke-linejoin': 'round' }),
+    )
+    .join('');
 }
 
 /** The shadow each part casts on itself, down its right-hand side and its lower edge. */

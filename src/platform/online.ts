@@ -1,6 +1,6 @@
 // Images that failed to load are asked for again: when the browser comes back online, and on the
 // occasions the part of the screen around them gives (a tab page shown again).
-import { createContext, useContext, useEffect, useState } from 'react';
+import { createContext, useContext, useEffect, useRef, useState } from 'react';
 
 /** Subscribes a listener to some occasion; the returned function unsubscribes it. */
 export type Occasion = (listener: () => void) => () => void;
@@ -10,6 +10,17 @@ export const whenOnline: Occasion = (listener) => {
   window.addEventListener('online', listener);
   return () => window.removeEventListener('online', listener);
 };
+
+let comebacks = 0;
+let counting = false;
+/** How many times the browser has come back online since the game started counting. */
+function comebacksSoFar(): number {
+  if (!counting && typeof window !== 'undefined') {
+    counting = true;
+    window.addEventListener('online', () => (comebacks += 1));
+  }
+  return comebacks;
+}
 
 /** A further occasion to ask again for what failed; none unless the screen around gives one. */
 export const RetryOccasion = createContext<Occasion>(() => () => {});
@@ -35,6 +46,12 @@ export function useRetry(src: string | undefined): { attempt: number; failed: ()
   const [attempt, setAttempt] = useState(0);
   const [failedSrc, setFailedSrc] = useState<string>();
   const another = useContext(RetryOccasion);
+  // A load asked for while offline may fail only after the browser is back: then it is asked again at
+  // once, as the comeback it missed would have done.
+  const askedAt = useRef(comebacksSoFar());
+  useEffect(() => {
+    askedAt.current = comebacksSoFar();
+  }, [src, attempt]);
   useEffect(() => {
     if (failedSrc === undefined || failedSrc !== src) return;
     const retry = () => {
@@ -44,5 +61,9 @@ export function useRetry(src: string | undefined): { attempt: number; failed: ()
     const stops = [whenOnline(retry), another(retry)];
     return () => stops.forEach((stop) => stop());
   }, [failedSrc, src, another]);
-  return { attempt, failed: () => setFailedSrc(src) };
+  const failed = () => {
+    if (comebacksSoFar() > askedAt.current) setAttempt((a) => a + 1);
+    else setFailedSrc(src);
+  };
+  return { attempt, failed };
 }

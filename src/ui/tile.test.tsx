@@ -62,8 +62,6 @@ describe('tile image', () => {
   ])('that failed is drawn anew when %s, and only then', (_, retry) => {
     const { container } = render(draw('/a.png'));
     const first = container.querySelector('img')!;
-    retry();
-    expect(container.querySelector('img')).toBe(first); // it had not failed
     fireEvent.error(first);
     expect(container.querySelector('img')).toBe(first);
     retry();
@@ -72,6 +70,18 @@ describe('tile image', () => {
     expect(second.getAttribute('src')).toBe('/a.png');
     retry();
     expect(container.querySelector('img')).toBe(second);
+  });
+
+  it('asked for before the browser came back and failing after, is asked again at once', () => {
+    const { container } = render(draw('/a.png'));
+    const first = container.querySelector('img')!;
+    backOnline();
+    fireEvent.error(first);
+    expect(container.querySelector('img')).not.toBe(first);
+    fireEvent.error(container.querySelector('img')!);
+    const third = container.querySelector('img')!;
+    backOnline();
+    expect(container.querySelector('img')).not.toBe(third);
   });
 
   it('whose image changed after a failure is left as it is', () => {

@@ -16,10 +16,10 @@ import {
   openEditor,
   tab,
 } from './game';
+import { EMPTY_LAYER } from '../src/store';
 
 const browserOf = browserForFile();
 
-const NADA = 'src/images/nada.png';
 const male = async (page: Page) => (await state<{ MyReducer: Record<string, unknown> }>(page)).MyReducer;
 const isLocked = async (tile: Locator) => (await tile.getByTestId('lock').count()) > 0;
 
@@ -80,7 +80,7 @@ describe('clothing, footwear and football tabs', () => {
       await (await tab(page, 'H3')).getByTestId(`item-${style}`).click();
       await (await tab(page, 'H20')).getByTestId('item-4').click();
       await wears(page, { chap1: 'src/images/chapeH/chap4A.png', cabel: 'src/images/chapeH/cab4A.png' });
-      expect((await male(page)).cabelD).toBe(back ?? NADA);
+      expect((await male(page)).cabelD).toBe(back ?? EMPTY_LAYER);
       await shot(page, `wardrobe-hat-over-hair-${style}`);
     }
     await (await tab(page, 'H20')).getByTestId('item-0').click();
@@ -118,7 +118,7 @@ describe('clothing, footwear and football tabs', () => {
     await wears(page, { HeroH: 'src/images/copa/SC03.png' });
     await shot(page, 'wardrobe-cup-shirt');
     await cups.getByTestId('none').click();
-    expect((await male(page)).HeroH).toBe(NADA);
+    expect((await male(page)).HeroH).toBe(EMPTY_LAYER);
     await page.context().close();
   });
 

@@ -16,10 +16,10 @@ import {
   visible,
   wears,
 } from './game';
+import { EMPTY_LAYER } from '../src/store';
 
 const browserOf = browserForFile();
 
-const NADA = 'src/images/nada.png';
 const BRA = { camisaM: 'src/imagesM/calcinha/cal2.png', camisaM2: 'src/imagesM/calcinha/cal4.png' };
 const PANTIES = { calci: 'src/imagesM/calcinha/cal1.png', shortM: 'src/imagesM/calcinha/cal3.png' };
 const abc = (keys: string[], stem: string) =>
@@ -89,7 +89,7 @@ describe("the girl's garment and football tabs", () => {
     await shot(page, 'wardrobe-girl-cup-shirt');
     await cups.getByTestId('none').click();
     await wears(page, BRA);
-    expect((await state(page)).MyReducerM.Hero).toBe(NADA);
+    expect((await state(page)).MyReducerM.Hero).toBe(EMPTY_LAYER);
     await context.close();
   });
 });

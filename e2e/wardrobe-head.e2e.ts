@@ -1,11 +1,11 @@
 // The head, face and body tabs in both editors: a press changes the compositor's layers and tints.
 import { describe, expect, it } from 'vitest';
 import { layer, shot, state, tints, wears, browserForFile, openEditor, tab } from './game';
+import { EMPTY_LAYER } from '../src/store';
 
 const browserOf = browserForFile();
 
 const H = (name: string) => `src/images/cabeloH/${name}.png`;
-const NADA = 'src/images/nada.png';
 const HAIR_KEYS = ['cabel', 'cabelB', 'cabelC', 'cabelD', 'cabelE', 'cabelF'];
 
 describe('head, face and body tabs', () => {
@@ -43,7 +43,7 @@ describe('head, face and body tabs', () => {
     await hair.getByTestId('item-0').click(); // none: no hair at all, the colours stay
     for (const key of HAIR_KEYS) expect(await layer(page, key), key).toBeNull();
     const s = (await state<{ MyReducer: Record<string, unknown> }>(page)).MyReducer;
-    expect([s.cabel, s.cabelD, s.corCB1]).toEqual([NADA, undefined, '#420A25']);
+    expect([s.cabel, s.cabelD, s.corCB1]).toEqual([EMPTY_LAYER, undefined, '#420A25']);
     await page.context().close();
   });
 

@@ -125,15 +125,15 @@ function isNotModified(headers, etag, modified) {
  * first) is ignored, as is any range of an empty file but an impossible one.
  */
 function requestedRange(header, size) {
-  const spec = /^bytes=[ \t]*(\d*)-(\d*)[ \t]*$/i.exec(header.trim());
-  if (!spec || spec[1] + spec[2] === '') return null;
-  if (spec[1] === '') {
-    const suffix = Number(spec[2]);
+  const bounds = /^bytes=[ \t]*(\d*)-(\d*)[ \t]*$/i.exec(header.trim());
+  if (!bounds || bounds[1] + bounds[2] === '') return null;
+  if (bounds[1] === '') {
+    const suffix = Number(bounds[2]);
     if (suffix === 0) return 'unsatisfiable';
     return size === 0 ? null : [Math.max(0, size - suffix), size - 1];
   }
-  const first = Number(spec[1]);
-  const last = spec[2] === '' ? Infinity : Number(spec[2]);
+  const first = Number(bounds[1]);
+  const last = bounds[2] === '' ? Infinity : Number(bounds[2]);
   if (last < first) return null;
   if (first >= size) return 'unsatisfiable';
   return [first, Math.min(last, size - 1)];

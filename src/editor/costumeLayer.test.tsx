@@ -12,12 +12,14 @@ import { SHIRT_TAB } from '../wardrobe/male/shirts/tab';
 import { SHORTS_TAB } from '../wardrobe/male/shorts/tab';
 import { assetUrl } from '../ui/assets';
 import { MaleCompositor } from './compositor';
+import { EMPTY_LAYER } from '../store';
 
 const Costume = tabPage(COSTUME_TAB);
 const CupShirts = tabPage(CUP_SHIRT_TAB);
 const Shirts = tabPage(SHIRT_TAB);
 const Shorts = tabPage(SHORTS_TAB);
-const NADA = 'src/images/nada.png';
+/** The clothes when the costume layer holds `image` and every other of them is empty. */
+const onlyInCostumeLayer = (image: string) => [image, ...Array(6).fill(EMPTY_LAYER)];
 const CLOTHES = ['HeroH', 'camisa', 'camisa2', 'camisa3', 'cueca', 'short', 'short2'] as const;
 
 const { before, after } = onFakeClock();
@@ -59,20 +61,20 @@ function costumeThenCupShirts() {
 describe("the boy's cup shirt after a costume", () => {
   it('takes the costume layer; the shirt stays off, and so do the shorts the costume took off', () => {
     const { clothes, drawn } = costumeThenCupShirts();
-    expect(clothes()).toEqual(['src/images/heroi/heroH1.png', NADA, NADA, NADA, NADA, NADA, NADA]);
+    expect(clothes()).toEqual(onlyInCostumeLayer('src/images/heroi/heroH1.png'));
     expect(drawn()).toEqual([`HeroH ${assetUrl('src/images/heroi/heroH1.png')}`]);
     press('item-9');
     run(0);
     watchToTheEnd();
     press('item-9');
-    expect(clothes()).toEqual(['src/images/copa/SC10.png', NADA, NADA, NADA, NADA, NADA, NADA]);
+    expect(clothes()).toEqual(onlyInCostumeLayer('src/images/copa/SC10.png'));
     expect(drawn()).toEqual([`HeroH ${assetUrl('src/images/copa/SC10.png')}`]);
   });
 
   it('its none button takes the cup shirt off and leaves the figure without shorts', () => {
     const { clothes, drawn } = costumeThenCupShirts();
     press('none');
-    expect(clothes()).toEqual(Array(7).fill(NADA));
+    expect(clothes()).toEqual(Array(7).fill(EMPTY_LAYER));
     expect(drawn()).toEqual([]);
   });
 });

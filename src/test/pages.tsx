@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { act, cleanup, fireEvent, render, within } from '@testing-library/react';
 import { expect } from 'vitest';
 import { Provider } from 'react-redux';
-import { makeStore, setType, type AnyAction, type StateKey } from '../store';
+import { EMPTY_LAYER, makeStore, setType, type AnyAction, type StateKey } from '../store';
 import { PageDrawn } from '../wardrobe/shared/forms';
 
 /** A real store whose dispatches are recorded in order. */
@@ -53,8 +53,6 @@ export const sets = (...pairs: [StateKey, string | boolean | undefined][]) =>
 export const setsOf = (keys: readonly StateKey[], values: readonly (string | undefined)[]) =>
   sets(...keys.map((key, i) => [key, values[i]] as [StateKey, string | undefined]));
 
-const NADA = 'src/images/nada.png';
-
 /** Three keys set to three values, in order (a swatch's colours, a garment's layers). */
 export const three = (
   keys: readonly [StateKey, StateKey, StateKey],
@@ -68,9 +66,9 @@ export const three = (
 export const hairPress = (stem: string | null, back = 0) =>
   stem === null
     ? sets(
-        ['cabel', NADA],
-        ['cabelB', NADA],
-        ['cabelC', NADA],
+        ['cabel', EMPTY_LAYER],
+        ['cabelB', EMPTY_LAYER],
+        ['cabelC', EMPTY_LAYER],
         ['cabelD', undefined],
         ['cabelE', undefined],
         ['cabelF', undefined],
@@ -79,9 +77,9 @@ export const hairPress = (stem: string | null, back = 0) =>
         ['cabel', `${stem}A.png`],
         ['cabelB', `${stem}B.png`],
         ['cabelC', `${stem}C.png`],
-        ['cabelD', back >= 1 ? `${stem}T.png` : NADA],
-        ['cabelE', back >= 2 ? `${stem}T2.png` : NADA],
-        ['cabelF', back >= 3 ? `${stem}T3.png` : NADA],
+        ['cabelD', back >= 1 ? `${stem}T.png` : EMPTY_LAYER],
+        ['cabelE', back >= 2 ? `${stem}T2.png` : EMPTY_LAYER],
+        ['cabelF', back >= 3 ? `${stem}T3.png` : EMPTY_LAYER],
       );
 
 /** A mouth press: mouth n's three tinted layers, then its extra layer. */

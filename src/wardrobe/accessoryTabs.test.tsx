@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { act, screen } from '@testing-library/react';
-import { resetApp, type AnyAction } from '../store';
+import { EMPTY_LAYER, resetApp, type AnyAction } from '../store';
 import { openPage, press, sets } from '../test/pages';
 import { selection, tabPage } from './shared/forms';
 import { TATTOO_TAB } from './male/tattoos/tab';
@@ -18,8 +18,6 @@ const Glasses = tabPage(GLASSES_TAB);
 const Earrings = tabPage(EARRING_TAB);
 const Background = tabPage(BACKGROUND_TAB);
 
-const NADA = 'src/images/nada.png';
-
 const frames = () => screen.queryAllByTestId('selection-frame');
 const framedItem = () =>
   frames().map((f) => f.closest('[data-testid^="item-"]')?.getAttribute('data-testid'));
@@ -32,12 +30,12 @@ describe('press tables of the tattoo, necklace, iris, glasses, earring and backg
     ['tattoo row 2, tattoo 46', Tattoos, 'list-1/item-46', sets(['tato2', 'src/images/tatoos/tt46.png'])],
     ['tattoo row 2, none: "nada.png"', Tattoos, 'list-1/item-0', sets(['tato2', 'src/images/nada.png'])],
     ['tattoo row 3, tattoo 10', Tattoos, 'list-2/item-10', sets(['tato3', 'src/images/tatoos/tt10.png'])],
-    ['necklace none', Necklaces, 'item-0', sets(['corde', NADA])],
+    ['necklace none', Necklaces, 'item-0', sets(['corde', EMPTY_LAYER])],
     ['necklace 12 (the first "013")', Necklaces, 'item-12', sets(['corde', 'src/images/corde/cord12.png'])],
     ['necklace 13 (the second "013")', Necklaces, 'item-13', sets(['corde', 'src/images/corde/cord13.png'])],
     ['iris: both eyes', Iris, 'iris-both', sets(['olho1', true])],
     ['iris: each eye', Iris, 'iris-each', sets(['olhos2', true])],
-    ['glasses none', Glasses, 'item-0', sets(['oculos', NADA])],
+    ['glasses none', Glasses, 'item-0', sets(['oculos', EMPTY_LAYER])],
     ['glasses 33', Glasses, 'item-33', sets(['oculos', 'src/images/ocu/oco33.png'])],
     [
       'earring "03", left list: right ear',

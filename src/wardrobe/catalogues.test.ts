@@ -10,8 +10,8 @@ import { IMAGES } from '../ui/images';
 import { HAIR_PALETTE } from './shared/palettes/hair';
 import { SKIN_TONE_PALETTE } from './shared/skinTone/palette';
 import type { Catalogue } from './shared/forms';
+import { EMPTY_LAYER } from '../store';
 
-const NADA = 'src/images/nada.png';
 const ids = (list: readonly { id: string }[]) => list.map((e) => e.id);
 const two = (n: number) => String(n).padStart(2, '0');
 const range = (a: number, b: number) => Array.from({ length: b - a + 1 }, (_, i) => a + i);
@@ -42,7 +42,7 @@ describe('catalogues', () => {
     for (const list of [EYEBROWS, HAIR, SHIRTS, JACKETS, BEARDS]) {
       const { id, thumbnail, layers } = list[0];
       expect([thumbnail, id === '0' || id === '011']).toEqual([IMAGES.none, true]);
-      expect(new Set(layers)).toEqual(new Set([NADA]));
+      expect(new Set(layers)).toEqual(new Set([EMPTY_LAYER]));
     }
     expect(HAIR[0].layers).toHaveLength(3);
     expect(EYES[0].thumbnail).not.toBe(IMAGES.none);
@@ -76,7 +76,7 @@ describe('catalogues', () => {
           (end, k) => `src/images/${layer}${n}${name === 'beards' && n === 6 && k === 1 ? 'A' : end}.png`,
         );
         expect(
-          entry.layers.map((l, k) => (l === NADA ? NADA : own[k])),
+          entry.layers.map((l, k) => (l === EMPTY_LAYER ? EMPTY_LAYER : own[k])),
           entry.id,
         ).toEqual(entry.layers);
         expect(entry.layers).toHaveLength(endings.length);
@@ -100,7 +100,7 @@ describe('catalogues', () => {
     const numberOf = (e: Catalogue[number]) => Number(e.thumbnail.match(/(\d+)\.png$/)?.[1]);
     const label = (n: number, end: string) => `${n}${end || '+'}`;
     const empty = items.flatMap((e) =>
-      e.layers.flatMap((l, k) => (l === NADA ? [label(numberOf(e), endings[k])] : [])),
+      e.layers.flatMap((l, k) => (l === EMPTY_LAYER ? [label(numberOf(e), endings[k])] : [])),
     );
     const expected = items.flatMap((e) =>
       (EMPTY[name]?.(numberOf(e)) ?? []).map((end) => label(numberOf(e), end)),

@@ -11,6 +11,7 @@ import { SOCKS_TAB } from './male/socks/tab';
 import { HAT_TAB } from './male/hat/tab';
 import { COSTUME_TAB } from './male/costume/tab';
 import { TEAM_SHIRT_TAB } from './male/teamShirts/tab';
+import { EMPTY_LAYER } from '../store';
 
 const Hair = tabPage(HAIR_TAB);
 const Shirts = tabPage(SHIRT_TAB);
@@ -21,8 +22,7 @@ const Hat = tabPage(HAT_TAB);
 const Costume = tabPage(COSTUME_TAB);
 const TeamShirts = tabPage(TEAM_SHIRT_TAB);
 
-const NADA = 'src/images/nada.png';
-const CUECA = ['src/images/cueca/cueca.png', 'src/images/cueca/cueca2.png', NADA];
+const CUECA = ['src/images/cueca/cueca.png', 'src/images/cueca/cueca2.png', EMPTY_LAYER];
 const abc = (prefix: string) => ['A', 'B', 'C'].map((l) => `${prefix}${l}.png`);
 
 const SHORTS_KEYS: StateKey[] = ['cueca', 'short', 'short2'];
@@ -41,10 +41,10 @@ describe('press tables of the shorts, sneakers, socks, hat, costume and team shi
     ['shorts swatch "001"', Shorts, 'swatch-0', setsOf(['corMA1', 'corMA2', 'corMA3'], FIRST_SWATCH)],
     ['shorts swatch "092"', Shorts, 'swatch-89', setsOf(['corMA1', 'corMA2', 'corMA3'], LAST_SWATCH)],
     ['sneakers "07"', Sneakers, 'item-7', setsOf(SHOES, abc('src/images/tenisH/tenis7'))],
-    ['sneakers none', Sneakers, 'item-0', setsOf(SHOES, [NADA, NADA, NADA])],
+    ['sneakers none', Sneakers, 'item-0', setsOf(SHOES, [EMPTY_LAYER, EMPTY_LAYER, EMPTY_LAYER])],
     ['sneakers swatch "001"', Sneakers, 'swatch-0', setsOf(['corC1', 'corC2', 'corC3'], FIRST_SWATCH)],
     ['socks "02"', Socks, 'item-2', setsOf(SOCKS, abc('src/images/meia/meia2'))],
-    ['socks none', Socks, 'item-0', setsOf(SOCKS, [NADA, NADA, NADA])],
+    ['socks none', Socks, 'item-0', setsOf(SOCKS, [EMPTY_LAYER, EMPTY_LAYER, EMPTY_LAYER])],
     ['socks swatch "092"', Socks, 'swatch-89', setsOf(['corME1', 'corME2', 'corME3'], LAST_SWATCH)],
     [
       'hat "03": the hat, then the hair under it',
@@ -52,7 +52,7 @@ describe('press tables of the shorts, sneakers, socks, hat, costume and team shi
       'item-3',
       setsOf(HAT, [...abc('src/images/chapeH/chap3'), ...abc('src/images/chapeH/cab3')]),
     ],
-    ['hat none: no hat and no front hair', Hat, 'item-0', setsOf(HAT, Array(6).fill(NADA))],
+    ['hat none: no hat and no front hair', Hat, 'item-0', setsOf(HAT, Array(6).fill(EMPTY_LAYER))],
     ['hat swatch "001"', Hat, 'swatch-0', setsOf(['corCP1', 'corCP2', 'corCP3'], FIRST_SWATCH)],
     [
       'costume "010" is costume 9: the costume, then shirt and shorts emptied',
@@ -60,22 +60,38 @@ describe('press tables of the shorts, sneakers, socks, hat, costume and team shi
       'item-9',
       setsOf(
         ['HeroH', ...SHIRT, ...SHORTS_KEYS],
-        ['src/images/heroi/heroH9.png', NADA, NADA, NADA, NADA, NADA, NADA],
+        [
+          'src/images/heroi/heroH9.png',
+          EMPTY_LAYER,
+          EMPTY_LAYER,
+          EMPTY_LAYER,
+          EMPTY_LAYER,
+          EMPTY_LAYER,
+          EMPTY_LAYER,
+        ],
       ),
     ],
     [
       'costume none: the underpants back',
       Costume,
       'item-0',
-      setsOf(['HeroH', ...SHIRT, ...SHORTS_KEYS], [NADA, NADA, NADA, NADA, ...CUECA]),
+      setsOf(
+        ['HeroH', ...SHIRT, ...SHORTS_KEYS],
+        [EMPTY_LAYER, EMPTY_LAYER, EMPTY_LAYER, EMPTY_LAYER, ...CUECA],
+      ),
     ],
     [
       'team shirt "05": the shirt layers emptied',
       TeamShirts,
       'item-5',
-      setsOf(['HeroH', ...SHIRT], ['src/images/Ctime/time5.png', NADA, NADA, NADA]),
+      setsOf(['HeroH', ...SHIRT], ['src/images/Ctime/time5.png', EMPTY_LAYER, EMPTY_LAYER, EMPTY_LAYER]),
     ],
-    ['team shirt none', TeamShirts, 'item-0', setsOf(['HeroH', ...SHIRT], [NADA, NADA, NADA, NADA])],
+    [
+      'team shirt none',
+      TeamShirts,
+      'item-0',
+      setsOf(['HeroH', ...SHIRT], [EMPTY_LAYER, EMPTY_LAYER, EMPTY_LAYER, EMPTY_LAYER]),
+    ],
   ])('%s', (_, Page, testId, expected) => pressesTwice(Page, testId, expected));
 });
 
@@ -100,10 +116,10 @@ describe('tabs that share keys: the last press decides', () => {
       [Hat, 'item-0'],
     ]);
     expect([hatOff.chap1, hatOff.cabel, hatOff.cabelB, hatOff.cabelC, hatOff.cabelD]).toEqual([
-      NADA,
-      NADA,
-      NADA,
-      NADA,
+      EMPTY_LAYER,
+      EMPTY_LAYER,
+      EMPTY_LAYER,
+      EMPTY_LAYER,
       H('27T'),
     ]);
     const hairOverHat = playOn([
@@ -128,18 +144,22 @@ describe('tabs that share keys: the last press decides', () => {
     ]);
     expect([s.HeroH, s.camisa, s.camisa3, s.cueca, s.short, s.short2]).toEqual([
       'src/images/heroi/heroH1.png',
-      NADA,
-      NADA,
-      NADA,
-      NADA,
-      NADA,
+      EMPTY_LAYER,
+      EMPTY_LAYER,
+      EMPTY_LAYER,
+      EMPTY_LAYER,
+      EMPTY_LAYER,
     ]);
     const off = playOn([
       [Shorts, 'swatch-0'],
       [Costume, 'item-1'],
       [Costume, 'item-0'],
     ]);
-    expect([off.HeroH, off.cueca, off.short, off.short2, off.corMA1]).toEqual([NADA, ...CUECA, '#141E52']);
+    expect([off.HeroH, off.cueca, off.short, off.short2, off.corMA1]).toEqual([
+      EMPTY_LAYER,
+      ...CUECA,
+      '#141E52',
+    ]);
   });
 
   it('a team shirt empties the shirt layers only; after a costume the shorts stay empty', () => {
@@ -150,8 +170,8 @@ describe('tabs that share keys: the last press decides', () => {
     ]);
     expect([overShirt.HeroH, overShirt.camisa, overShirt.camisa2, overShirt.cueca]).toEqual([
       'src/images/Ctime/time4.png',
-      NADA,
-      NADA,
+      EMPTY_LAYER,
+      EMPTY_LAYER,
       'src/images/short/shor3A.png',
     ]);
     const overCostume = playOn([
@@ -160,8 +180,8 @@ describe('tabs that share keys: the last press decides', () => {
     ]);
     expect([overCostume.HeroH, overCostume.cueca, overCostume.short]).toEqual([
       'src/images/Ctime/time4.png',
-      NADA,
-      NADA,
+      EMPTY_LAYER,
+      EMPTY_LAYER,
     ]);
   });
 

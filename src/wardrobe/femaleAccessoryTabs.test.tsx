@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { act, within } from '@testing-library/react';
-import { resetApp, type AnyAction, type StateKey } from '../store';
+import { EMPTY_LAYER, resetApp, type AnyAction, type StateKey } from '../store';
 import { openPage, playOn, press, pressesTwice, sets, three } from '../test/pages';
 import { selection, tabPage } from './shared/forms';
 import { FEMALE_BAR } from './bars';
@@ -23,7 +23,6 @@ const Necklaces = tabPage(FEMALE_NECKLACE_TAB);
 const Earrings = tabPage(FEMALE_EARRING_TAB);
 const MaleNecklaces = tabPage(NECKLACE_TAB);
 
-const NADA = 'src/images/nada.png';
 const CEDILLA = 'src/imagesM/calc\u0327ado';
 type Three = [StateKey, StateKey, StateKey];
 const HAT: Three = ['chap1', 'chap2', 'chap3'];
@@ -70,11 +69,16 @@ describe("the girl's hat, footwear, make-up and jewellery tabs: each press dispa
     ['sneakers swatch "001"', Sneakers, 'swatch-0', three(['corC1', 'corC2', 'corC3'], FIRST_SWATCH)],
     // socks: the boy's keys
     ['socks "01"', Socks, 'item-1', three(SOCKS, abc('src/imagesM/meiasM/meiaM1'))],
-    ['sock 5: layer A only', Socks, 'item-5', three(SOCKS, ['src/imagesM/meiasM/meiaM5A.png', NADA, NADA])],
-    ['socks none', Socks, 'item-0', three(SOCKS, [NADA, NADA, NADA])],
+    [
+      'sock 5: layer A only',
+      Socks,
+      'item-5',
+      three(SOCKS, ['src/imagesM/meiasM/meiaM5A.png', EMPTY_LAYER, EMPTY_LAYER]),
+    ],
+    ['socks none', Socks, 'item-0', three(SOCKS, [EMPTY_LAYER, EMPTY_LAYER, EMPTY_LAYER])],
     ['socks swatch "001"', Socks, 'swatch-0', three(['corME1', 'corME2', 'corME3'], FIRST_SWATCH)],
     // make-up: the first beard layer alone
-    ['make-up none', Makeup, 'item-0', sets(['barba', NADA])],
+    ['make-up none', Makeup, 'item-0', sets(['barba', EMPTY_LAYER])],
     ['make-up "01"', Makeup, 'item-1', sets(['barba', 'src/imagesM/maqui/maqui1.png'])],
     ['make-up "010" is make-up 9', Makeup, 'item-9', sets(['barba', 'src/imagesM/maqui/maqui9.png'])],
     ['make-up "019", the last', Makeup, 'item-18', sets(['barba', 'src/imagesM/maqui/maqui18.png'])],
@@ -174,7 +178,7 @@ describe("the girl's necklace frame and earrings", () => {
     act(() => {
       store.dispatch(resetApp());
     });
-    expect(store.getState().MyReducer.corde).toBe(NADA);
+    expect(store.getState().MyReducer.corde).toBe(EMPTY_LAYER);
     expect(framed()).toEqual(['item-14']);
     view.unmount();
     openPage(Necklaces, { store, actions: [] });

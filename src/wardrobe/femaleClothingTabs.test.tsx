@@ -14,6 +14,7 @@ import { FEMALE_COSTUME_TAB } from './female/costume/tab';
 import { FEMALE_TEAM_SHIRT_TAB } from './female/teamShirts/tab';
 import { FEMALE_CUP_SHIRT_TAB } from './female/cupShirts/tab';
 import { FEMALE_BOOTS_TAB } from './female/boots/tab';
+import { EMPTY_LAYER } from '../store';
 
 const Tops = tabPage(TOPS_TAB);
 const Jackets = tabPage(FEMALE_JACKET_TAB);
@@ -23,16 +24,15 @@ const Costume = tabPage(FEMALE_COSTUME_TAB);
 const TeamShirts = tabPage(FEMALE_TEAM_SHIRT_TAB);
 
 type Three = [StateKey, StateKey, StateKey];
-const NADA = 'src/images/nada.png';
 const BRA: [string, string, string] = [
   'src/imagesM/calcinha/cal2.png',
   'src/imagesM/calcinha/cal4.png',
-  NADA,
+  EMPTY_LAYER,
 ];
 const PANTIES: [string, string, string] = [
   'src/imagesM/calcinha/cal1.png',
   'src/imagesM/calcinha/cal3.png',
-  NADA,
+  EMPTY_LAYER,
 ];
 const TOP: Three = ['camisaM', 'camisaM2', 'camisaM3'];
 const BOTTOM: Three = ['calci', 'shortM', 'shortM2'];
@@ -40,7 +40,7 @@ const JACKET: Three = ['jak', 'jak2', 'jak3'];
 const FIRST_SWATCH: [string, string, string] = ['#141E52', '#0A0F29', '#273CA5'];
 const LAST_SWATCH: [string, string, string] = ['#C78861', '#B36D41', '#E3C0AB'];
 const abc = (stem: string): [string, string, string] => [`${stem}A.png`, `${stem}B.png`, `${stem}C.png`];
-const empty = (n: number) => Array<string>(n).fill(NADA);
+const empty = (n: number) => Array<string>(n).fill(EMPTY_LAYER);
 const pairs = (keys: readonly StateKey[], values: readonly string[]) =>
   sets(...keys.map((k, i) => [k, values[i]] as [StateKey, string]));
 
@@ -48,7 +48,7 @@ describe("press tables of the girl's jacket, bottoms, dress, costume and team sh
   it.each<[string, ComponentType, string, AnyAction[]]>([
     ['jacket "01": her layers', Jackets, 'item-1', three(JACKET, abc('src/imagesM/jakM/jak1'))],
     ['jacket "20", the last', Jackets, 'item-20', three(JACKET, abc('src/imagesM/jakM/jak20'))],
-    ['jacket none', Jackets, 'item-0', three(JACKET, [NADA, NADA, NADA])],
+    ['jacket none', Jackets, 'item-0', three(JACKET, [EMPTY_LAYER, EMPTY_LAYER, EMPTY_LAYER])],
     ['jacket swatch "001"', Jackets, 'swatch-0', three(['corJA1', 'corJA2', 'corJA3'], FIRST_SWATCH)],
     ['bottoms "07"', Bottoms, 'item-7', three(BOTTOM, abc('src/imagesM/shortM/shot7'))],
     ['bottoms "29", the last', Bottoms, 'item-29', three(BOTTOM, abc('src/imagesM/shortM/shot29'))],
@@ -79,7 +79,7 @@ describe("press tables of the girl's jacket, bottoms, dress, costume and team sh
       'costume none: the bra and the panties back',
       Costume,
       'item-0',
-      pairs(['Hero', ...TOP, ...BOTTOM], [NADA, ...BRA, ...PANTIES]),
+      pairs(['Hero', ...TOP, ...BOTTOM], [EMPTY_LAYER, ...BRA, ...PANTIES]),
     ],
     [
       'team shirt "12": her top emptied',
@@ -87,7 +87,7 @@ describe("press tables of the girl's jacket, bottoms, dress, costume and team sh
       'item-12',
       pairs(['Hero', ...TOP], ['src/imagesM/TimeM/timeM12.png', ...empty(3)]),
     ],
-    ['team shirt none: the bra back', TeamShirts, 'item-0', pairs(['Hero', ...TOP], [NADA, ...BRA])],
+    ['team shirt none: the bra back', TeamShirts, 'item-0', pairs(['Hero', ...TOP], [EMPTY_LAYER, ...BRA])],
   ])('%s', (_, Page, testId, expected) => pressesTwice(Page, testId, expected));
 
   it('fills routes H8, H17, H21 to H25 of her bar', () => {
@@ -149,7 +149,12 @@ describe('her tabs that share layers: the last press decides', () => {
       [Costume, 'item-1'],
       [Costume, 'item-0'],
     ]);
-    expect(pick(off, ['Hero', ...TOP, ...BOTTOM, 'corJ1'])).toEqual([NADA, ...BRA, ...PANTIES, '#141E52']);
+    expect(pick(off, ['Hero', ...TOP, ...BOTTOM, 'corJ1'])).toEqual([
+      EMPTY_LAYER,
+      ...BRA,
+      ...PANTIES,
+      '#141E52',
+    ]);
   });
 
   it('a team shirt then its none: the bra back, the bottoms as they were; after a costume they stay empty', () => {
@@ -168,7 +173,11 @@ describe('her tabs that share layers: the last press decides', () => {
       [TeamShirts, 'item-4'],
       [TeamShirts, 'item-0'],
     ]);
-    expect(pick(off, ['Hero', ...TOP, 'calci'])).toEqual([NADA, ...BRA, 'src/imagesM/shortM/shot3A.png']);
+    expect(pick(off, ['Hero', ...TOP, 'calci'])).toEqual([
+      EMPTY_LAYER,
+      ...BRA,
+      'src/imagesM/shortM/shot3A.png',
+    ]);
     const overCostume = playOn([
       [Costume, 'item-3'],
       [TeamShirts, 'item-4'],

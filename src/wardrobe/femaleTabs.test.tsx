@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { act, cleanup, screen, within } from '@testing-library/react';
-import { resetApp, type AnyAction, type StateKey } from '../store';
+import { EMPTY_LAYER, resetApp, type AnyAction, type StateKey } from '../store';
 import {
   hairPress,
   mouthPress,
@@ -30,7 +30,6 @@ const Tops = tabPage(TOPS_TAB);
 const MaleEyes = tabPage(EYE_TAB);
 const SkinTone = tabPage(SKIN_TONE_TAB);
 
-const NADA = 'src/images/nada.png';
 type Three = [StateKey, StateKey, StateKey];
 const LIPS: Three = ['corB1', 'corB2', 'corB3'];
 const HAIR_COLOURS: Three = ['corCB1', 'corCB2', 'corCB3'];
@@ -70,23 +69,23 @@ describe("the girl's head, face and top tabs: each press dispatches its fixed li
     ['eye "05"', Eyes, 'item-5', sets(['olhoM', 'src/imagesM/corniaM/corniaM6.png'])],
     ['eye "08", the last', Eyes, 'item-8', sets(['olhoM', 'src/imagesM/corniaM/corniaM9.png'])],
     // tattoos: one row per slot, each headed by its none entry
-    ['tattoo row 1, none', Tattoos, 'list-0/item-0', sets(['tato', NADA])],
+    ['tattoo row 1, none', Tattoos, 'list-0/item-0', sets(['tato', EMPTY_LAYER])],
     ['tattoo row 1, "0"', Tattoos, 'list-0/item-1', sets(['tato', 'src/imagesM/tatooM/tatoo1.png'])],
     ['tattoo row 2, "05"', Tattoos, 'list-1/item-6', sets(['tato2', 'src/imagesM/tatooM/tatoo6.png'])],
-    ['tattoo row 2, none', Tattoos, 'list-1/item-0', sets(['tato2', NADA])],
+    ['tattoo row 2, none', Tattoos, 'list-1/item-0', sets(['tato2', EMPTY_LAYER])],
     [
       'tattoo row 3, "42", the last',
       Tattoos,
       'list-2/item-43',
       sets(['tato3', 'src/imagesM/tatooM/tatoo43.png']),
     ],
-    ['tattoo row 3, none', Tattoos, 'list-2/item-0', sets(['tato3', NADA])],
+    ['tattoo row 3, none', Tattoos, 'list-2/item-0', sets(['tato3', EMPTY_LAYER])],
     // mouth: lip swatches, then the garment palette, all on the lip colours
     ['lip swatch "101"', Mouth, 'swatch-0', three(LIPS, ['#ca8274', '#a65248', '#e49c90'])],
     ['lip swatch "198", the last', Mouth, 'swatch-17', three(LIPS, ['#5f382a', '#411f13', '#6d4539'])],
     ['garment swatch "001" on the lips', Mouth, 'swatch-18', three(LIPS, ['#141E52', '#0A0F29', '#273CA5'])],
     ['garment swatch "092" on the lips', Mouth, 'swatch-107', three(LIPS, ['#C78861', '#B36D41', '#E3C0AB'])],
-    ['mouth "01"', Mouth, 'item-0', mouth(1, NADA)],
+    ['mouth "01"', Mouth, 'item-0', mouth(1, EMPTY_LAYER)],
     ['mouth "08" with its extra layer', Mouth, 'item-7', mouth(8, 'src/images/bocaH/boca8.png')],
     // tops
     ['top swatch "001"', Tops, 'swatch-0', three(SHIRT_COLOURS, ['#141E52', '#0A0F29', '#273CA5'])],
@@ -94,7 +93,7 @@ describe("the girl's head, face and top tabs: each press dispatches its fixed li
       'tops none: the bra',
       Tops,
       'item-0',
-      three(TOP, ['src/imagesM/calcinha/cal2.png', 'src/imagesM/calcinha/cal4.png', NADA]),
+      three(TOP, ['src/imagesM/calcinha/cal2.png', 'src/imagesM/calcinha/cal4.png', EMPTY_LAYER]),
     ],
     ['top "01"', Tops, 'item-1', top(1)],
     ['top "23", the last', Tops, 'item-23', top(23)],
@@ -117,14 +116,19 @@ describe("the girl's head, face and top tabs: each press dispatches its fixed li
     press('item-33');
     press('item-0');
     const s = () => store.getState().MyReducer;
-    expect([s().cabel, s().cabelD, s().cabelE, s().cabelF]).toEqual([NADA, undefined, undefined, undefined]);
+    expect([s().cabel, s().cabelD, s().cabelE, s().cabelF]).toEqual([
+      EMPTY_LAYER,
+      undefined,
+      undefined,
+      undefined,
+    ]);
     expect([s().corCB1, s().corCB2, s().corCB3]).toEqual(['#a24f37', '#f2d99f', '#faf2b4']);
     press('item-25');
-    expect([s().cabelD, s().cabelE, s().cabelF]).toEqual([NADA, NADA, NADA]);
+    expect([s().cabelD, s().cabelE, s().cabelF]).toEqual([EMPTY_LAYER, EMPTY_LAYER, EMPTY_LAYER]);
     act(() => {
       store.dispatch(resetApp());
     });
-    expect([s().cabelD, s().corCB1]).toEqual([NADA, '']);
+    expect([s().cabelD, s().corCB1]).toEqual([EMPTY_LAYER, '']);
   });
 
   it('wears three tattoos at once, one per row, and the same one in all three', () => {
@@ -139,7 +143,7 @@ describe("the girl's head, face and top tabs: each press dispatches its fixed li
     const t = (k: number) => `src/imagesM/tatooM/tatoo${k}.png`;
     expect(slots()).toEqual([t(1), t(2), t(3)]);
     press('list-1/item-0');
-    expect(slots()).toEqual([t(1), NADA, t(3)]);
+    expect(slots()).toEqual([t(1), EMPTY_LAYER, t(3)]);
     for (const row of [0, 1, 2]) press(`list-${row}/item-10`);
     expect(slots()).toEqual([t(10), t(10), t(10)]);
     expect(screen.queryAllByTestId('selection-frame')).toEqual([]);
@@ -175,7 +179,7 @@ describe("the girl's head, face and top tabs: each press dispatches its fixed li
     expect([camisaM, camisaM2, camisaM3]).toEqual([
       'src/imagesM/calcinha/cal2.png',
       'src/imagesM/calcinha/cal4.png',
-      NADA,
+      EMPTY_LAYER,
     ]);
     expect(store.getState().MyReducer.corJ1).toBe('#5377BA');
   });

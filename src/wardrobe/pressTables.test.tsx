@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { act, cleanup, screen } from '@testing-library/react';
-import { resetApp, type AnyAction, type StateKey } from '../store';
+import { EMPTY_LAYER, resetApp, type AnyAction, type StateKey } from '../store';
 import {
   hairPress,
   mouthPress,
@@ -37,8 +37,6 @@ const Mouth = tabPage(MOUTH_TAB);
 const Shirts = tabPage(SHIRT_TAB);
 const Jackets = tabPage(JACKET_TAB);
 const Beard = tabPage(BEARD_TAB);
-
-const NADA = 'src/images/nada.png';
 
 const hair = (n: number, back: number) => hairPress(`src/images/cabeloH/cabelo${n}`, back);
 const SHIRT: [StateKey, StateKey, StateKey] = ['camisa', 'camisa2', 'camisa3'];
@@ -84,7 +82,7 @@ describe('press tables: each press dispatches its fixed list, in order, and noth
     // eyebrows: the strip sets the colour, an entry the layer
     ['eyebrow strip, first colour in capitals', Eyebrows, 'swatch-0', sets(['corsobra', '#5C2942'])],
     ['eyebrow strip, last colour', Eyebrows, 'swatch-55', sets(['corsobra', '#6f332b'])],
-    ['eyebrow none entry', Eyebrows, 'item-0', sets(['som', NADA])],
+    ['eyebrow none entry', Eyebrows, 'item-0', sets(['som', EMPTY_LAYER])],
     ['eyebrow 13, the third "010"', Eyebrows, 'item-13', sets(['som', 'src/images/sobran/sobra13.png'])],
     // hair: front layers, then back layers
     ['hair swatch "001"', Hair, 'swatch-0', three(HAIR_COLOURS, ['#420A25', '#5C2942', '#915472'])],
@@ -96,8 +94,8 @@ describe('press tables: each press dispatches its fixed list, in order, and noth
     ['hair "39", the last', Hair, 'item-38', hair(39, 0)],
     // eyes, mouths
     ['eye 9', Eyes, 'item-8', sets(['olho', 'src/images/corniaH/cornia9.png'])],
-    ['mouth "01" is the initial mouth', Mouth, 'item-0', mouth(1, NADA)],
-    ['mouth "11" empties the extra layer', Mouth, 'item-10', mouth(11, NADA)],
+    ['mouth "01" is the initial mouth', Mouth, 'item-0', mouth(1, EMPTY_LAYER)],
+    ['mouth "11" empties the extra layer', Mouth, 'item-10', mouth(11, EMPTY_LAYER)],
     ['mouth "12" with its extra layer last', Mouth, 'item-11', mouth(12, 'src/images/bocaH/boca12.png')],
     // garments
     ['shirt swatch "001"', Shirts, 'swatch-0', three(SHIRT_COLOURS, ['#141E52', '#0A0F29', '#273CA5'])],
@@ -107,7 +105,7 @@ describe('press tables: each press dispatches its fixed list, in order, and noth
       'swatch-74',
       three(SHIRT_COLOURS, ['#030303', '#0D0D0D', '#4D4D4D']),
     ],
-    ['shirt none entry', Shirts, 'item-0', three(SHIRT, [NADA, NADA, NADA])],
+    ['shirt none entry', Shirts, 'item-0', three(SHIRT, [EMPTY_LAYER, EMPTY_LAYER, EMPTY_LAYER])],
     [
       'shirt "05"',
       Shirts,
@@ -129,10 +127,15 @@ describe('press tables: each press dispatches its fixed list, in order, and noth
         'src/images/jakH/jak22C.png',
       ]),
     ],
-    ['jacket none entry', Jackets, 'item-0', three(JACKET, [NADA, NADA, NADA])],
+    ['jacket none entry', Jackets, 'item-0', three(JACKET, [EMPTY_LAYER, EMPTY_LAYER, EMPTY_LAYER])],
     // beards
     ['beard swatch "001"', Beard, 'swatch-0', three(BEARD_COLOURS, ['#420A25', '#5C2942', '#915472'])],
-    ['beard "01", A only', Beard, 'item-1', three(BEARD, ['src/images/barba/bar1A.png', NADA, NADA])],
+    [
+      'beard "01", A only',
+      Beard,
+      'item-1',
+      three(BEARD, ['src/images/barba/bar1A.png', EMPTY_LAYER, EMPTY_LAYER]),
+    ],
     [
       'beard "06", its A image twice',
       Beard,
@@ -147,7 +150,7 @@ describe('press tables: each press dispatches its fixed list, in order, and noth
       'beard "20", A and B',
       Beard,
       'item-20',
-      three(BEARD, ['src/images/barba/bar20A.png', 'src/images/barba/bar20B.png', NADA]),
+      three(BEARD, ['src/images/barba/bar20A.png', 'src/images/barba/bar20B.png', EMPTY_LAYER]),
     ],
     [
       'beard "22" wears the images numbered 21',
@@ -159,7 +162,7 @@ describe('press tables: each press dispatches its fixed list, in order, and noth
         'src/images/barba/bar21C.png',
       ]),
     ],
-    ['beard none entry', Beard, 'item-0', three(BEARD, [NADA, NADA, NADA])],
+    ['beard none entry', Beard, 'item-0', three(BEARD, [EMPTY_LAYER, EMPTY_LAYER, EMPTY_LAYER])],
   ])('%s', (_, Page, testId, expected) => pressesTwice(Page, testId, expected));
 
   it('the hair none entry leaves the back layers with no value and the colours as they were', () => {
@@ -168,7 +171,7 @@ describe('press tables: each press dispatches its fixed list, in order, and noth
     press('item-27');
     press('item-0');
     const s = store.getState().MyReducer;
-    expect([s.cabelD, s.cabelE, s.cabelF, s.cabel]).toEqual([undefined, undefined, undefined, NADA]);
+    expect([s.cabelD, s.cabelE, s.cabelF, s.cabel]).toEqual([undefined, undefined, undefined, EMPTY_LAYER]);
     expect([s.corCB1, s.corCB2, s.corCB3]).toEqual(['#a24f37', '#f2d99f', '#faf2b4']);
   });
 

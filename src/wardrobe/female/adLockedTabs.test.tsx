@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act } from '@testing-library/react';
 import { adNetwork, type AdSettings } from '../../platform/ads';
 import { AD_UNITS } from '../../config/settings';
-import { setAction, type StateKey } from '../../store';
+import { EMPTY_LAYER, setAction, type StateKey } from '../../store';
 import { openPage, press, sets } from '../../test/pages';
 import { onFakeClock, recordAds, run, script, unlockedOnes, watchToTheEnd } from '../../test/ads';
 import { tabPage } from '../shared/forms';
@@ -18,8 +18,7 @@ const TABLES = [
   ['her cup shirts', CupShirts, 32],
   ['her boots', Boots, 24],
 ] as const;
-const NADA = 'src/images/nada.png';
-const BRA = ['src/imagesM/calcinha/cal2.png', 'src/imagesM/calcinha/cal4.png', NADA];
+const BRA = ['src/imagesM/calcinha/cal2.png', 'src/imagesM/calcinha/cal4.png', EMPTY_LAYER];
 const TOP: StateKey[] = ['camisaM', 'camisaM2', 'camisaM3'];
 
 const { before, after } = onFakeClock();
@@ -110,9 +109,9 @@ describe("the girl's ad-locked tabs", () => {
     const wears = (hero: string, top: string[]) =>
       sets(['Hero', hero], ...TOP.map((k, i) => [k, top[i]] as [StateKey, string]));
     expect(actions).toEqual([
-      ...wears('src/images/copa/SCM01.png', [NADA, NADA, NADA]),
-      ...wears('src/images/copa/SCM32.png', [NADA, NADA, NADA]),
-      ...wears(NADA, BRA),
+      ...wears('src/images/copa/SCM01.png', [EMPTY_LAYER, EMPTY_LAYER, EMPTY_LAYER]),
+      ...wears('src/images/copa/SCM32.png', [EMPTY_LAYER, EMPTY_LAYER, EMPTY_LAYER]),
+      ...wears(EMPTY_LAYER, BRA),
     ]);
     expect(store.getState().MyReducerM.calci).toBe('src/imagesM/calcinha/cal1.png');
   });

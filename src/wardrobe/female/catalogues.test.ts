@@ -18,15 +18,17 @@ import { DRESSES } from './dresses/catalogue';
 import { FEMALE_COSTUMES } from './costume/catalogue';
 import { FEMALE_TEAM_SHIRTS } from './teamShirts/catalogue';
 import { FEMALE_CUP_SHIRTS } from './cupShirts/catalogue';
+import { EMPTY_LAYER } from '../../store';
 
-const NADA = 'src/images/nada.png';
 const two = (n: number) => String(n).padStart(2, '0');
 const range = (a: number, b: number) => Array.from({ length: b - a + 1 }, (_, i) => a + i);
 const ids = (list: Catalogue) => list.map((e) => e.id);
 
 /** No image is used by two entries, the empty layer and the none image aside. */
 function imagesOwnedOnce(list: Catalogue) {
-  const all = list.flatMap((e) => [e.thumbnail, ...e.layers]).filter((p) => p !== NADA && p !== IMAGES.none);
+  const all = list
+    .flatMap((e) => [e.thumbnail, ...e.layers])
+    .filter((p) => p !== EMPTY_LAYER && p !== IMAGES.none);
   expect(new Set(all).size).toBe(all.length);
   expect(new Set(ids(list)).size).toBe(list.length);
 }
@@ -42,7 +44,11 @@ describe("the girl's hair catalogue", () => {
       '81',
       ...range(61, 80).map(String),
     ]);
-    expect(FEMALE_HAIR[0]).toEqual({ id: '0', thumbnail: IMAGES.none, layers: [NADA, NADA, NADA] });
+    expect(FEMALE_HAIR[0]).toEqual({
+      id: '0',
+      thumbnail: IMAGES.none,
+      layers: [EMPTY_LAYER, EMPTY_LAYER, EMPTY_LAYER],
+    });
     imagesOwnedOnce(FEMALE_HAIR);
   });
 
@@ -61,7 +67,7 @@ describe("the girl's hair catalogue", () => {
   });
 
   it('back layers: the boy\'s "21" (T) and "27" (all three); hers 6 with three, 27 with two, 9 with none', () => {
-    const backs = (e: Catalogue[number]) => e.layers.slice(3).filter((p) => p !== NADA);
+    const backs = (e: Catalogue[number]) => e.layers.slice(3).filter((p) => p !== EMPTY_LAYER);
     const boys = FEMALE_HAIR.slice(1, 25).filter((e) => backs(e).length > 0);
     expect(boys.map((e) => [e.id, ...backs(e)])).toEqual([
       ['21', 'src/images/cabeloH/cabelo21T.png'],
@@ -71,7 +77,7 @@ describe("the girl's hair catalogue", () => {
     for (const e of FEMALE_HAIR.slice(25)) {
       const stem = e.layers[0].replace(/A\.png$/, '');
       expect(e.layers.slice(3)).toEqual(
-        ['T', 'T2', 'T3'].map((t, i) => (i < backs(e).length ? `${stem}${t}.png` : NADA)),
+        ['T', 'T2', 'T3'].map((t, i) => (i < backs(e).length ? `${stem}${t}.png` : EMPTY_LAYER)),
       );
       counts[backs(e).length]++;
     }
@@ -92,7 +98,7 @@ describe("the girl's eyes, tattoos and tops", () => {
   });
 
   it('tattoos: the none entry "47", then tattoo k over the boy\'s thumbnail k, k + 4 or 6', () => {
-    expect(FEMALE_TATTOOS[0]).toEqual({ id: '47', thumbnail: IMAGES.none, layers: [NADA] });
+    expect(FEMALE_TATTOOS[0]).toEqual({ id: '47', thumbnail: IMAGES.none, layers: [EMPTY_LAYER] });
     const j = (k: number) => (k <= 2 ? k : k <= 42 ? k + 4 : 6);
     expect(FEMALE_TATTOOS.slice(1)).toEqual(
       range(1, 43).map((k) => ({
@@ -112,7 +118,7 @@ describe("the girl's eyes, tattoos and tops", () => {
     expect(TOPS[0]).toEqual({
       id: '0',
       thumbnail: IMAGES.none,
-      layers: ['src/imagesM/calcinha/cal2.png', 'src/imagesM/calcinha/cal4.png', NADA],
+      layers: ['src/imagesM/calcinha/cal2.png', 'src/imagesM/calcinha/cal4.png', EMPTY_LAYER],
     });
     expect(ids(TOPS)).toEqual(['0', ...range(1, 23).map(two)]);
     expect(TOPS[23].layers).toEqual(['A', 'B', 'C'].map((l) => `src/imagesM/camisaM/camisaM23${l}.png`));
@@ -160,7 +166,7 @@ describe("the girl's hat, footwear, make-up and jewellery catalogues", () => {
     expect(FEMALE_SOCKS[5]).toEqual({
       id: '05',
       thumbnail: 'src/imagesM/meiasM/mRT5.png',
-      layers: ['src/imagesM/meiasM/meiaM5A.png', NADA, NADA],
+      layers: ['src/imagesM/meiasM/meiaM5A.png', EMPTY_LAYER, EMPTY_LAYER],
     });
     imagesOwnedOnce(FEMALE_SOCKS);
   });
@@ -184,8 +190,8 @@ describe("the girl's hat, footwear, make-up and jewellery catalogues", () => {
 });
 
 describe("the girl's garment and football catalogues", () => {
-  const BRA = ['src/imagesM/calcinha/cal2.png', 'src/imagesM/calcinha/cal4.png', NADA];
-  const PANTIES = ['src/imagesM/calcinha/cal1.png', 'src/imagesM/calcinha/cal3.png', NADA];
+  const BRA = ['src/imagesM/calcinha/cal2.png', 'src/imagesM/calcinha/cal4.png', EMPTY_LAYER];
+  const PANTIES = ['src/imagesM/calcinha/cal1.png', 'src/imagesM/calcinha/cal3.png', EMPTY_LAYER];
   const abc = (stem: string) => ['A', 'B', 'C'].map((l) => `${stem}${l}.png`);
 
   it.each<[string, Catalogue, number, string[], (n: number) => [string, string[]]]>([
@@ -193,7 +199,7 @@ describe("the girl's garment and football catalogues", () => {
       'jackets',
       FEMALE_JACKETS,
       20,
-      [NADA, NADA, NADA],
+      [EMPTY_LAYER, EMPTY_LAYER, EMPTY_LAYER],
       (n) => [`src/images/jakH/jakBT${n}.png`, abc(`src/imagesM/jakM/jak${n}`)],
     ],
     [
@@ -214,8 +220,11 @@ describe("the girl's garment and football catalogues", () => {
       'team shirts',
       FEMALE_TEAM_SHIRTS,
       12,
-      [NADA, ...BRA],
-      (n) => [`src/images/Ctime/tBT${n}.png`, [`src/imagesM/TimeM/timeM${n}.png`, NADA, NADA, NADA]],
+      [EMPTY_LAYER, ...BRA],
+      (n) => [
+        `src/images/Ctime/tBT${n}.png`,
+        [`src/imagesM/TimeM/timeM${n}.png`, EMPTY_LAYER, EMPTY_LAYER, EMPTY_LAYER],
+      ],
     ],
   ])(
     '%s: the none entry with the initial layers, then entries "01" on, numbered in step',
@@ -232,7 +241,7 @@ describe("the girl's garment and football catalogues", () => {
   );
 
   it('costumes: no id "09"; costume k in HBTk and herok, top and bottoms emptied; the none entry her underwear', () => {
-    expect(FEMALE_COSTUMES[0].layers).toEqual([NADA, ...BRA, ...PANTIES]);
+    expect(FEMALE_COSTUMES[0].layers).toEqual([EMPTY_LAYER, ...BRA, ...PANTIES]);
     expect(ids(FEMALE_COSTUMES)).toEqual([
       '0',
       ...range(1, 8).map((k) => `0${k}`),
@@ -241,14 +250,14 @@ describe("the girl's garment and football catalogues", () => {
     expect(FEMALE_COSTUMES[21]).toEqual({
       id: '022',
       thumbnail: 'src/imagesM/Hero/HBT21.png',
-      layers: ['src/imagesM/Hero/hero21.png', ...Array(6).fill(NADA)],
+      layers: ['src/imagesM/Hero/hero21.png', ...Array(6).fill(EMPTY_LAYER)],
     });
     imagesOwnedOnce(FEMALE_COSTUMES);
   });
 
   it('cup shirts: SCM01 to SCM32 in the costume layer, then the top layers emptied', () => {
     expect(FEMALE_CUP_SHIRTS.map((e) => e.layers)).toEqual(
-      range(1, 32).map((n) => [`src/images/copa/SCM${two(n)}.png`, NADA, NADA, NADA]),
+      range(1, 32).map((n) => [`src/images/copa/SCM${two(n)}.png`, EMPTY_LAYER, EMPTY_LAYER, EMPTY_LAYER]),
     );
   });
 });

@@ -6,7 +6,7 @@ import { act, screen } from '@testing-library/react';
 import { adNetwork, type AdSettings } from '../../../platform/ads';
 import { AD_UNITS } from '../../../config/settings';
 import type { ComponentType } from 'react';
-import { resetApp, setAction, type RootState } from '../../../store';
+import { EMPTY_LAYER, resetApp, setAction, type RootState } from '../../../store';
 import { openPage, press, recordingStore, sets } from '../../../test/pages';
 import { onFakeClock, recordAds, run, script, unlockedOnes, watchToTheEnd } from '../../../test/ads';
 import { CUP_SHIRT_TAB } from '../../male/cupShirts/tab';
@@ -24,7 +24,6 @@ const LOCKED_PAGES: [string, ComponentType, number, (state: RootState) => boolea
   ['her cup shirts', tabPage(FEMALE_CUP_SHIRT_TAB), 32, (state) => state.MyReducerM.Modemads],
   ['her boots', FemaleBoots, 24, (state) => state.MyReducerM.Modemads],
 ];
-const NADA = 'src/images/nada.png';
 
 const { before, after } = onFakeClock();
 beforeEach(before);
@@ -160,12 +159,12 @@ describe('ad-locked tabs', () => {
     actions.length = 0;
     for (const where of ['item-0', 'item-9', 'item-31', 'none']) press(where);
     const wear = (image: string) =>
-      sets(['HeroH', image], ['camisa', NADA], ['camisa2', NADA], ['camisa3', NADA]);
+      sets(['HeroH', image], ['camisa', EMPTY_LAYER], ['camisa2', EMPTY_LAYER], ['camisa3', EMPTY_LAYER]);
     expect(actions).toEqual([
       ...wear('src/images/copa/SC01.png'),
       ...wear('src/images/copa/SC10.png'),
       ...wear('src/images/copa/SC32.png'),
-      ...wear(NADA),
+      ...wear(EMPTY_LAYER),
     ]);
   });
 
@@ -189,11 +188,11 @@ describe('ad-locked tabs', () => {
       expect(actions).toEqual(
         sets(
           ['tenis1', 'src/images/chuteira/chuteira24.png'],
-          ['tenis2', NADA],
-          ['tenis3', NADA],
-          ['tenis1', NADA],
-          ['tenis2', NADA],
-          ['tenis3', NADA],
+          ['tenis2', EMPTY_LAYER],
+          ['tenis3', EMPTY_LAYER],
+          ['tenis1', EMPTY_LAYER],
+          ['tenis2', EMPTY_LAYER],
+          ['tenis3', EMPTY_LAYER],
         ),
       );
       expect(store.getState().MyReducer.corC1).toBe('#141E52');

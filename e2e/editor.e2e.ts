@@ -8,6 +8,7 @@ import {
   dispatch,
   enterEditor,
   openEditor,
+  openGame,
   shot,
   state,
   until,
@@ -69,6 +70,27 @@ describe('editor', () => {
       await context.close();
     },
   );
+
+  it("draws the tab bar's icons once the figure's images have loaded, not before", async () => {
+    const { page, context } = await openGame(browserOf(), { ads: 'never' });
+    // One of the figure's layers comes late.
+    let release = () => {};
+    const late = new Promise<void>((go) => (release = go));
+    await page.route(/\/assets\/corpo1B-[^/]*\.png$/, async (route) => {
+      await late;
+      await route.continue();
+    });
+    const icons = () => page.locator('[data-testid^="tab-"] img').count();
+    const tabs = () => page.locator('[data-testid^="tab-"]').count();
+    await enterEditor(page, { startUp: 'keep' });
+    await page.waitForTimeout(500);
+    expect(await tabs()).toBeGreaterThan(5);
+    expect(await icons()).toBe(0);
+    release();
+    // Each tab draws its icon in both states, one faded in over the other.
+    await until(page, async () => (await icons()) === 2 * (await tabs()));
+    await context.close();
+  });
 
   it('shows the banner, and the interstitial requested on opening', async () => {
     const { page, context } = await editorOnClock({ ads: 'delay', startUp: 'keep' });

@@ -87,12 +87,18 @@ describe('menu', () => {
     ['EntrarH', 'Load', 'Home'],
     ['EntrarM', 'LoadMeninas', 'HomeM'],
   ])(
-    "with the editor's code held back 2 s, %s shows %s throughout, then %s with its overlay from its first frame",
+    "with the editor's code held back 2 s, %s shows %s throughout, then %s with its overlay from its first frame, its figure's images fetched meanwhile",
     async (button, load, editor) => {
       const { page, context } = await openGame(browserOf(), { ads: 'never' });
+      const images: [string, number][] = [];
+      page.on('request', (request) => {
+        if (request.resourceType() === 'image') images.push([new URL(request.url()).pathname, Date.now()]);
+      });
+      let codeReleased = Infinity;
       // Every script after the page's own: the editors' code.
       await page.route(/\/assets\/.*\.js$/, async (route) => {
         await new Promise((held) => setTimeout(held, 2000));
+        codeReleased = Math.min(codeReleased, Date.now());
         await route.continue();
       });
       // Play starts fetching the editors' code: it arrives 2 s after this.
@@ -148,6 +154,15 @@ describe('menu', () => {
       // The loading screen stood until the code came, more than its 100 ms.
       expect(seen[opened][1] - played).toBeGreaterThan(2000);
       expect(seen[opened][1] - seen[0][1]).toBeGreaterThan(1000);
+      // Every image the figure was first drawn with had been asked for while the code was held back.
+      const askedBeforeCode = images.filter(([, at]) => at < codeReleased).map(([url]) => url);
+      const drawn = await page.evaluate(() =>
+        [...document.querySelectorAll('[data-testid="character-area"] [data-testid^="layer-"] img')].map(
+          (img) => new URL((img as HTMLImageElement).src).pathname,
+        ),
+      );
+      expect(drawn.length).toBeGreaterThan(10);
+      expect(drawn.filter((url) => !askedBeforeCode.includes(url))).toEqual([]);
       await context.close();
     },
   );

@@ -13,7 +13,7 @@ import { describe, expect, it } from 'vitest';
 import { servedFile } from '../art/pipeline/servedFiles';
 import { FEMALE_LAYERS, MALE_LAYERS, type Layer } from '../src/editor/compositor/layers';
 import type { StateKey } from '../src/store';
-import { isEmptyLayer } from '../src/ui/assets';
+import { isEmptyLayer } from '../src/store';
 import { IMAGES } from '../src/ui/images';
 import { FEMALE_BAR, MALE_BAR, type TabBarDescription } from '../src/wardrobe/bars';
 import { BACKGROUND_TAB } from '../src/wardrobe/shared/background/tab';

@@ -2,12 +2,16 @@
 // image of the table: the path the game names it by ("src/images/a/b.png"), the URL of the file served for
 // it (the WebP the art step wrote beside it, else the PNG itself) and, for a tile card, the URLs of its
 // copies for pixel ratios 1 and 2 (art/pipeline/servedFiles.ts). Only the served files go into the build.
+// `import first from 'virtual:first-images'` gives the URLs of the images each figure is drawn with as its
+// editor opens (the layer tables over the initial state), so that the menu can fetch them ahead of the
+// editor's code.
 import { existsSync, readdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
-import type { Plugin } from 'vite';
+import { runnerImport, type Plugin } from 'vite';
 import { THUMB_RATIOS, servedFile } from '../art/pipeline/servedFiles.ts';
 
 const PREFIX = 'virtual:asset-table/';
+const FIRST_IMAGES = 'virtual:first-images';
 
 /** Each table's images: the screens and dialogs (src/images' own files), then each figure's. */
 const TABLES: Record<string, { dir: string; images: 'own files' | 'in folders' | 'all' }> = {
@@ -30,12 +34,11 @@ function pngsUnder(root: string, dir: string, depth: number, images: string, out
 }
 
 /**
- * The module of one table, as the files on disk are now. A build imports each file, so that it is
- * bundled and named by its content; the dev server and the tests serve them where they lie (the URL
- * such an import gives there), which spares them a module per image.
+ * How a module names the file served for an image. A build imports each file, so that it is bundled and
+ * named by its content; the dev server and the tests serve them where they lie (the URL such an import
+ * gives there), which spares them a module per image.
  */
-export function tableModule(root: string, table: string, servedFrom?: string): string {
-  const { dir, images } = TABLES[table];
+function fileUrls(root: string, servedFrom: string | undefined) {
   const imports: string[] = [];
   const url = (file: string) => {
     if (servedFrom !== undefined) return JSON.stringify(`${servedFrom}${file}`);
@@ -43,22 +46,53 @@ export function tableModule(root: string, table: string, servedFrom?: string): s
     return `u${imports.length - 1}`;
   };
   const exists = (file: string) => existsSync(join(root, file));
+  /** The image as served: the WebP the art step wrote beside it, else the PNG. */
+  const served = (png: string) => {
+    const webp = servedFile(png);
+    return url(exists(webp) ? webp : png);
+  };
+  return { url, exists, served, imports };
+}
+
+/** The module of one table, as the files on disk are now. */
+export function tableModule(root: string, table: string, servedFrom?: string): string {
+  const { dir, images } = TABLES[table];
+  const { url, exists, served, imports } = fileUrls(root, servedFrom);
   const rows = pngsUnder(root, dir, 0, images)
     .sort()
     .map((png) => {
-      const webp = servedFile(png);
       const copies = THUMB_RATIOS.map((ratio) => servedFile(png, ratio));
-      const row = [JSON.stringify(png.normalize('NFC')), url(exists(webp) ? webp : png)];
+      const row = [JSON.stringify(png.normalize('NFC')), served(png)];
       if (copies.every(exists)) row.push(...copies.map(url));
       return `[${row.join(', ')}]`;
     });
   return `${imports.join('\n')}\nexport default [\n${rows.join(',\n')}\n];\n`;
 }
 
+/**
+ * The module of each figure's first images: what its layer table draws from the initial state. The game's
+ * own modules are read through Vite, as the game reads them.
+ */
+export async function firstImagesModule(root: string, servedFrom?: string): Promise<string> {
+  const load = <T>(file: string) =>
+    runnerImport<T>(join(root, file), { root, configFile: false, logLevel: 'error' }).then((r) => r.module);
+  const [{ FEMALE_LAYERS, MALE_LAYERS, imagesDrawn }, { makeStore }] = await Promise.all([
+    load<typeof import('../src/editor/compositor/layers')>('src/editor/compositor/layers.ts'),
+    load<typeof import('../src/store')>('src/store/index.ts'),
+  ]);
+  const { served, imports } = fileUrls(root, servedFrom);
+  const state = makeStore().getState();
+  const list = (layers: typeof MALE_LAYERS) => imagesDrawn(layers, state).map(served).join(', ');
+  const male = list(MALE_LAYERS);
+  const female = list(FEMALE_LAYERS);
+  return `${imports.join('\n')}\nexport default { male: [${male}], female: [${female}] };\n`;
+}
+
 export function assetTables(): Plugin {
   let root = process.cwd();
   let servedFrom: string | undefined;
   const ids = Object.keys(TABLES).map((table) => `\0${PREFIX}${table}`);
+  const firstId = `\0${FIRST_IMAGES}`;
   return {
     name: 'quimbel-asset-tables',
     configResolved(config) {
@@ -66,16 +100,18 @@ export function assetTables(): Plugin {
       servedFrom = config.command === 'build' ? undefined : config.base;
     },
     resolveId(id) {
+      if (id === FIRST_IMAGES) return firstId;
       return id.startsWith(PREFIX) && id.slice(PREFIX.length) in TABLES ? `\0${id}` : undefined;
     },
     load(id) {
+      if (id === firstId) return firstImagesModule(root, servedFrom);
       return ids.includes(id) ? tableModule(root, id.slice(PREFIX.length + 1), servedFrom) : undefined;
     },
     // The dev server reads the tables again once the art step has added or removed images.
     configureServer(server) {
       const changed = (file: string) => {
         if (!/\.(png|webp)$/.test(file) || relative(root, file).startsWith('..')) return;
-        for (const id of ids) {
+        for (const id of [...ids, firstId]) {
           const module = server.moduleGraph.getModuleById(id);
           if (module) server.moduleGraph.invalidateModule(module);
         }

@@ -18,6 +18,7 @@
 //                heap after a forced collection, and the elements in the document with a bar's largest
 //                tab shown
 // Figures are medians of the runs (BENCH_RUNS, 5 unless told), with min and max, beside their targets.
+// BENCH_ONLY=slow (or editor, memory) plays only those games, to look at one change quickly.
 // The build is made for tests (it has the store handle); it is otherwise the production build.
 import { readFileSync } from 'node:fs';
 import { chromium } from 'playwright-core';
@@ -25,6 +26,8 @@ import { build, serve } from './preview.mjs';
 import { CHROMIUM_ARGS, chromiumPath } from './chromium.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS) || 5;
+const ONLY = process.env.BENCH_ONLY;
+const playing = (games) => !ONLY || ONLY === games;
 const OUT = process.env.BENCH_OUT || 'dist-bench';
 const PORT = Number(process.env.BENCH_PORT) || 4183;
 const PHONE = { width: 390, height: 844 };
@@ -464,9 +467,11 @@ try {
   const runs = EDITORS.map(() => []);
   const others = [];
   for (let i = 0; i < RUNS; i++) {
-    for (const [e, editor] of EDITORS.entries()) runs[e].push(await editorRun(browser, server.url, editor));
-    for (const editor of EDITORS) others.push(await slowRun(browser, server.url, editor));
-    others.push(await memoryRun(browser, server.url));
+    if (playing('editor'))
+      for (const [e, editor] of EDITORS.entries()) runs[e].push(await editorRun(browser, server.url, editor));
+    if (playing('slow'))
+      for (const editor of EDITORS) others.push(await slowRun(browser, server.url, editor));
+    if (playing('memory')) others.push(await memoryRun(browser, server.url));
   }
 
   // The slowest tab of each run, over both bars.
@@ -489,6 +494,7 @@ try {
   };
   for (const [key, label, unit, most, times] of TARGETS) {
     const xs = values(key);
+    if (xs.length === 0) continue;
     // A target given as another row's key is that row's median times a factor.
     const target = typeof most === 'string' ? median(values(most)) * times : most;
     const shown = `${Number.isInteger(target) ? target : target.toFixed(0)} ${unit}`;
@@ -498,6 +504,7 @@ try {
   }
 
   for (const [e, editor] of EDITORS.entries()) {
+    if (runs[e].length === 0) continue;
     const { routes, names } = runs[e][0].tabs;
     const warm = runs[e].map((r) => r.warmKB);
     console.log(

@@ -1,8 +1,8 @@
 // The loading screens between the choice of a figure and its editor: a gradient, the figure's image
 // and a spinner; 100 ms after it is first shown the screen opens its editor, unless it has been removed
-// by then. It fetches the editor's code meanwhile; while that is still on its way at 100 ms, the screen
-// stays until it has arrived (or failed to: the editor's route then says so), so the editor appears
-// whole from its first frame. A back press while it is the screen shown leads to the menu, even while
+// by then. It fetches the editor's code meanwhile, and beside it the images the editor first draws its
+// figure with; while the code is still on its way at 100 ms, the screen stays until it has arrived (or
+// failed to: the editor's route then says so), so the editor appears whole from its first frame. A back press while it is the screen shown leads to the menu, even while
 // the choice dialog is still closing there.
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
@@ -14,28 +14,44 @@ import { LinearGradient } from '../platform/gradient';
 import { backButton } from '../platform/backButton';
 import { go, type RouteName, type ScreenProps } from '../navigation/routes';
 import { loadFemaleEditor, loadMaleEditor } from './editors';
+import { fetchAhead } from '../platform/warmUp';
+import firstImages from 'virtual:first-images';
 import { gradients } from '../ui/theme';
 
 export type LoadingRoute = 'Load' | 'LoadMeninas';
 
 /** Each loading screen: its gradient from top to bottom, its image, the editor it leads to. */
 export const LOADING_SCREENS = {
-  Load: { colors: gradients.maleLoading, image: IMAGES.loadMale, next: 'Home', fetch: loadMaleEditor },
+  Load: {
+    colors: gradients.maleLoading,
+    image: IMAGES.loadMale,
+    next: 'Home',
+    fetch: loadMaleEditor,
+    figure: firstImages.male,
+  },
   LoadMeninas: {
     colors: gradients.femaleLoading,
     image: IMAGES.loadFemale,
     next: 'HomeM',
     fetch: loadFemaleEditor,
+    figure: firstImages.female,
   },
 } as const satisfies Record<
   LoadingRoute,
-  { colors: readonly string[]; image: string; next: RouteName; fetch: () => Promise<unknown> }
+  {
+    colors: readonly string[];
+    image: string;
+    next: RouteName;
+    fetch: () => Promise<unknown>;
+    /** The images the editor draws its figure with as it opens. */
+    figure: readonly string[];
+  }
 >;
 
 export const LOAD_STEP_MS = 100;
 
 export function Load({ route, navigation }: { route: LoadingRoute; navigation: ScreenProps['navigation'] }) {
-  const { colors, image, next, fetch } = LOADING_SCREENS[route];
+  const { colors, image, next, fetch, figure } = LOADING_SCREENS[route];
   const { width, height } = useScreenSize();
 
   useEffect(() => {
@@ -51,6 +67,7 @@ export function Load({ route, navigation }: { route: LoadingRoute; navigation: S
       if (due) open();
     };
     fetch().then(settled, settled);
+    fetchAhead(figure);
     const step = setTimeout(() => {
       due = true;
       if (arrived) open();

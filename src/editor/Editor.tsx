@@ -1,9 +1,11 @@
 // The editor screen, one design for both figures: banner strip, the character in a pinch-zoom view
 // with the icon row over it, the wardrobe tab bar, and over the main area, in mounting order (which
 // decides what a back press closes first: the last mounted open one), the leave and save dialogs, the
-// eye-colour overlays and the start-up and ad-wait busy overlays. Once the figure is painted, the images
-// of the wardrobe's tabs are warmed in the background (the start-up overlay keeps the tabs out of reach
-// for a while), so that each tab's first showing paints its tiles at once.
+// eye-colour overlays and the start-up and ad-wait busy overlays. The figure is drawn first: the tab bar's
+// icons wait until its images have loaded (or the start-up overlay has lifted), so that on a slow link
+// they do not share it with the figure. Once the figure is painted, the images of the wardrobe's tabs
+// are warmed in the background (the start-up overlay keeps the tabs out of reach for a while), so that
+// each tab's first showing paints its tiles at once.
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
@@ -30,7 +32,8 @@ import type { CompositorProps } from './compositor/Compositor';
 export type EditorDesign = {
   route: Extract<RouteName, 'Home' | 'HomeM'>;
   Compositor: ComponentType<CompositorProps>;
-  TabBar: ComponentType;
+  /** The wardrobe's bar; its icons are drawn once `iconsShown`. */
+  TabBar: ComponentType<{ iconsShown: boolean }>;
   /** Starts warming the tab bar's images; returns what stops it. */
   warmUp: () => () => void;
   /** The ad-wait flag: `Modeads` of the boy's slice, `Modemads` of the girl's. */
@@ -76,7 +79,9 @@ export function makeEditor({ route, Compositor, TabBar, adWait, warmUp }: Editor
     const [save, setSave] = useState(false);
     const area = useRef<View>(null);
     const stopWarmUp = useRef<(() => void) | null>(null);
+    const [figurePainted, setFigurePainted] = useState(false);
     const painted = useCallback(() => {
+      setFigurePainted(true);
       stopWarmUp.current ??= warmUp();
     }, []);
     useEffect(() => () => stopWarmUp.current?.(), []);
@@ -123,7 +128,7 @@ export function makeEditor({ route, Compositor, TabBar, adWait, warmUp }: Editor
             </PlainButton>
           </View>
           <TabArea>
-            <TabBar />
+            <TabBar iconsShown={figurePainted || !mode} />
           </TabArea>
           <ConfirmDialog
             open={leave}

@@ -84,7 +84,7 @@ const Tab = createMaterialTopTabNavigator();
  * pager from a container of the bar's own (the screens' stack is the game's), which leaves the page's
  * title alone.
  */
-export function TabBar({ bar }: { bar: TabBarDescription }) {
+export function TabBar({ bar, iconsShown }: { bar: TabBarDescription; iconsShown: boolean }) {
   const screens = useMemo(() => bar.tabs.map((tab) => ({ tab, component: pageOf(tab) })), [bar]);
   const [recent] = useState(recentPages);
   return (
@@ -125,13 +125,16 @@ export function TabBar({ bar }: { bar: TabBarDescription }) {
               listeners={{ tabPress: () => warmFirst(bar, tab) }}
               options={{
                 tabBarButtonTestID: `tab-${tab.route}`,
-                tabBarIcon: ({ focused }) => (
-                  <Image
-                    source={imageSource(iconImage(tab.icon, focused))}
-                    style={styles.icon}
-                    resizeMode="contain"
-                  />
-                ),
+                tabBarIcon: ({ focused }) =>
+                  iconsShown ? (
+                    <Image
+                      source={imageSource(iconImage(tab.icon, focused))}
+                      style={styles.icon}
+                      resizeMode="contain"
+                    />
+                  ) : (
+                    <View style={styles.icon} />
+                  ),
               }}
             />
           ))}
@@ -141,8 +144,9 @@ export function TabBar({ bar }: { bar: TabBarDescription }) {
   );
 }
 
-export const MaleTabBar = () => <TabBar bar={MALE_BAR} />;
-export const FemaleTabBar = () => <TabBar bar={FEMALE_BAR} />;
+type BarProps = { iconsShown: boolean };
+export const MaleTabBar = (props: BarProps) => <TabBar bar={MALE_BAR} {...props} />;
+export const FemaleTabBar = (props: BarProps) => <TabBar bar={FEMALE_BAR} {...props} />;
 
 const urlsOf = (refs: readonly string[]) => refs.flatMap((ref) => assetUrl(ref) ?? []);
 

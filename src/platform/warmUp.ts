@@ -11,6 +11,8 @@
 import { whenOnline } from './online';
 
 const AT_ONCE = 2;
+/** How long images fetched ahead of a screen are held for it. */
+const AHEAD_HOLD_MS = 30_000;
 /** The longest an idle page keeps the warm-up waiting (a spinner turning never leaves it idle for long). */
 const IDLE_WAIT_MS = 1000;
 
@@ -89,4 +91,23 @@ export function warmImages(urls: readonly string[], atOnce = AT_ONCE): WarmUp {
       stopListening();
     },
   };
+}
+
+/** The images fetched ahead of a screen, held until their time is up. */
+const heldAhead = new Set<readonly HTMLImageElement[]>();
+
+/**
+ * Fetches, at high priority and all at once, the images a screen about to open draws first, while what it
+ * needs before it can open (its code) is still on its way; each is held for a while so that the screen's
+ * own image elements find it in the page's memory cache (or join its request in flight).
+ */
+export function fetchAhead(urls: readonly string[]): void {
+  const images = urls.map((url) => {
+    const image = new Image();
+    image.fetchPriority = 'high';
+    image.src = url;
+    return image;
+  });
+  heldAhead.add(images);
+  setTimeout(() => heldAhead.delete(images), AHEAD_HOLD_MS);
 }

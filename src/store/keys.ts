@@ -3,6 +3,12 @@
 
 /** The transparent image that stands for an empty layer; every catalogue spells it so. */
 export const EMPTY_LAYER = 'src/images/nada.png';
+/** The same image by its short name, as some catalogues of old wrote it. */
+export const SHORT_EMPTY_LAYER = 'nada.png';
+
+/** True where a layer draws nothing: no value, "", or the transparent image in either spelling. */
+export const isEmptyLayer = (ref: string | undefined): boolean =>
+  !ref || ref === EMPTY_LAYER || ref === SHORT_EMPTY_LAYER;
 
 type Entry = readonly [initial: string | boolean, written: boolean];
 

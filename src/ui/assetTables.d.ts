@@ -5,3 +5,9 @@ declare module 'virtual:asset-table/*' {
   const rows: readonly AssetRow[];
   export default rows;
 }
+
+declare module 'virtual:first-images' {
+  /** The URLs of the images each figure is drawn with as its editor opens, bottom to top. */
+  const first: { readonly male: readonly string[]; readonly female: readonly string[] };
+  export default first;
+}

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { assetUrl, imageAtOnce, imageSource, isEmptyLayer } from './assets';
+import { assetUrl, imageAtOnce, imageSource } from './assets';
+import { isEmptyLayer } from '../store';
 import { IMAGES } from './images';
 
 const LAYER = 'src/images/pele/corpo1A.png';

@@ -7,7 +7,7 @@
 // so the menu does not carry the tables of some 2,000 images. Until then their paths resolve to nothing.
 import type { ImageSourcePropType, ImageURISource } from 'react-native';
 import menuTable, { type AssetRow } from 'virtual:asset-table/menu';
-import { EMPTY_LAYER } from '../store';
+import { EMPTY_LAYER, SHORT_EMPTY_LAYER } from '../store';
 
 const served = new Map<string, string>();
 const cards = new Map<string, { ratio1: string; ratio2: string }>();
@@ -21,12 +21,6 @@ export function registerAssets(rows: readonly AssetRow[]): void {
 }
 
 registerAssets(menuTable);
-
-const SHORT_EMPTY_LAYER = 'nada.png';
-
-/** True where a layer draws nothing: no value, "", or the transparent image in either spelling. */
-export const isEmptyLayer = (ref: string | undefined): boolean =>
-  !ref || ref === EMPTY_LAYER || ref === SHORT_EMPTY_LAYER;
 
 /** The card drawn for this screen's pixel ratio (1 or less, or 2 or less), where there is one. */
 function cardForScreen(path: string): string | undefined {

@@ -9,15 +9,14 @@ import { SnapImage } from '../../platform/SnapImage';
 import { BackdropBox } from '../../platform/zoom';
 import { connect } from 'react-redux';
 import { valueOf, type RootState, type StateKey } from '../../store';
-import { assetUrl, isEmptyLayer } from '../../ui/assets';
-import { keysOf, type Fit, type Layer } from './layers';
+import { assetUrl } from '../../ui/assets';
+import { keysOf, layerImage, type Fit, type Layer } from './layers';
 
 export type LayerValues = Partial<Record<StateKey, string | boolean | undefined>>;
 
 /** What one layer draws: its image URL and tint, or nothing. */
 export function resolveLayer(layer: Layer, values: LayerValues) {
-  const ref = 'path' in layer.image ? layer.image.path : values[layer.image.key];
-  const image = typeof ref === 'string' && !isEmptyLayer(ref) ? assetUrl(ref) : undefined;
+  const image = assetUrl(layerImage(layer, values));
   if (!image) return undefined;
   const tintValue = layer.tint && ('colour' in layer.tint ? layer.tint.colour : values[layer.tint.key]);
   const tint = typeof tintValue === 'string' && tintValue !== '' ? tintValue : undefined;

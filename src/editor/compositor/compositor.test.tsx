@@ -3,12 +3,11 @@ import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
 import { makeStore, setAction, type AppStore } from '../../store';
 import { FemaleCompositor, MaleCompositor } from '.';
-import { FEMALE_LAYERS, MALE_LAYERS, keysOf } from './layers';
+import { FEMALE_LAYERS, MALE_LAYERS, imagesDrawn, keysOf } from './layers';
 import { BackdropBox } from '../../platform/zoom';
 
 // Every packaged path resolves (whether or not the art has been generated), but a missing one.
 vi.mock('../../ui/assets', () => ({
-  isEmptyLayer: (ref?: string) => !ref || ref === 'nada.png' || ref === 'src/images/nada.png',
   assetUrl: (ref?: string) => (ref && !ref.includes('missing') ? `/${ref}` : undefined),
 }));
 
@@ -70,6 +69,22 @@ describe('layer tables', () => {
 });
 
 describe('compositor', () => {
+  it.each(figures)(
+    "the %s's first images are exactly what it draws from a fresh store",
+    (_f, Compositor, table) => {
+      const store = makeStore();
+      const view = render(
+        <Provider store={store}>
+          <Compositor />
+        </Provider>,
+      );
+      const sources = [...view.container.querySelectorAll('[data-testid^="layer-"]')].map((el) =>
+        el.getAttribute('data-snap-src'),
+      );
+      expect(imagesDrawn(table, store.getState()).map((path) => `/${path}`)).toEqual([...new Set(sources)]);
+    },
+  );
+
   it('draws the initial boy', () => {
     expect(mount(MaleCompositor).layers()).toEqual([
       'corF1 #D4D4D4',

@@ -2,7 +2,7 @@
 // its tint: a state key, a fixed colour ("#...") or none. Rows of the background are the backdrop:
 // drawn to cover the whole character area behind the figure; every chain row is fitted inside the
 // character's box.
-import type { StateKey } from '../../store';
+import { isEmptyLayer, valueOf, type RootState, type StateKey } from '../../store';
 import { IMAGES } from '../../ui/images';
 
 export type Fit = 'cover' | 'contain';
@@ -148,3 +148,18 @@ export const keysOf = (layers: readonly Layer[]): StateKey[] => {
   }
   return [...keys];
 };
+
+/** The packaged path (or picked photo) a layer draws from these values, or nothing for an empty one. */
+export function layerImage(
+  layer: Layer,
+  values: Partial<Record<StateKey, string | boolean | undefined>>,
+): string | undefined {
+  const ref = 'path' in layer.image ? layer.image.path : values[layer.image.key];
+  return typeof ref === 'string' && !isEmptyLayer(ref) ? ref : undefined;
+}
+
+/** The images a table draws for a state, bottom to top, each once. */
+export function imagesDrawn(layers: readonly Layer[], state: RootState): string[] {
+  const values = Object.fromEntries(keysOf(layers).map((key) => [key, valueOf(state, key)]));
+  return [...new Set(layers.flatMap((layer) => layerImage(layer, values) ?? []))];
+}

@@ -27,7 +27,7 @@ export const gameResolve = {
 };
 
 /** Packages that tests load through Vite (untranspiled JSX, imports of the react-native alias). */
-export const transformedDeps = [/react-native/, /@react-navigation/];
+export const transformedDeps = [/react-native/];
 
 export default defineConfig(({ command }) => ({
   plugins: [react(), assetTables(), webManifest(), policyMeta(), compressedCopies()],

@@ -87,8 +87,8 @@ describe('editor', () => {
     expect(await tabs()).toBeGreaterThan(5);
     expect(await icons()).toBe(0);
     release();
-    // Each tab draws its icon in both states, one faded in over the other.
-    await until(page, async () => (await icons()) === 2 * (await tabs()));
+    // One image each: the focused route's focused icon, every other route's other icon.
+    await until(page, async () => (await icons()) === (await tabs()));
     await context.close();
   });
 

@@ -58,15 +58,6 @@ export async function collectImages(
   return new Map([...named].sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)));
 }
 
-// Packages whose published ESM Node cannot run as it is (untranspiled JSX, imports of the
-// react-native alias): Vite transforms them like the game's own code.
-const TRANSFORMED_PACKAGES = [
-  /^@react-navigation\//,
-  /^react-native-tab-view/,
-  /^react-native-safe-area-context/,
-  /^styled-components/,
-];
-
 /** Load modules (paths from the project root) the way the game's bundle sees them. */
 export const loadThroughVite: ModuleLoader = async (modules) => {
   const { createServer } = await import('vite');
@@ -77,7 +68,6 @@ export const loadThroughVite: ModuleLoader = async (modules) => {
     appType: 'custom',
     server: { middlewareMode: true, hmr: false, ws: false, watch: null },
     optimizeDeps: { noDiscovery: true, include: [] },
-    ssr: { noExternal: TRANSFORMED_PACKAGES },
   });
   try {
     const out: Record<string, unknown>[] = [];

@@ -3,7 +3,7 @@ import { afterFrame, asked, FakeImage, fakeImages, restoreImages } from '../test
 import { assetUrl } from '../ui/assets';
 import { MALE_BAR } from '../wardrobe/bars';
 import { iconImage, tabImages } from '../wardrobe/shared/forms';
-import { warmFirst, warmMaleBar } from './tabBars';
+import { centredOffset, warmFirst, warmMaleBar } from './tabBars';
 
 const urls = (refs: readonly string[]) => [...new Set(refs.map((ref) => assetUrl(ref)!))];
 const icons = urls(MALE_BAR.tabs.flatMap((t) => [iconImage(t.icon, false), iconImage(t.icon, true)]));
@@ -40,5 +40,24 @@ describe("the bar's warm-up", () => {
     const due = pageOf(sneakers).filter((url) => !asked().includes(url));
     await fetchUntil(before + due.length);
     expect(asked().slice(before)).toEqual(due);
+  });
+});
+
+describe('the row of tabs', () => {
+  // 22 tabs of 80 in a row 390 wide: the row scrolls from 0 to 22 * 80 - 390 = 1370.
+  it.each([
+    [0, 0],
+    [1, 0],
+    [2, 5],
+    [4, 4 * 80 + 40 - 195],
+    [10, 10 * 80 + 40 - 195],
+    [20, 1370],
+    [21, 1370],
+  ])('brings tab %i to the middle, within the ends of the row: %i', (index, offset) => {
+    expect(centredOffset(index, 22, 390)).toBe(offset);
+  });
+
+  it('does not scroll a row wider than its tabs', () => {
+    expect(centredOffset(3, 4, 390)).toBe(0);
   });
 });

@@ -1,21 +1,20 @@
-// The wardrobe tab bar: one icon-only, scrollable top-tab bar drawn from a bar description (routes in
-// order, their icons, indicator and ripple colours). Pages are created on first show and kept while the
-// editor lives; only the pages shown last draw their entries, the others keep their state without them.
-// Only a press on a tab changes the page. A pressed tab flashes in the bar's ripple colour.
+// The wardrobe tab bar: a scrollable row of icon-only tabs drawn from a bar description (routes in order,
+// their icons, indicator and ripple colours), and under it the page of the focused tab. Pages are created
+// on first show and kept while the editor lives; only the pages shown last draw their entries, the others
+// keep their state without them. Only a press on a tab changes the page. A pressed tab flashes in the
+// bar's ripple colour, and the row scrolls to bring the focused tab to its middle.
 import {
   createContext,
+  memo,
   useContext,
   useEffect,
   useMemo,
+  useRef,
   useState,
   useSyncExternalStore,
   type ComponentType,
 } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { MaterialTopTabBar, createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { TabBarItem, type Route, type TabBarItemProps } from 'react-native-tab-view';
-import { useIsFocused } from '@react-navigation/native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { FEMALE_BAR, MALE_BAR, type TabBarDescription } from '../wardrobe/bars';
 import { iconImage, PageDrawn, tabImages, tabPage, type TabDescription } from '../wardrobe/shared/forms';
 import { assetUrl, imageSource } from '../ui/assets';
@@ -48,14 +47,13 @@ function recentPages() {
 const RecentPages = createContext(recentPages());
 
 /**
- * A route's page, wrapped so it is found by its route. It draws its entries while it is among the pages
- * shown last, and each showing is an occasion for its images that failed to load to try again.
+ * A route's page, wrapped so it is found by its route. It draws its entries while it is focused or among
+ * the pages shown last, and each showing is an occasion for its images that failed to load to try again.
  */
-function pageOf(tab: TabDescription): ComponentType {
+function pageOf(tab: TabDescription): ComponentType<{ focused: boolean }> {
   const Page = tabPage(tab);
-  const Wrapped = () => {
+  const Wrapped = ({ focused }: { focused: boolean }) => {
     const recent = useContext(RecentPages);
-    const focused = useIsFocused();
     const [showing] = useState(occasion);
     useEffect(() => {
       if (!focused) return;
@@ -64,7 +62,7 @@ function pageOf(tab: TabDescription): ComponentType {
     }, [focused, recent, showing]);
     const drawn = useSyncExternalStore(recent.subscribe, () => recent.drawn(tab.route));
     return (
-      <View testID={`page-${tab.route}`} style={styles.page}>
+      <View testID={`page-${tab.route}`} role="tabpanel" style={styles.page}>
         <PageDrawn value={focused || drawn}>
           <RetryOccasion value={showing.subscribe}>
             <Page />
@@ -74,72 +72,101 @@ function pageOf(tab: TabDescription): ComponentType {
     );
   };
   Wrapped.displayName = `Page${tab.route}`;
-  return Wrapped;
+  return memo(Wrapped);
 }
 
-const Tab = createMaterialTopTabNavigator();
+type ItemProps = { tab: TabDescription; focused: boolean; iconShown: boolean; onPress: () => void };
+
+/** One tab of the row: its icon for the state it is in, or an empty square until icons are shown. */
+function TabItem({ tab, focused, iconShown, onPress }: ItemProps) {
+  return (
+    <Pressable
+      testID={`tab-${tab.route}`}
+      role="tab"
+      aria-selected={focused}
+      onPress={onPress}
+      style={styles.item}
+    >
+      {iconShown ? (
+        <Image source={imageSource(iconImage(tab.icon, focused))} style={styles.icon} resizeMode="contain" />
+      ) : (
+        <View style={styles.icon} />
+      )}
+    </Pressable>
+  );
+}
+
+/** Where the row scrolls to bring the tab at `index` to its middle, within the row's ends. */
+export function centredOffset(index: number, tabs: number, rowWidth: number): number {
+  const item = sizes.tabItemWidth;
+  const most = Math.max(0, tabs * item - rowWidth);
+  return Math.min(most, Math.max(0, index * item + item / 2 - rowWidth / 2));
+}
 
 /**
- * A wardrobe tab bar: `bar` is one of the two tables. The navigation library drives the bar and its
- * pager from a container of the bar's own (the screens' stack is the game's), which leaves the page's
- * title alone.
+ * A wardrobe tab bar: `bar` is one of the two tables; the icons are drawn once `iconsShown` (until then
+ * each tab keeps its place empty).
  */
 export function TabBar({ bar, iconsShown }: { bar: TabBarDescription; iconsShown: boolean }) {
-  const screens = useMemo(() => bar.tabs.map((tab) => ({ tab, component: pageOf(tab) })), [bar]);
+  const pages = useMemo(() => bar.tabs.map(pageOf), [bar]);
   const [recent] = useState(recentPages);
+  const [focused, setFocused] = useState(0);
+  const [created, setCreated] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const row = useRef<ScrollView>(null);
+  const rowWidth = useRef(0);
+  const firstFocus = useRef(true);
+
+  useEffect(() => {
+    if (firstFocus.current) {
+      firstFocus.current = false;
+      return;
+    }
+    const x = centredOffset(focused, bar.tabs.length, rowWidth.current);
+    row.current?.scrollTo({ x, animated: true });
+  }, [focused, bar]);
+
+  const press = (index: number) => {
+    warmFirst(bar, bar.tabs[index]);
+    setCreated((pages) => (pages.has(index) ? pages : new Set([...pages, index])));
+    setFocused(index);
+  };
+
   return (
     <RecentPages value={recent}>
-      <NavigationContainer documentTitle={{ enabled: false }}>
-        <Tab.Navigator
-          initialRouteName="H1"
-          tabBar={(props) => (
-            <MaterialTopTabBar
-              {...props}
-              {...{
-                renderTabBarItem: ({ key, ...item }: TabBarItemProps<Route> & { key: string }) => (
-                  <PressFlash key={key} colour={bar.ripple}>
-                    <TabBarItem {...item} />
-                  </PressFlash>
-                ),
-              }}
+      <View style={styles.bar}>
+        <View style={styles.row}>
+          <ScrollView
+            ref={row}
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            onLayout={(e) => (rowWidth.current = e.nativeEvent.layout.width)}
+            role="tablist"
+          >
+            {bar.tabs.map((tab, i) => (
+              <PressFlash key={tab.route} colour={bar.ripple}>
+                <TabItem tab={tab} focused={i === focused} iconShown={iconsShown} onPress={() => press(i)} />
+              </PressFlash>
+            ))}
+            <View
+              pointerEvents="none"
+              style={[
+                styles.indicator,
+                { backgroundColor: bar.indicator, left: focused * sizes.tabItemWidth },
+              ]}
             />
-          )}
-          screenOptions={{
-            lazy: true,
-            swipeEnabled: false,
-            tabBarScrollEnabled: true,
-            tabBarShowLabel: false,
-            tabBarShowIcon: true,
-            tabBarItemStyle: styles.item,
-            tabBarStyle: styles.row,
-            tabBarIndicatorStyle: { backgroundColor: bar.indicator },
-            tabBarPressColor: bar.ripple,
-            sceneStyle: styles.scene,
-          }}
-        >
-          {screens.map(({ tab, component }) => (
-            <Tab.Screen
-              key={tab.route}
-              name={tab.route}
-              component={component}
-              listeners={{ tabPress: () => warmFirst(bar, tab) }}
-              options={{
-                tabBarButtonTestID: `tab-${tab.route}`,
-                tabBarIcon: ({ focused }) =>
-                  iconsShown ? (
-                    <Image
-                      source={imageSource(iconImage(tab.icon, focused))}
-                      style={styles.icon}
-                      resizeMode="contain"
-                    />
-                  ) : (
-                    <View style={styles.icon} />
-                  ),
-              }}
-            />
-          ))}
-        </Tab.Navigator>
-      </NavigationContainer>
+          </ScrollView>
+        </View>
+        {/* The pages side by side, the focused one in view; the others keep their layout and scroll. */}
+        <View style={styles.pager}>
+          <View style={[styles.pages, { width: `${bar.tabs.length * 100}%`, left: `${-focused * 100}%` }]}>
+            {pages.map((Page, i) => (
+              <View key={bar.tabs[i].route} style={[styles.scene, { width: `${100 / bar.tabs.length}%` }]}>
+                {created.has(i) ? <Page focused={i === focused} /> : null}
+              </View>
+            ))}
+          </View>
+        </View>
+      </View>
     </RecentPages>
   );
 }
@@ -175,9 +202,23 @@ export const warmMaleBar = warmBar(MALE_BAR);
 export const warmFemaleBar = warmBar(FEMALE_BAR);
 
 const styles = StyleSheet.create({
-  item: { width: sizes.tabItemWidth, alignItems: 'center', justifyContent: 'center' },
-  icon: { width: sizes.tabIcon, height: sizes.tabIcon },
-  row: { backgroundColor: colours.white },
+  bar: { flex: 1 },
+  row: {
+    zIndex: 1,
+    backgroundColor: colours.white,
+    boxShadow: '0 1px 1px rgba(0, 0, 0, 0.1)',
+  },
+  item: {
+    width: sizes.tabItemWidth,
+    minHeight: 48,
+    padding: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  icon: { width: sizes.tabIcon, height: sizes.tabIcon, margin: 2 },
+  indicator: { position: 'absolute', bottom: 0, height: 2, width: sizes.tabItemWidth },
+  pager: { flex: 1, overflow: 'hidden' },
+  pages: { flex: 1, flexDirection: 'row' },
   scene: { backgroundColor: colours.pageGrey },
   page: { flex: 1 },
 });

@@ -10,7 +10,7 @@ import { suitBoots } from '../shared/suitBoots';
 import { garment, outline, rim } from '../../shapes/masks';
 import { circle, path, poly, shade, smooth, tintUp } from '../../shapes/svg';
 import { fromAxis, strokes } from '../../shapes/threeTone';
-import { type Cut, cloth, girl } from './cut';
+import { type DressCut, dressCloth, girl } from '../../shapes/cut';
 import { heart, star } from './details';
 
 type Emblem =
@@ -183,12 +183,13 @@ function costume(n: number): string {
   if (!s) throw new Error(`no costume ${n}`);
   const dark = shade(s.base, 0.45);
   const dark2 = shade(s.second, 0.45);
-  const cut: Cut = {
+  const cut: DressCut = {
     neck: { y: 440, w: 40 },
-    sleeve: s.sleeveless ? 'none' : 660,
+    sleeve: s.sleeveless ? 'none' : { y: 660 },
     hem: 912,
+    ease: 8,
   };
-  const suit = cloth(cut, 8);
+  const suit = dressCloth(cut);
   const hands = [girl.hands.right.path, girl.hands.right.thumb, girl.hands.left.path, girl.hands.left.thumb];
   // gloves: the hands, and up the forearm on a bare-armed suit
   const gloveRegion = s.sleeveless ? 'M0 560H600V760H0Z' : 'M0 626H600V760H0Z';

@@ -43,18 +43,21 @@ export const bow = (y: number, colour: string, s = 1, dx = 0) =>
     )
     .join('') + path(circle(CX + dx, y, 6 * s), { fill: colour });
 
-export const heart = (cx: number, cy: number, s: number) =>
+/** A heart `s` times its usual size; `lobe` how far its lobes reach out, `tension` how round they are. */
+export const heart = (cx: number, cy: number, s: number, lobe = 24, tension = 1) =>
   smooth(
     (
       [
         [0, -10],
         [14, -22],
-        [24, -6],
+        [lobe, -6],
         [0, 22],
-        [-24, -6],
+        [-lobe, -6],
         [-14, -22],
       ] as const
     ).map(([x, y]) => [cx + x * s, cy + y * s] as Pt),
+    true,
+    tension,
   );
 
 /** A five-pointed star. */

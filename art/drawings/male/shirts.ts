@@ -1,20 +1,11 @@
 // Male shirts: 12 tops on the boy's body. A the whole garment in the base colour, B the outline,
 // seams, folds and shadows, C the highlights and light trims. The cloth is built on the rig by
-// shapes/cloth.ts (neckline, sleeves down a share of the arm, hem), as are the jackets.
+// shapes/cloth.ts on the cut of shapes/cut.ts (neckline, sleeves down a share of the arm, hem), as are the jackets.
 import { draw, drawCover } from '../../pipeline/registry';
 import { type Pt, circle, path, poly, smooth } from '../../shapes/svg';
 import { CX } from '../../rig/rig';
-import {
-  type Cloth,
-  type Detail,
-  type Garment,
-  SIDES,
-  cuffs,
-  coverOf,
-  garmentLayers,
-  sleeveBlocks,
-  sleeveHem,
-} from '../../shapes/cloth';
+import { type Detail, type Garment, cuffs, garmentLayers, sleeveBlocks, sleeveHem } from '../../shapes/cloth';
+import { type ShirtCut, SIDES, shirtCover } from '../../shapes/cut';
 import { type Tones, fromAxis, strokes } from '../../shapes/threeTone';
 
 // ---- details ----
@@ -89,8 +80,8 @@ const TONES: Record<number, Tones> = {
   12: ['#7a4fc0', '#523292', '#f5d442'],
 };
 
-const TEE: Cloth = { neck: { y: 444, w: 46 }, sleeve: 0.4, hem: 690 };
-const LONG: Cloth = { neck: { y: 444, w: 46 }, sleeve: 0.95, hem: 690 };
+const TEE: ShirtCut = { neck: { y: 444, w: 46 }, sleeve: 0.4, hem: 690 };
+const LONG: ShirtCut = { neck: { y: 444, w: 46 }, sleeve: 0.95, hem: 690 };
 /** A line across each sleeve at share t of the arm (a cuff's edge). */
 const cuffLines = (g: Garment, t: number, colour: string, w = 3) =>
   strokes(
@@ -107,7 +98,7 @@ const chestStar = (cx: number, cy: number, r: number) =>
     }),
   );
 
-type ShirtDesign = { cloth: Cloth; detail: (t: Tones, g: Garment) => Detail };
+type ShirtDesign = { cloth: ShirtCut; detail: (t: Tones, g: Garment) => Detail };
 
 const SHIRTS: Record<number, ShirtDesign> = {
   // 1 t-shirt
@@ -329,4 +320,4 @@ draw(/src\/images\/camisaH\/camiRT(\d+)\.png/, (m) => {
   const l = shirtLayers(Number(m[1]));
   return { thumb: l.A + l.B + l.C, margin: 0.06 };
 });
-drawCover(/src\/images\/camisaH\/cami(\d+)[ABC]\.png/, (m) => coverOf('boy', SHIRTS[Number(m[1])].cloth));
+drawCover(/src\/images\/camisaH\/cami(\d+)[ABC]\.png/, (m) => shirtCover('boy', SHIRTS[Number(m[1])].cloth));

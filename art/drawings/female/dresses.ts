@@ -8,28 +8,28 @@ import { rim } from '../../shapes/masks';
 import { circle, path, poly, smooth } from '../../shapes/svg';
 import { type Tones, fromAxis, strokes } from '../../shapes/threeTone';
 import { bands, buttons } from '../male/shirts';
-import { type DressCut, across, dressCloth, dressCover, girl } from '../../shapes/cut';
+import { COLLAR, NECK_SIDE_Y, type DressCut, across, dressCloth, dressCover, girl } from '../../shapes/cut';
 import { bow, dots, heart, scallops, skirtFolds, star } from './details';
 
 type Finish = (t: Tones, c: DressCut) => { b?: string; c?: string };
 type DressDesign = { cut: DressCut; tones: Tones; finish: Finish };
 
 const WAIST = 600;
-const crew = (w = 44, y = 446) =>
+const crew = (w = 44, y = COLLAR.midY) =>
   smooth(
     fromAxis([
-      [-w, 426],
+      [-w, COLLAR.y],
       [0, y],
-      [w, 426],
+      [w, COLLAR.y],
     ]),
     false,
   );
 const vNeck = (y: number) =>
   poly(
     fromAxis([
-      [-44, 424],
+      [-44, NECK_SIDE_Y],
       [0, y],
-      [44, 424],
+      [44, NECK_SIDE_Y],
     ]),
     false,
   );
@@ -51,8 +51,8 @@ const collarFlaps = (colour: string) =>
       path(
         smooth(
           fromAxis([
-            [k * 4, 446],
-            [k * 46, 424],
+            [k * 4, COLLAR.midY],
+            [k * COLLAR.w, NECK_SIDE_Y],
             [k * 72, 450],
             [k * 40, 480],
           ]),

@@ -5,7 +5,7 @@ import { draw, drawCover } from '../../pipeline/registry';
 import { type Pt, circle, path, poly, smooth } from '../../shapes/svg';
 import { CX } from '../../rig/rig';
 import { type Detail, type Garment, cuffs, garmentLayers, sleeveBlocks, sleeveHem } from '../../shapes/cloth';
-import { type ShirtCut, SIDES, shirtCover } from '../../shapes/cut';
+import { COLLAR, NECK_SIDE_Y, type ShirtCut, SIDES, shirtCover } from '../../shapes/cut';
 import { type Tones, fromAxis, strokes } from '../../shapes/threeTone';
 
 // ---- details ----
@@ -53,9 +53,9 @@ const crewRib = (y = 444, w = 48) =>
     [
       smooth(
         fromAxis([
-          [-w, 426],
+          [-w, COLLAR.y],
           [0, y + 2],
-          [w, 426],
+          [w, COLLAR.y],
         ]),
         false,
       ),
@@ -111,9 +111,9 @@ const SHIRTS: Record<number, ShirtDesign> = {
         [
           poly(
             fromAxis([
-              [-46, 424],
+              [-COLLAR.w, NECK_SIDE_Y],
               [0, 500],
-              [46, 424],
+              [COLLAR.w, NECK_SIDE_Y],
             ]),
             false,
           ),
@@ -136,9 +136,9 @@ const SHIRTS: Record<number, ShirtDesign> = {
         [
           smooth(
             fromAxis([
-              [-40, 424],
+              [-40, NECK_SIDE_Y],
               [0, 472],
-              [40, 424],
+              [40, NECK_SIDE_Y],
             ]),
             false,
           ),

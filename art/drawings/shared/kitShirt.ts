@@ -3,7 +3,15 @@
 // crosses), collar and cuffs in a trim colour, an invented badge and a number. Team shirts and cup
 // shirts are tables of these; one table dresses both figures, each shirt cut on the body it is for.
 import { type Body, CX, type Figure, bodies } from '../../rig/rig';
-import { type KitCut, collarOpening, fold, kitPieces, shirtCover } from '../../shapes/cut';
+import {
+  COLLAR,
+  NECK_SIDE_Y,
+  type KitCut,
+  collarOpening,
+  fold,
+  kitPieces,
+  shirtCover,
+} from '../../shapes/cut';
 import { circle, path, poly, smooth, stroke, symmetric } from '../../shapes/svg';
 import { fromAxis } from '../../shapes/threeTone';
 import { lettering } from '../../shapes/text';
@@ -158,11 +166,11 @@ function collar(k: Kit, trim: string, line: string): { inside: string; over: str
   if (k.collar === 'v') {
     const v = smooth(
       [
-        [CX - 50, 424],
+        [CX - 50, NECK_SIDE_Y],
         [CX - 26, 452],
         [CX, 482],
         [CX + 26, 452],
-        [CX + 50, 424],
+        [CX + 50, NECK_SIDE_Y],
       ],
       false,
       0.6,
@@ -175,7 +183,7 @@ function collar(k: Kit, trim: string, line: string): { inside: string; over: str
         [
           [CX + s * 4, 436],
           [CX + s * 40, 418],
-          [CX + s * 58, 426],
+          [CX + s * 58, COLLAR.y],
           [CX + s * 52, 462],
           [CX + s * 10, 452],
         ],
@@ -194,11 +202,11 @@ function collar(k: Kit, trim: string, line: string): { inside: string; over: str
   }
   const ring = smooth(
     [
-      [CX - 50, 424],
+      [CX - 50, NECK_SIDE_Y],
       [CX - 24, 442],
       [CX, 449],
       [CX + 24, 442],
-      [CX + 50, 424],
+      [CX + 50, NECK_SIDE_Y],
     ],
     false,
   );

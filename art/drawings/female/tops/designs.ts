@@ -2,7 +2,18 @@
 // its default tones (the shirt colours tint them), and its details: lines and prints on the body and the
 // sleeves, and pieces of its own in front or behind (collars, bows, frills, knots, a hood).
 import { CX, alongArm } from '../../../rig/rig';
-import { type TopCut, SIDES, band, fold, folds, girl, sign, torsoHalf } from '../../../shapes/cut';
+import {
+  COLLAR,
+  NECK_SIDE_Y,
+  type TopCut,
+  SIDES,
+  band,
+  fold,
+  folds,
+  girl,
+  sign,
+  torsoHalf,
+} from '../../../shapes/cut';
 import { circle, path, poly, smooth } from '../../../shapes/svg';
 import { type Tones, cut, strokes } from '../../../shapes/threeTone';
 import { starPath } from '../../shared/cloth';
@@ -263,7 +274,7 @@ export const TOPS: Record<number, TopDesign> = {
       b:
         strokes(
           [
-            smooth([[CX - 46, 426], [CX - 10, 500], [CX + 40, 560], [CX + 84, 606]], false),
+            smooth([[CX - COLLAR.w, COLLAR.y], [CX - 10, 500], [CX + 40, 560], [CX + 84, 606]], false),
           ],
           t[1],
           3.5,
@@ -437,7 +448,7 @@ export const TOPS: Record<number, TopDesign> = {
         ),
       c: strokes(
         [
-          poly([[CX - 46, 424], [CX, 486], [CX + 46, 424]], false),
+          poly([[CX - COLLAR.w, NECK_SIDE_Y], [CX, 486], [CX + COLLAR.w, NECK_SIDE_Y]], false),
         ],
         t[2],
         6,
@@ -448,13 +459,13 @@ export const TOPS: Record<number, TopDesign> = {
 };
 
 const SAILOR_COLLAR = poly([
-  [CX - 58, 424],
+  [CX - 58, NECK_SIDE_Y],
   [CX - 92, 440],
   [CX - 96, 492],
   [CX, 502],
   [CX + 96, 492],
   [CX + 92, 440],
-  [CX + 58, 424],
+  [CX + 58, NECK_SIDE_Y],
   [CX, 486],
 ]);
 

@@ -7,6 +7,7 @@ import { CX } from '../../rig/rig';
 import { type Detail, type Garment, cuffs, garmentLayers, sleeveBlocks, sleeveHem } from '../../shapes/cloth';
 import { COLLAR, NECK_SIDE_Y, type ShirtCut, SIDES, shirtCover } from '../../shapes/cut';
 import { type Tones, fromAxis, strokes } from '../../shapes/threeTone';
+import { starPath } from '../shared/cloth';
 
 // ---- details ----
 
@@ -89,15 +90,6 @@ const cuffLines = (g: Garment, t: number, colour: string, w = 3) =>
     colour,
     w,
   );
-const chestStar = (cx: number, cy: number, r: number) =>
-  poly(
-    Array.from({ length: 10 }, (_, i) => {
-      const a = (i * Math.PI) / 5 - Math.PI / 2;
-      const rr = i % 2 ? r * 0.45 : r;
-      return [cx + rr * Math.cos(a), cy + rr * Math.sin(a)] as Pt;
-    }),
-  );
-
 type ShirtDesign = { cloth: ShirtCut; detail: (t: Tones, g: Garment) => Detail };
 
 const SHIRTS: Record<number, ShirtDesign> = {
@@ -146,7 +138,7 @@ const SHIRTS: Record<number, ShirtDesign> = {
         t[1],
         6,
       ),
-      c: path(chestStar(CX, 560, 34), { fill: t[2] }),
+      c: path(starPath(CX, 560, 34), { fill: t[2] }),
     }),
   },
   // 5 polo: collar and a buttoned placket
@@ -249,7 +241,7 @@ const SHIRTS: Record<number, ShirtDesign> = {
           t[1],
           12,
         ),
-      c: path(chestStar(CX, 560, 46), { fill: t[2] }) + cuffs(g, 0.33, 8, t[2]),
+      c: path(starPath(CX, 560, 46), { fill: t[2] }) + cuffs(g, 0.33, 8, t[2]),
     }),
   },
   // 11 knitted jumper with a zigzag band

@@ -1,6 +1,6 @@
-// Garments on the body: a torso piece (neckline, armholes or shoulders, hem) and a sleeve down each
-// arm to a share of its length, grown out of the figure's own shapes so that the cloth follows the
-// pose. Layer A is the whole garment, B its outline, cel shadow, seams and folds, C its highlights;
+// The boy's garments on the body (and jackets on either figure): a torso piece (neckline, armholes or
+// shoulders, hem) and a sleeve down each arm to a share of its length, cut by cut/shirts.ts and grown
+// out of the figure's own shapes so that the cloth follows the pose. Layer A is the whole garment, B its outline, cel shadow, seams and folds, C its highlights;
 // everything B and C draw lies inside A, so no layer is ever seen through.
 import { type Body, type Figure, CX, alongArm, bodies } from '../rig/rig';
 import { CANVAS } from '../rig/canvas';

@@ -5,13 +5,13 @@
 // highlight at the upper left.
 import { draw } from '../../pipeline/registry';
 import { CX } from '../../rig/rig';
-import { lightTone, shadowTone } from '../shared/cloth';
+import { lightTone, shadowTone, starPath } from '../shared/cloth';
 import { suitBoots } from '../shared/suitBoots';
 import { garment, outline, rim } from '../../shapes/masks';
 import { circle, path, poly, shade, smooth, tintUp } from '../../shapes/svg';
 import { fromAxis, strokes } from '../../shapes/threeTone';
 import { type DressCut, dressCloth, girl } from '../../shapes/cut';
-import { heart, star } from './details';
+import { heart } from './details';
 
 type Emblem =
   'star' | 'bolt' | 'heart' | 'moon' | 'flower' | 'drop' | 'leaf' | 'flame' | 'gem' | 'sun' | 'wing';
@@ -58,7 +58,7 @@ function emblemShape(kind: Emblem): string {
   const [x, y] = CHEST;
   switch (kind) {
     case 'star':
-      return star(x, y, 30);
+      return starPath(x, y, 30);
     case 'bolt':
       return poly([
         [x + 8, y - 32],

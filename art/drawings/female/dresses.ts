@@ -9,7 +9,8 @@ import { circle, path, poly, smooth } from '../../shapes/svg';
 import { type Tones, fromAxis, strokes } from '../../shapes/threeTone';
 import { bands, buttons } from '../male/shirts';
 import { COLLAR, NECK_SIDE_Y, type DressCut, across, dressCloth, dressCover, girl } from '../../shapes/cut';
-import { bow, dots, heart, scallops, skirtFolds, star } from './details';
+import { starPath } from '../shared/cloth';
+import { bow, dots, heart, scallops, skirtFolds } from './details';
 
 type Finish = (t: Tones, c: DressCut) => { b?: string; c?: string };
 type DressDesign = { cut: DressCut; tones: Tones; finish: Finish };
@@ -114,7 +115,7 @@ const DRESSES: Record<number, DressDesign> = {
     finish: (t) => ({ b: strokes([`M${CX} 470V818`], t[1], 3) + buttons(CX + 10, [500, 540, 640, 690, 740], 5, t[1]) + path(`M0 ${WAIST - 10}H600V${WAIST + 10}H0Z`, { fill: t[1] }), c: collarFlaps(t[2]) + path(`M${CX - 14} ${WAIST - 8}h28v16h-28z`, { fill: t[2] }) }) },
   // princess dress: puffed sleeves, a very full skirt under a pointed bodice, stars
   11: { cut: { neck: { y: 450, w: 48 }, sleeve: { y: 500 }, hem: 870, skirt: 214 }, tones: ['#7ec8e3', '#3f8fb0', '#fffbe0'],
-    finish: (t, c) => ({ b: strokes([crew(48, 450), poly(fromAxis([[-110, 596], [0, 640], [110, 596]]), false)], t[1], 5) + skirtFolds(640, c.hem, 214, t[1], 5), c: [[-120, 720], [60, 700], [-40, 800], [140, 800], [0, 740], [-150, 830], [110, 860]].map(([dx, y]) => path(star(CX + dx, y, 13), { fill: t[2] })).join('') + strokes([`M${CX - 150} 480q12 -16 26 0`, `M${CX + 124} 480q12 -16 26 0`], t[2], 5) }) },
+    finish: (t, c) => ({ b: strokes([crew(48, 450), poly(fromAxis([[-110, 596], [0, 640], [110, 596]]), false)], t[1], 5) + skirtFolds(640, c.hem, 214, t[1], 5), c: [[-120, 720], [60, 700], [-40, 800], [140, 800], [0, 740], [-150, 830], [110, 860]].map(([dx, y]) => path(starPath(CX + dx, y, 13), { fill: t[2] })).join('') + strokes([`M${CX - 150} 480q12 -16 26 0`, `M${CX + 124} 480q12 -16 26 0`], t[2], 5) }) },
   // sailor dress: short sleeves, a big square collar with a stripe, pleats
   12: { cut: { neck: { y: 500, w: 44 }, sleeve: { y: 540 }, hem: 800, skirt: 164 }, tones: ['#1d3557', '#0f1e33', '#ffffff'],
     finish: (t) => ({ b: strokes([waistSeam(), ...[-90, -45, 0, 45, 90].map((dx) => `M${CX + dx} 612L${CX + dx * 1.6} 798`)], t[1], 4), c: sailor(t[2]) + strokes([poly(fromAxis([[-104, 456], [-86, 500], [0, 508], [86, 500], [104, 456]]), false)], t[1], 4) + bow(506, '#e63946', 0.8) }) },

@@ -1,30 +1,13 @@
-// Garments on the body: a torso piece (neckline, armholes or shoulders, hem) and a sleeve down each
-// arm to a share of its length, grown out of the figure's own shapes so that the cloth follows the
-// pose. Layer A is the whole garment, B its outline, cel shadow, seams and folds, C its highlights;
+// The boy's garments on the body (and jackets on either figure): a torso piece (neckline, armholes or
+// shoulders, hem) and a sleeve down each arm to a share of its length, cut by cut/shirts.ts and grown
+// out of the figure's own shapes so that the cloth follows the pose. Layer A is the whole garment, B its outline, cel shadow, seams and folds, C its highlights;
 // everything B and C draw lies inside A, so no layer is ever seen through.
 import { type Body, type Figure, CX, alongArm, bodies } from '../rig/rig';
 import { CANVAS } from '../rig/canvas';
+import { type ShirtCut, SIDES, acrossArm, armAbove, fold, masked, shirtRegion } from './cut';
 import { shrinkFilter, uid } from './masks';
 import { type Pt, path, poly, smooth } from './svg';
-import { type Tones, fillAll, fromAxis, mirroredFromAxis, strokes, taper } from './threeTone';
-
-export type Side = 'right' | 'left';
-export const SIDES: readonly Side[] = ['right', 'left'];
-
-export type Cloth = {
-  /** neckline: depth at the centre (y), half width at the shoulder line; `v` for a pointed one */
-  neck: { y: number; w: number; v?: boolean };
-  /** how far down the arm the sleeves reach (0 the shoulder, 1 the wrist), or 'none' for armholes */
-  sleeve: number | 'none';
-  /** the hem's height at the centre */
-  hem: number;
-  /** an open front: half widths of the gap at the neckline and at the hem */
-  open?: [number, number];
-  /** outerwear: roomier than a shirt all round, so that it covers one */
-  outer?: boolean;
-  /** further shapes the cloth lies on below the trunk (a long coat's skirt) */
-  skirt?: string;
-};
+import { type Tones, fillAll, strokes } from './threeTone';
 
 /**
  * How far the cloth stands off the skin, on the trunk and on the arms. The girl's tops stand further off
@@ -41,60 +24,13 @@ const SEAM = 3;
 const W = CANVAS.width;
 const H = CANVAS.height;
 
-/** A mask from white and black markup, over the whole canvas (and a margin round it). */
-function maskOf(content: string): { id: string; def: string } {
-  const id = uid('g');
-  return {
-    id,
-    def: `<mask id="${id}" maskUnits="userSpaceOnUse" x="-50" y="-50" width="${W + 100}" height="${H + 100}">${content}</mask>`,
-  };
-}
-const masked = (content: string, markup: string) => {
-  const m = maskOf(content);
-  return `${m.def}<g mask="url(#${m.id})">${markup}</g>`;
-};
-
-/** The torso piece's region: neckline, shoulders or armholes, sides and hem, for one half or both. */
-function torsoRegion(c: Cloth): string[] {
-  const { y: ny, w: nw, v } = c.neck;
-  const half: [number, number][] = [];
-  const o = c.open;
-  half.push([o ? o[0] : 0, ny]);
-  if (!o && !v) half.push([nw * 0.62, ny - 4]);
-  half.push([nw, 424], [nw + 2, 396]);
-  if (c.sleeve === 'none')
-    half.push([nw + 20, 400], [nw + 30, 440], [100, 474], [118, 504], [134, 536], [260, 548]);
-  else half.push([270, 380]);
-  half.push([270, c.hem - 2], [o ? o[1] : 0, c.hem + 4]);
-  const right = fromAxis(half);
-  const left = mirroredFromAxis(half).reverse();
-  if (o) return [smooth(right, true, 0.4), smooth(left, true, 0.4)];
-  return [smooth([...right, ...left.slice(1, -1)], true, 0.4)];
-}
-
-/** A sleeve's region: the arm from the shoulder down to the cut across it at share t. */
-function sleeveRegion(b: Body, side: Side, t: number): string {
-  const p = alongArm(b, side, t);
-  const reach = 90;
-  const end = (k: number): Pt => [p.at[0] + p.out[0] * k * reach, p.at[1] + p.out[1] * k * reach];
-  const up = (q: Pt): Pt => [q[0] - p.down[0] * 500, q[1] - p.down[1] * 500];
-  return poly([end(-1), end(1), up(end(1)), up(end(-1))]);
-}
-
-/** The line across a sleeve's end, bowed a little down the arm. */
-export function sleeveHem(b: Body, side: Side, t: number, grow: number): string {
-  const p = alongArm(b, side, t);
-  const w = p.halfWidth + grow + 2;
-  const at = (k: number, drop: number): Pt => [
-    p.at[0] + p.out[0] * k * w + p.down[0] * drop,
-    p.at[1] + p.out[1] * k * w + p.down[1] * drop,
-  ];
-  return smooth([at(-1, -2), at(0, 4), at(1, -2)], false);
-}
+/** The line across a sleeve's end, 2 px past the cloth, bowed a little down the arm and up at its ends. */
+export const sleeveHem = (b: Body, side: 'right' | 'left', t: number, grow: number) =>
+  acrossArm(b, side, t, grow + 2, 4, -2);
 
 export type Garment = {
   body: Body;
-  cloth: Cloth;
+  cloth: ShirtCut;
   room: { torso: number; sleeve: number };
   /** the garment's shape in one colour (markup), grown by `extra` px */
   shape: (colour: string, extra?: number) => string;
@@ -106,19 +42,19 @@ export type Garment = {
   crescent: (dx: number, dy: number, colour: string) => string;
 };
 
-export function garmentOn(figure: Figure, cloth: Cloth): Garment {
+export function garmentOn(figure: Figure, cloth: ShirtCut): Garment {
   const body = bodies[figure];
   const room = ROOM[figure][cloth.outer ? 'outer' : 'shirt'];
   const torsoParts = [body.torsoPath];
   if (cloth.hem > 700) torsoParts.push(body.legPaths.right, body.legPaths.left);
-  if (cloth.skirt) torsoParts.push(cloth.skirt);
+  if (cloth.coatSkirt) torsoParts.push(cloth.coatSkirt);
   const pieces: { parts: string[]; region: string[]; grow: number }[] = [
-    { parts: torsoParts, region: torsoRegion(cloth), grow: room.torso },
+    { parts: torsoParts, region: shirtRegion(cloth), grow: room.torso },
   ];
   const t = cloth.sleeve;
   if (t !== 'none')
     for (const side of SIDES)
-      pieces.push({ parts: [body.armPaths[side]], region: [sleeveRegion(body, side, t)], grow: room.sleeve });
+      pieces.push({ parts: [body.armPaths[side]], region: [armAbove(body, side, t)], grow: room.sleeve });
   // a sleeveless garment passes behind the arms
   const behind = t === 'none' ? [body.armPaths.right, body.armPaths.left] : [];
   const shape = (colour: string, extra = 0) =>
@@ -161,57 +97,6 @@ export function garmentOn(figure: Figure, cloth: Cloth): Garment {
       ),
   };
 }
-
-/** How far round an arm a garment's sleeve is meant to reach: past any cloth under it. */
-const AROUND_ARM = 14;
-/** Round the neck what lies under a garment may show above its neckline, as at its hem. */
-const NECK_ZONE = { out: 44, down: 432 };
-const HEM_ZONE = 8;
-
-/**
- * What a garment is meant to hide (white markup): the torso's region between neckline and hem, less
- * any front opening and the arms, and the sleeves' regions round the arms. Whatever lies under the
- * garment must not show inside it; the fit check composites the two.
- */
-export function coverOf(figure: Figure, c: Cloth): string {
-  const b = bodies[figure];
-  const arms = [b.armPaths.right, b.armPaths.left];
-  // the hem and the sleeves' ends are edges that what lies under the garment may come out below
-  const torso =
-    torsoRegion({ ...c, hem: c.hem - HEM_ZONE })
-      .map((d) => `<path d="${d}" fill="#fff"/>`)
-      .join('') +
-    // the torso leaves the arms, and any sleeves on them, to the sleeves (sleeveless: out)
-    arms
-      .map(
-        (d) =>
-          `<path d="${d}" fill="#000" stroke="#000" stroke-width="${(c.sleeve === 'none' ? 2.5 : 1.7) * AROUND_ARM * 2}"/>`,
-      )
-      .join('') +
-    `<rect x="${CX - c.neck.w - NECK_ZONE.out}" y="0" width="${2 * (c.neck.w + NECK_ZONE.out)}" height="${NECK_ZONE.down}" fill="#000"/>`;
-  const sleeves =
-    c.sleeve === 'none'
-      ? ''
-      : SIDES.map((side) =>
-          masked(
-            `<path d="${sleeveRegion(b, side, (c.sleeve as number) - HEM_ZONE / 200)}" fill="#fff"/>`,
-            `<path d="${b.armPaths[side]}" fill="#fff" stroke="#fff" stroke-width="${AROUND_ARM * 2}" stroke-linejoin="round"/>`,
-          ),
-        ).join('');
-  return (
-    masked(torso, `<rect x="-50" y="-50" width="${W + 100}" height="${H + 100}" fill="#fff"/>`) + sleeves
-  );
-}
-
-/** A fold or seam: a line tapered to points at both ends. */
-export const fold = (pts: readonly Pt[], w: number, colour: string) =>
-  path(
-    taper(
-      pts,
-      pts.map((_, i) => (i === 0 || i === pts.length - 1 ? 0.3 : w / 2)),
-    ),
-    { fill: colour },
-  );
 
 /** The folds where cloth bends: at the elbows of long sleeves and at the waist (the seams mark the armpits). */
 function folds(g: Garment, colour: string): string {
@@ -276,7 +161,7 @@ function insideEdge(shape: string, content: string): string {
 }
 
 /** The three layers of a garment on a figure, from its cloth and details. */
-export function garmentLayers(figure: Figure, c: Cloth, d: (g: Garment) => Detail, tones: Tones) {
+export function garmentLayers(figure: Figure, c: ShirtCut, d: (g: Garment) => Detail, tones: Tones) {
   const g = garmentOn(figure, c);
   const detail = d(g);
   const [base, dark, light] = tones;

@@ -86,9 +86,9 @@ export function strokes(lines: readonly string[], colour: string, width: number,
 
 /**
  * A tapered stroke as a closed shape: a centre line through `pts` whose half-width follows
- * `widths` (one value per point, 0 gives a point).
+ * `widths` (one value per point, 0 gives a point), its outline smoothed at `tension`.
  */
-export function taper(pts: readonly Pt[], widths: readonly number[]): string {
+export function taper(pts: readonly Pt[], widths: readonly number[], tension = 1): string {
   const n = pts.length;
   const left: Pt[] = [];
   const right: Pt[] = [];
@@ -104,7 +104,7 @@ export function taper(pts: readonly Pt[], widths: readonly number[]): string {
     left.push([pts[i][0] - ty * w, pts[i][1] + tx * w]);
     right.push([pts[i][0] + ty * w, pts[i][1] - tx * w]);
   }
-  return smooth([...left, ...right.reverse()]);
+  return smooth([...left, ...right.reverse()], true, tension);
 }
 
 /** A deterministic pseudo-random sequence (so that the same sources draw the same bytes). */

@@ -6,7 +6,7 @@ import { CX } from '../../rig/rig';
 import { garment, rim } from '../../shapes/masks';
 import { path, roundRect } from '../../shapes/svg';
 import { type Tones, strokes } from '../../shapes/threeTone';
-import { across, girl, skirtShape } from './cut';
+import { across, girl, skirtShape } from '../../shapes/cut';
 import { dots, scallops, skirtFolds } from './details';
 
 type Kind = 'shorts' | 'skirt' | 'pleated' | 'trousers' | 'jeans' | 'leggings' | 'joggers';

@@ -5,13 +5,13 @@
 // highlight at the upper left.
 import { draw } from '../../pipeline/registry';
 import { CX } from '../../rig/rig';
-import { lightTone, shadowTone } from '../shared/cloth';
+import { lightTone, shadowTone, starPath } from '../shared/cloth';
 import { suitBoots } from '../shared/suitBoots';
 import { garment, outline, rim } from '../../shapes/masks';
 import { circle, path, poly, shade, smooth, tintUp } from '../../shapes/svg';
 import { fromAxis, strokes } from '../../shapes/threeTone';
-import { type Cut, cloth, girl } from './cut';
-import { heart, star } from './details';
+import { type DressCut, dressCloth, girl } from '../../shapes/cut';
+import { heart } from './details';
 
 type Emblem =
   'star' | 'bolt' | 'heart' | 'moon' | 'flower' | 'drop' | 'leaf' | 'flame' | 'gem' | 'sun' | 'wing';
@@ -58,7 +58,7 @@ function emblemShape(kind: Emblem): string {
   const [x, y] = CHEST;
   switch (kind) {
     case 'star':
-      return star(x, y, 30);
+      return starPath(x, y, 30);
     case 'bolt':
       return poly([
         [x + 8, y - 32],
@@ -183,12 +183,13 @@ function costume(n: number): string {
   if (!s) throw new Error(`no costume ${n}`);
   const dark = shade(s.base, 0.45);
   const dark2 = shade(s.second, 0.45);
-  const cut: Cut = {
+  const cut: DressCut = {
     neck: { y: 440, w: 40 },
-    sleeve: s.sleeveless ? 'none' : 660,
+    sleeve: s.sleeveless ? 'none' : { y: 660 },
     hem: 912,
+    ease: 8,
   };
-  const suit = cloth(cut, 8);
+  const suit = dressCloth(cut);
   const hands = [girl.hands.right.path, girl.hands.right.thumb, girl.hands.left.path, girl.hands.left.thumb];
   // gloves: the hands, and up the forearm on a bare-armed suit
   const gloveRegion = s.sleeveless ? 'M0 560H600V760H0Z' : 'M0 626H600V760H0Z';

@@ -1,4 +1,4 @@
-// Small shapes the girl's garments share: dots, scallops, a bow, a heart, a star and soft folds.
+// Small shapes the girl's garments share: dots, scallops, a bow, a heart and soft folds.
 import { CX } from '../../rig/rig';
 import { type Pt, circle, path, smooth } from '../../shapes/svg';
 import { fromAxis, strokes } from '../../shapes/threeTone';
@@ -43,29 +43,22 @@ export const bow = (y: number, colour: string, s = 1, dx = 0) =>
     )
     .join('') + path(circle(CX + dx, y, 6 * s), { fill: colour });
 
-export const heart = (cx: number, cy: number, s: number) =>
+/** A heart `s` times its usual size; `lobe` how far its lobes reach out, `tension` how round they are. */
+export const heart = (cx: number, cy: number, s: number, lobe = 24, tension = 1) =>
   smooth(
     (
       [
         [0, -10],
         [14, -22],
-        [24, -6],
+        [lobe, -6],
         [0, 22],
-        [-24, -6],
+        [-lobe, -6],
         [-14, -22],
       ] as const
     ).map(([x, y]) => [cx + x * s, cy + y * s] as Pt),
+    true,
+    tension,
   );
-
-/** A five-pointed star. */
-export const star = (cx: number, cy: number, r: number) =>
-  'M' +
-  Array.from({ length: 10 }, (_, i) => {
-    const a = -Math.PI / 2 + (i * Math.PI) / 5;
-    const rr = i % 2 ? r * 0.45 : r;
-    return `${(cx + rr * Math.cos(a)).toFixed(1)} ${(cy + rr * Math.sin(a)).toFixed(1)}`;
-  }).join('L') +
-  'Z';
 
 /** Soft folds down a skirt from the waist to the hem, fanning out. */
 export const skirtFolds = (top: number, hem: number, flare: number, colour: string, n = 4, width = 3.5) =>

@@ -7,7 +7,7 @@ import { jacketCover, jacketLayers } from '../male/jackets';
 import { smooth } from '../../shapes/svg';
 import { fromAxis } from '../../shapes/threeTone';
 import { bodies } from '../../rig/rig';
-import { torsoHalf } from './cloth';
+import { torsoHalf } from '../../shapes/cut';
 
 /** A jacket's half width over her hips before its ease: a little over her own. */
 const HIPS = bodies.girl.hips.halfWidth + 10;

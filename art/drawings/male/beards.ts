@@ -31,28 +31,33 @@ const symmetricShape = (half: readonly (readonly [number, number])[]) => {
   return smooth(fromAxis([...half, ...mirrored.slice(1, -1)]));
 };
 
+/** A moustache lies on the upper lip: its top at the middle this far above the mouth's centre. */
+const TACHE_ABOVE_MOUTH = 22;
+const TACHE_TOP = my - TACHE_ABOVE_MOUTH;
+
 /** A moustache: half width, thickness, how far the tips droop (negative: they turn up), a curl. */
 function tache(w: number, h: number, droop = 10, curl = false): string {
-  const tip: [number, number] = curl ? [w + 14, 300] : [w, 324 + droop];
+  const y = TACHE_TOP;
+  const tip: [number, number] = curl ? [w + 14, y - 16] : [w, y + 8 + droop];
   return symmetricShape([
-    [0, 316],
-    [w * 0.35, 312],
-    [w * 0.75, 318],
+    [0, y],
+    [w * 0.35, y - 4],
+    [w * 0.75, y + 2],
     ...(curl
       ? ([
-          [w, 322],
-          [w + 12, 312],
+          [w, y + 6],
+          [w + 12, y - 4],
         ] as const)
       : []),
     tip,
     ...(curl
       ? ([
-          [w + 4, 318],
-          [w * 0.8, 330],
+          [w + 4, y + 2],
+          [w * 0.8, y + 14],
         ] as const)
-      : ([[w * 0.72, 318 + h + droop * 0.5]] as const)),
-    [w * 0.3, 314 + h],
-    [0, 312 + h],
+      : ([[w * 0.72, y + 2 + h + droop * 0.5]] as const)),
+    [w * 0.3, y - 2 + h],
+    [0, y - 4 + h],
   ]);
 }
 
@@ -263,8 +268,8 @@ const chinStrands = (bottom: number) => [
 ];
 const tacheShine = (w: number) => [
   line([
-    [-w * 0.7, 318],
-    [-w * 0.3, 316],
+    [-w * 0.7, TACHE_TOP + 2],
+    [-w * 0.3, TACHE_TOP],
   ]),
 ];
 const jawShine = (y: number) => [
@@ -675,8 +680,8 @@ const BEARDS: Record<number, Beard> = {
     jaw: [goatee(12, my + 26, 410, true)],
     shine: [
       line([
-        [-20, 316],
-        [-44, 314],
+        [-20, TACHE_TOP],
+        [-44, TACHE_TOP - 2],
       ]),
     ],
   },

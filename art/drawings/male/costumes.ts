@@ -7,21 +7,8 @@ import { draw } from '../../pipeline/registry';
 import { CX, type Body, alongArm, eyes, head, neck, silhouette } from '../../rig/rig';
 import { mask, maskOf, rim } from '../../shapes/masks';
 import { type Pt, circle, ellipse, path, poly, smooth, stroke } from '../../shapes/svg';
-import {
-  BOY,
-  type Cut,
-  INNER,
-  LINE,
-  type Piece,
-  type Tone,
-  shadowTone,
-  cloth,
-  clothShading,
-  cutPieces,
-  fold,
-  ink,
-  starPath,
-} from '../shared/cloth';
+import { BOY, INNER, LINE, type Tone, shadowTone, cloth, clothShading, ink, starPath } from '../shared/cloth';
+import { type CollarNeck, type CutPiece, type KitCut, fold, kitPieces } from '../../shapes/cut';
 import { COLLAR_Y } from '../shared/footwear';
 import { suitBoots } from '../shared/suitBoots';
 
@@ -68,7 +55,7 @@ type Hero = {
   disc?: string;
   panel: Panel;
   sleeves?: 'short';
-  neck?: Cut['neck'];
+  neck?: CollarNeck;
   belt?: string;
   trunks?: string;
   gloves?: string;
@@ -439,7 +426,7 @@ function emblem(h: Hero, tone: Tone): string {
 }
 
 /** A piece over the parts beyond a line across the arm at share t (towards the hand). */
-function armEnd(side: 'right' | 'left', t: number): Piece {
+function armEnd(side: 'right' | 'left', t: number): CutPiece {
   const p = alongArm(b, side, t);
   const w = p.halfWidth + 40;
   const a: Pt = [p.at[0] - p.out[0] * w, p.at[1] - p.out[1] * w];
@@ -461,7 +448,7 @@ const heroBoots = (h: Hero) =>
   );
 
 /** Trunks over the tights: from the waist round the hips, the leg openings rising to the sides. */
-const TRUNKS: Piece = {
+const TRUNKS: CutPiece = {
   parts: [b.torsoPath, b.legPaths.right, b.legPaths.left],
   region: smooth(
     [
@@ -601,8 +588,8 @@ function belt(colour: string, buckle: string, tone: Tone): string {
 function costume(n: number): string {
   const h = HEROES[n - 1];
   if (!h) throw new Error(`no costume ${n}`);
-  const cut: Cut = { neck: h.neck ?? 'high', sleeve: h.sleeves === 'short' ? 0.34 : 0.98, hem: ANKLE };
-  const suit = cloth(cutPieces(b, cut), 8);
+  const cut: KitCut = { neck: h.neck ?? 'high', sleeve: h.sleeves === 'short' ? 0.34 : 0.98, hem: ANKLE };
+  const suit = cloth(kitPieces(b, cut), 8);
   const line = ink(h.suit, h.second);
   const gloves = [armEnd('right', 0.74), armEnd('left', 0.74)];
   const extras = (x: Hero) => {
@@ -611,7 +598,7 @@ function costume(n: number): string {
     if (x.gloves && h.gloves) out.push({ c: cloth(gloves, 5), colour: x.gloves, line: ink(h.gloves) });
     return out;
   };
-  const everything = cloth([...cutPieces(b, cut), ...(h.gloves ? gloves : [])], 6);
+  const everything = cloth([...kitPieces(b, cut), ...(h.gloves ? gloves : [])], 6);
   // the suit, its panels, trunks, boot tops, gloves, belt and emblem, every colour in one tone
   const paint = (tone: Tone) => {
     const x = tonedHero(h, tone);
@@ -633,6 +620,7 @@ function costume(n: number): string {
               [hand.centre[0] - 6, hand.centre[1] + 14],
               [hand.centre[0] - 4, hand.centre[1] + 26],
             ],
+            INNER,
             ink(h.gloves!),
           ),
         )

@@ -5,18 +5,22 @@ import { type Pt, circle, path, poly, smooth } from '../../shapes/svg';
 import { CX, type Figure, alongArm } from '../../rig/rig';
 import { bands, buttons, shirtCollar } from './shirts';
 import {
-  type Cloth,
   type Detail,
   type Garment,
-  coverOf,
   cuffs,
   garmentLayers,
   sleeveBlocks,
   sleeveStripes,
 } from '../../shapes/cloth';
+import { type ShirtCut, shirtCover } from '../../shapes/cut';
 import { type Tones, fromAxis, maskDef, strokes } from '../../shapes/threeTone';
 
-type JacketDesign = { cloth: Cloth; tones: Tones; detail: (t: Tones, g: Garment) => Detail; skirt?: boolean };
+type JacketDesign = {
+  cloth: ShirtCut;
+  tones: Tones;
+  detail: (t: Tones, g: Garment) => Detail;
+  skirt?: boolean;
+};
 
 const both = (f: (k: -1 | 1) => string) => f(-1) + f(1);
 const at = (k: number, dx: number) => CX + k * dx;
@@ -125,8 +129,8 @@ const standCollar = (): string =>
 const plaid = (colour: string) =>
   `<g fill="${colour}" opacity="0.45">${bands(420, 900, 18, 30)}${Array.from({ length: 13 }, (_, i) => path(`M${60 + i * 40} 380h18v520h-18z`)).join('')}</g>`;
 
-const OPEN: Cloth = { neck: { y: 446, w: 48 }, sleeve: 0.97, hem: 694, open: [30, 40], outer: true };
-const vNeck = (y: number, hem = 694, o: [number, number] = [6, 30]): Cloth => ({
+const OPEN: ShirtCut = { neck: { y: 446, w: 48 }, sleeve: 0.97, hem: 694, open: [30, 40], outer: true };
+const vNeck = (y: number, hem = 694, o: [number, number] = [6, 30]): ShirtCut => ({
   neck: { y, w: 50, v: true },
   sleeve: 0.97,
   hem,
@@ -643,7 +647,7 @@ function jacket(n: number, skirtOf: JacketSkirt = straightSkirt) {
   const j = JACKETS[n];
   if (!j) throw new Error(`no jacket ${n}`);
   const skirt = skirtOf(j.cloth.hem, !!j.skirt);
-  return { ...j, cloth: skirt ? { ...j.cloth, skirt } : j.cloth };
+  return { ...j, cloth: skirt ? { ...j.cloth, coatSkirt: skirt } : j.cloth };
 }
 
 /** A jacket's layers drawn on a figure's own body (the details follow the cloth they lie in). */
@@ -654,7 +658,7 @@ export function jacketLayers(n: number, figure: Figure = 'boy', skirt?: JacketSk
 
 /** What a jacket hides on a figure. */
 export const jacketCover = (n: number, figure: Figure = 'boy', skirt?: JacketSkirt) =>
-  coverOf(figure, jacket(n, skirt).cloth);
+  shirtCover(figure, jacket(n, skirt).cloth);
 
 draw(/src\/images\/jakH\/jak(\d+)([ABC])\.png/, (m) => jacketLayers(Number(m[1]))[m[2] as 'A' | 'B' | 'C']);
 draw(/src\/images\/jakH\/jakBT(\d+)\.png/, (m) => {

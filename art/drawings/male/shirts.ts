@@ -1,21 +1,13 @@
 // Male shirts: 12 tops on the boy's body. A the whole garment in the base colour, B the outline,
 // seams, folds and shadows, C the highlights and light trims. The cloth is built on the rig by
-// shapes/cloth.ts (neckline, sleeves down a share of the arm, hem), as are the jackets.
+// shapes/cloth.ts on the cut of shapes/cut.ts (neckline, sleeves down a share of the arm, hem), as are the jackets.
 import { draw, drawCover } from '../../pipeline/registry';
 import { type Pt, circle, path, poly, smooth } from '../../shapes/svg';
 import { CX } from '../../rig/rig';
-import {
-  type Cloth,
-  type Detail,
-  type Garment,
-  SIDES,
-  cuffs,
-  coverOf,
-  garmentLayers,
-  sleeveBlocks,
-  sleeveHem,
-} from '../../shapes/cloth';
+import { type Detail, type Garment, cuffs, garmentLayers, sleeveBlocks, sleeveHem } from '../../shapes/cloth';
+import { COLLAR, NECK_SIDE_Y, type ShirtCut, SIDES, shirtCover } from '../../shapes/cut';
 import { type Tones, fromAxis, strokes } from '../../shapes/threeTone';
+import { starPath } from '../shared/cloth';
 
 // ---- details ----
 
@@ -62,9 +54,9 @@ const crewRib = (y = 444, w = 48) =>
     [
       smooth(
         fromAxis([
-          [-w, 426],
+          [-w, COLLAR.y],
           [0, y + 2],
-          [w, 426],
+          [w, COLLAR.y],
         ]),
         false,
       ),
@@ -89,8 +81,8 @@ const TONES: Record<number, Tones> = {
   12: ['#7a4fc0', '#523292', '#f5d442'],
 };
 
-const TEE: Cloth = { neck: { y: 444, w: 46 }, sleeve: 0.4, hem: 690 };
-const LONG: Cloth = { neck: { y: 444, w: 46 }, sleeve: 0.95, hem: 690 };
+const TEE: ShirtCut = { neck: { y: 444, w: 46 }, sleeve: 0.4, hem: 690 };
+const LONG: ShirtCut = { neck: { y: 444, w: 46 }, sleeve: 0.95, hem: 690 };
 /** A line across each sleeve at share t of the arm (a cuff's edge). */
 const cuffLines = (g: Garment, t: number, colour: string, w = 3) =>
   strokes(
@@ -98,16 +90,7 @@ const cuffLines = (g: Garment, t: number, colour: string, w = 3) =>
     colour,
     w,
   );
-const chestStar = (cx: number, cy: number, r: number) =>
-  poly(
-    Array.from({ length: 10 }, (_, i) => {
-      const a = (i * Math.PI) / 5 - Math.PI / 2;
-      const rr = i % 2 ? r * 0.45 : r;
-      return [cx + rr * Math.cos(a), cy + rr * Math.sin(a)] as Pt;
-    }),
-  );
-
-type ShirtDesign = { cloth: Cloth; detail: (t: Tones, g: Garment) => Detail };
+type ShirtDesign = { cloth: ShirtCut; detail: (t: Tones, g: Garment) => Detail };
 
 const SHIRTS: Record<number, ShirtDesign> = {
   // 1 t-shirt
@@ -120,9 +103,9 @@ const SHIRTS: Record<number, ShirtDesign> = {
         [
           poly(
             fromAxis([
-              [-46, 424],
+              [-COLLAR.w, NECK_SIDE_Y],
               [0, 500],
-              [46, 424],
+              [COLLAR.w, NECK_SIDE_Y],
             ]),
             false,
           ),
@@ -145,9 +128,9 @@ const SHIRTS: Record<number, ShirtDesign> = {
         [
           smooth(
             fromAxis([
-              [-40, 424],
+              [-40, NECK_SIDE_Y],
               [0, 472],
-              [40, 424],
+              [40, NECK_SIDE_Y],
             ]),
             false,
           ),
@@ -155,7 +138,7 @@ const SHIRTS: Record<number, ShirtDesign> = {
         t[1],
         6,
       ),
-      c: path(chestStar(CX, 560, 34), { fill: t[2] }),
+      c: path(starPath(CX, 560, 34), { fill: t[2] }),
     }),
   },
   // 5 polo: collar and a buttoned placket
@@ -258,7 +241,7 @@ const SHIRTS: Record<number, ShirtDesign> = {
           t[1],
           12,
         ),
-      c: path(chestStar(CX, 560, 46), { fill: t[2] }) + cuffs(g, 0.33, 8, t[2]),
+      c: path(starPath(CX, 560, 46), { fill: t[2] }) + cuffs(g, 0.33, 8, t[2]),
     }),
   },
   // 11 knitted jumper with a zigzag band
@@ -329,4 +312,4 @@ draw(/src\/images\/camisaH\/camiRT(\d+)\.png/, (m) => {
   const l = shirtLayers(Number(m[1]));
   return { thumb: l.A + l.B + l.C, margin: 0.06 };
 });
-drawCover(/src\/images\/camisaH\/cami(\d+)[ABC]\.png/, (m) => coverOf('boy', SHIRTS[Number(m[1])].cloth));
+drawCover(/src\/images\/camisaH\/cami(\d+)[ABC]\.png/, (m) => shirtCover('boy', SHIRTS[Number(m[1])].cloth));

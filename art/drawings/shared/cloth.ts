@@ -1,10 +1,11 @@
-// Full-colour cloth on a figure's body (team shirts, cup shirts, hero costumes): the cut of a top or a
-// suit from the rig's anchors (neckline, sleeves ending across the arm, hem, legs), the tones of a
-// colour (outline, cel shadow, light) and the shading laid over the cloth's own prints.
-import { type Pt, path, poly, smooth } from '../../shapes/svg';
-import { type Body, CX, alongArm, bodies, neck } from '../../rig/rig';
+// Full-colour cloth on a figure's body (team shirts, cup shirts, hero costumes), cut by shapes/cut.ts
+// from the rig's anchors (neckline, sleeves ending across the arm, hem, legs): the tones of a colour
+// (outline, cel shadow, light), the cloth of the cut's pieces, and the shading laid over the cloth's
+// own prints.
+import { type Pt, poly } from '../../shapes/svg';
+import { type Body, CX, bodies } from '../../rig/rig';
 import { clip, maskOf, rim } from '../../shapes/masks';
-import { taper } from '../../shapes/threeTone';
+import { type CutPiece, type KitCut, SIDES, acrossArm, fold, sign } from '../../shapes/cut';
 
 // ---- tones ----
 
@@ -92,138 +93,14 @@ export const clearest = (choices: readonly string[], ground: readonly string[]) 
     (p, q) => Math.min(...ground.map((g) => contrast(q, g))) - Math.min(...ground.map((g) => contrast(p, g))),
   )[0];
 
-// ---- the cut ----
-
-type Side = 'right' | 'left';
-const SIDES: readonly Side[] = ['right', 'left'];
-/** +1 on the figure's left (larger x), -1 on its right. */
-const sign = (s: Side) => (s === 'left' ? 1 : -1);
-
-export type Cut = {
-  /** the neckline: its depth at the middle, a V or a high collar round the neck */
-  neck: 'crew' | 'v' | 'high' | 'polo';
-  /** where the sleeves end along the arm: 0 the shoulder, 1 the wrist */
-  sleeve: number;
-  /** the hem at the sides (the middle hangs a little lower), or where suit legs end (past the crotch) */
-  hem: number;
-};
-
-/** The neckline's points on the figure's left, from the middle outwards. */
-function neckline(kind: Cut['neck']): [number, number][] {
-  const [, mid] = neck.collar;
-  const [side] = neck.collar.slice(-1);
-  const w = side[0] - CX;
-  if (kind === 'high')
-    return [
-      [0, neck.top + 40],
-      [w * 0.7, neck.top + 38],
-      [w - 8, neck.top + 44],
-    ];
-  if (kind === 'v')
-    return [
-      [0, mid[1] + 34],
-      [w * 0.55, mid[1] + 2],
-      [w + 2, side[1] - 2],
-    ];
-  if (kind === 'polo')
-    return [
-      [0, mid[1] - 12],
-      [w * 0.62, mid[1] - 14],
-      [w + 2, side[1] - 4],
-    ];
-  return [
-    [0, mid[1]],
-    [w * 0.62, mid[1] - 4],
-    [w, side[1]],
-  ];
-}
-
-/** The arm's axis: how far it lies from the figure's axis at a height. */
-function axisOut(b: Body, side: Side, y: number): number {
-  const axis = b.armAxes[side];
-  for (let i = 1; i < axis.length; i++) {
-    const [a, c] = [axis[i - 1], axis[i]];
-    if (y <= c[1] || i === axis.length - 1) {
-      const k = Math.max(0, Math.min(1, (y - a[1]) / (c[1] - a[1])));
-      return Math.abs(a[0] + (c[0] - a[0]) * k - CX);
-    }
-  }
-  return 0;
-}
-
-/** The arm's inner side (the points nearer the body than its axis), top first, below a height. */
-const innerSide = (b: Body, side: Side, below: number): Pt[] =>
-  b.arms[side]
-    .filter((p) => p[1] > below && Math.abs(p[0] - CX) < axisOut(b, side, p[1]))
-    .sort((p, q) => p[1] - q[1]);
-
-/** Where a sleeve ends on an arm: the points just outside the arm's outer and inner sides. */
-function sleeveEnd(b: Body, side: Side, t: number, margin = 40): { outer: Pt; inner: Pt; at: Pt } {
-  const p = alongArm(b, side, t);
-  const o = p.halfWidth + margin;
-  const i = p.halfWidth + 4;
-  return {
-    at: p.at,
-    outer: [p.at[0] + p.out[0] * o, p.at[1] + p.out[1] * o],
-    inner: [p.at[0] - p.out[0] * i, p.at[1] - p.out[1] * i],
-  };
-}
-
-/** A piece of cloth: the parts it lies on and the region (path data) of them it covers. */
-export type Piece = { parts: readonly string[]; region: string };
-
-/**
- * The pieces of a cut: the body (torso, and legs for a suit) down the arms' inner sides to the hem
- * or the legs' ends, and each sleeve from over the shoulder down to its end across the arm.
- */
-export function cutPieces(b: Body, c: Cut, extra: readonly string[] = []): Piece[] {
-  const nl = neckline(c.neck);
-  const legs = c.hem > b.crotch[1] + 20;
-  const half = (k: number): Pt[] => {
-    const side: Side = k > 0 ? 'left' : 'right';
-    const end = sleeveEnd(b, side, c.sleeve);
-    const pts: Pt[] = nl.map(([dx, y]) => [CX + k * dx, y]);
-    pts.push([CX + k * (nl[nl.length - 1][0] + 2), neck.top + 20], [CX + k * 150, neck.top + 20]);
-    pts.push([CX + k * 150, end.inner[1]], end.inner);
-    const arm = innerSide(b, side, end.inner[1] + 4);
-    if (legs) {
-      const hand = Math.abs(b.hands[side].centre[0] - CX) - 40;
-      pts.push(...arm, [CX + k * hand, arm[arm.length - 1][1] + 10], [CX + k * hand, c.hem]);
-    } else {
-      const above = arm.filter((p) => p[1] < c.hem);
-      pts.push(...above, [above[above.length - 1][0], c.hem]);
-    }
-    return pts;
-  };
-  const hemMid: Pt[] = legs ? [] : [[CX, c.hem + 8]];
-  const bodyParts = [b.torsoPath, ...extra];
-  if (c.neck === 'high') bodyParts.push(neck.path);
-  if (legs) bodyParts.push(b.legPaths.right, b.legPaths.left);
-  const pieces: Piece[] = [
-    { parts: bodyParts, region: poly([...half(-1), ...hemMid, ...half(1).reverse()]) },
-  ];
-  for (const side of SIDES) {
-    const k = sign(side);
-    const end = sleeveEnd(b, side, c.sleeve);
-    const pts: Pt[] = [
-      [CX + k * 40, neck.top + 20],
-      [CX + k * 300, neck.top + 20],
-      [CX + k * 300, end.outer[1] - 40],
-      end.outer,
-      end.inner,
-      [CX + k * 60, end.inner[1]],
-    ];
-    pieces.push({ parts: [b.armPaths[side]], region: poly(k > 0 ? pts : pts.reverse()) });
-  }
-  return pieces;
-}
+// ---- the cloth ----
 
 /**
  * Cloth made of pieces, their parts grown by `grow` px: `fill` paints it flat, `within` keeps markup
  * on it, `line` draws the ring `width` wide just outside it and `under` the same line to lay beneath it.
  */
-export function cloth(pieces: readonly Piece[], grow: number) {
-  const piece = (p: Piece, colour: string, extra: number) => {
+export function cloth(pieces: readonly CutPiece[], grow: number) {
+  const piece = (p: CutPiece, colour: string, extra: number) => {
     const m = maskOf(
       `<path d="${p.region}" fill="#fff"${extra ? ` stroke="#fff" stroke-width="${extra * 2}" stroke-linejoin="round"` : ''}/>`,
     );
@@ -263,16 +140,6 @@ export function cloth(pieces: readonly Piece[], grow: number) {
 export const LINE = 5.5;
 export const INNER = 3;
 
-/** A short line tapered at both ends (a fold, a seam's end). */
-export const fold = (pts: readonly Pt[], colour: string, w = INNER) =>
-  path(
-    taper(
-      pts,
-      pts.map((_, i) => (i === 0 || i === pts.length - 1 ? 0.3 : w / 2)),
-    ),
-    { fill: colour },
-  );
-
 /**
  * The cel shading of a top or suit on a body, to lay inside the cloth: `paint` draws the cloth's
  * colours and prints in a tone, and is drawn three times, as it is, in its shadow tones inside one
@@ -281,7 +148,7 @@ export const fold = (pts: readonly Pt[], colour: string, w = INNER) =>
  * is see-through. Over them the folds at the armpits, the elbows, the waist and the knees in the
  * outline tone.
  */
-export function clothShading(b: Body, c: Cut, line: string, paint: (tone: Tone) => string): string {
+export function clothShading(b: Body, c: KitCut, line: string, paint: (tone: Tone) => string): string {
   const legs = c.hem > b.crotch[1] + 20;
   const shapes = [b.torsoPath, b.armPaths.right, b.armPaths.left];
   if (legs) shapes.push(b.legPaths.right, b.legPaths.left);
@@ -331,19 +198,12 @@ export function clothShading(b: Body, c: Cut, line: string, paint: (tone: Tone) 
     `<g mask="url(#${shadow.id})">${paint(shadowTone)}</g>` +
     light.def +
     `<g mask="url(#${light.id})">${paint(lightTone)}</g>` +
-    folds.map((f) => fold(f, line)).join('')
+    folds.map((f) => fold(f, INNER, line)).join('')
   );
 }
 
-/** The line along a sleeve's end, across the arm (for a cuff or a trim). */
-export function sleeveHem(b: Body, side: Side, t: number): string {
-  const p = alongArm(b, side, t);
-  const w = p.halfWidth + 10;
-  const a: Pt = [p.at[0] - p.out[0] * w, p.at[1] - p.out[1] * w];
-  const z: Pt = [p.at[0] + p.out[0] * w, p.at[1] + p.out[1] * w];
-  const m: Pt = [p.at[0] + p.down[0] * 3, p.at[1] + p.down[1] * 3];
-  return smooth([a, m, z], false);
-}
+/** The line along a sleeve's end, across the arm (for a cuff or a trim), bowed a little down the arm. */
+export const sleeveHem = (b: Body, side: 'right' | 'left', t: number) => acrossArm(b, side, t, 10, 3);
 
 /** A five-pointed star's outline (for badges and emblems). */
 export const starPath = (cx: number, cy: number, r: number, inner = 0.45) =>

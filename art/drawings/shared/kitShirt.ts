@@ -3,12 +3,19 @@
 // crosses), collar and cuffs in a trim colour, an invented badge and a number. Team shirts and cup
 // shirts are tables of these; one table dresses both figures, each shirt cut on the body it is for.
 import { type Body, CX, type Figure, bodies } from '../../rig/rig';
-import { coverOf } from '../../shapes/cloth';
+import {
+  COLLAR,
+  NECK_SIDE_Y,
+  type KitCut,
+  collarOpening,
+  fold,
+  kitPieces,
+  shirtCover,
+} from '../../shapes/cut';
 import { circle, path, poly, smooth, stroke, symmetric } from '../../shapes/svg';
 import { fromAxis } from '../../shapes/threeTone';
 import { lettering } from '../../shapes/text';
 import {
-  type Cut,
   type Tone,
   INNER,
   LINE,
@@ -16,8 +23,6 @@ import {
   clothShading,
   clearest,
   contrast,
-  cutPieces,
-  fold,
   ink,
   sleeveHem,
   starPath,
@@ -64,7 +69,7 @@ export type Kit = {
   long?: boolean;
 };
 
-const cutOf = (k: Kit): Cut => ({ neck: k.collar, sleeve: k.long ? 0.98 : 0.34, hem: 684 });
+const cutOf = (k: Kit): KitCut => ({ neck: k.collar, sleeve: k.long ? 0.98 : 0.34, hem: 684 });
 
 /**
  * A loose body, roomy over the chest and falling over the waistband: half widths down each figure's
@@ -161,11 +166,11 @@ function collar(k: Kit, trim: string, line: string): { inside: string; over: str
   if (k.collar === 'v') {
     const v = smooth(
       [
-        [CX - 50, 424],
+        [CX - 50, NECK_SIDE_Y],
         [CX - 26, 452],
         [CX, 482],
         [CX + 26, 452],
-        [CX + 50, 424],
+        [CX + 50, NECK_SIDE_Y],
       ],
       false,
       0.6,
@@ -178,7 +183,7 @@ function collar(k: Kit, trim: string, line: string): { inside: string; over: str
         [
           [CX + s * 4, 436],
           [CX + s * 40, 418],
-          [CX + s * 58, 426],
+          [CX + s * 58, COLLAR.y],
           [CX + s * 52, 462],
           [CX + s * 10, 452],
         ],
@@ -197,11 +202,11 @@ function collar(k: Kit, trim: string, line: string): { inside: string; over: str
   }
   const ring = smooth(
     [
-      [CX - 50, 424],
+      [CX - 50, NECK_SIDE_Y],
       [CX - 24, 442],
       [CX, 449],
       [CX + 24, 442],
-      [CX + 50, 424],
+      [CX + 50, NECK_SIDE_Y],
     ],
     false,
   );
@@ -269,7 +274,7 @@ const toned = (k: Kit, tone: Tone): Kit => ({
 /** The whole shirt as one untinted image, on a body. */
 function kitShirt(b: Body, k: Kit): string {
   const cut = cutOf(k);
-  const shirt = cloth(cutPieces(b, cut, [loose(b.figure)]), 7);
+  const shirt = cloth(kitPieces(b, cut, [loose(b.figure)]), 7);
   const line = ink(k.base, k.second);
   const trim = k.trim ?? k.second;
   const c = collar(k, trim, line);
@@ -286,8 +291,8 @@ function kitShirt(b: Body, k: Kit): string {
         [sx, 470],
         [px - k2 * 2, py + 6],
       ],
-      line,
       INNER - 0.5,
+      line,
     );
   });
   const badgeFill = k.print === 'plain' ? trim : k.base;
@@ -318,13 +323,6 @@ function kitShirt(b: Body, k: Kit): string {
   );
 }
 
-/** How deep each collar opens at the middle, for what the shirt is meant to hide. */
-const NECK_DEPTH: Record<Kit['collar'], { y: number; v?: boolean }> = {
-  crew: { y: 446 },
-  polo: { y: 434 },
-  v: { y: 480, v: true },
-};
-
 /**
  * Draw a table of shirts on a figure: shirt n's layer at the paths `layer` matches, with what it
  * covers, and its thumbnail at those `thumbnail` matches (where the figure has tiles of its own).
@@ -341,6 +339,6 @@ export function drawKits(kits: readonly Kit[], figure: Figure, layer: RegExp, th
   drawCover(layer, (m) => {
     const k = kit(m);
     const { sleeve, hem } = cutOf(k);
-    return coverOf(figure, { neck: { ...NECK_DEPTH[k.collar], w: 46 }, sleeve, hem });
+    return shirtCover(figure, { neck: collarOpening(k.collar), sleeve, hem });
   });
 }

@@ -1,12 +1,12 @@
 // @vitest-environment node
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
-import { pool } from '../../pipeline/render';
-import { path } from '../../shapes/svg';
-import { bodies } from '../../rig/rig';
-import { CANVAS } from '../../rig/canvas';
-import { FILE_ALPHA_ERROR, alphaOfMarkup, fileOf, layerAlpha as alphaOfFile } from '../../checks/wardrobe';
-import { BARE_SHOULDERS, TOP_COUNT } from './tops';
+import { pool } from '../../../pipeline/render';
+import { path } from '../../../shapes/svg';
+import { bodies } from '../../../rig/rig';
+import { CANVAS } from '../../../rig/canvas';
+import { FILE_ALPHA_ERROR, alphaOfMarkup, fileOf, layerAlpha as alphaOfFile } from '../../../checks/wardrobe';
+import { BARE_SHOULDERS, TOP_COUNT } from './designs';
 
 const { width: W, height: H } = CANVAS;
 const alphaOf = async (art: string) => Buffer.from(await alphaOfMarkup(art));

@@ -98,17 +98,23 @@ export const ears = {
   right: { centre: at(-154, 272), rx: 22, ry: 34, lobe: at(-158, 302) },
   left: { centre: at(154, 272), rx: 22, ry: 34, lobe: at(158, 302) },
 } as const;
+/**
+ * An ear's outline, turning clockwise like the head's: a clip to the figure's parts joins them in one
+ * path, where an ear turning the other way would cut its overlap with the head out of the clip.
+ */
 export const earPath = (side: 'right' | 'left') => {
   const e = ears[side];
   const s = side === 'right' ? -1 : 1;
-  return smooth([
-    [e.centre[0] - s * 6, e.centre[1] - e.ry],
-    [e.centre[0] + s * e.rx * 0.9, e.centre[1] - e.ry * 0.7],
-    [e.centre[0] + s * e.rx, e.centre[1] + 4],
-    [e.centre[0] + s * e.rx * 0.5, e.centre[1] + e.ry],
-    [e.centre[0] - s * 10, e.centre[1] + e.ry * 0.8],
-    [e.centre[0] - s * 14, e.centre[1]],
-  ]);
+  return smooth(
+    clockwise([
+      [e.centre[0] - s * 6, e.centre[1] - e.ry],
+      [e.centre[0] + s * e.rx * 0.9, e.centre[1] - e.ry * 0.7],
+      [e.centre[0] + s * e.rx, e.centre[1] + 4],
+      [e.centre[0] + s * e.rx * 0.5, e.centre[1] + e.ry],
+      [e.centre[0] - s * 10, e.centre[1] + e.ry * 0.8],
+      [e.centre[0] - s * 14, e.centre[1]],
+    ]),
+  );
 };
 
 // ---- neck (shared) ----

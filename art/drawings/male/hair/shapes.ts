@@ -248,15 +248,22 @@ export type HairStyle = {
   tones?: Tones;
 };
 
-/** Buzzed hair: a thin cap that ends at temple height on the head's own outline, never past it. */
+/**
+ * Where buzzed sides end: just inside the ear's top, where it crosses the head's outline, so the
+ * hair meets the ear (the front layers leave the ear showing) with no skin left between them.
+ */
+const BUZZ_SIDE_END = 240;
+/** Buzzed hair: a thin cap that ends on the head's own outline, never past it, down to the ears. */
 export const buzz = (top = 8, y = 146) =>
   cap({
     top,
     side: 3,
-    edge: shortEdge(y, 262),
+    edge: shortEdge(y, 262).map(([dx, ey]) =>
+      Math.abs(dx) > 140 ? ([dx, Math.max(ey, BUZZ_SIDE_END)] as const) : ([dx, ey] as const),
+    ),
     ends: [
-      [-headHalfWidth(232) + 1, 232],
-      [headHalfWidth(232) - 1, 232],
+      [-headHalfWidth(BUZZ_SIDE_END) + 1, BUZZ_SIDE_END],
+      [headHalfWidth(BUZZ_SIDE_END) - 1, BUZZ_SIDE_END],
     ],
   });
 /** Lines over the crown from the front edge towards the back, fanning out (combed hair). */

@@ -47,10 +47,10 @@ const SLOW_PHONE = {
   },
 };
 
-/** The two editors: their press in the menu's dialog and their bar, named as src/wardrobe/bars.ts lists it. */
+/** The two editors: their press in the menu's dialog and their bar's module under src/wardrobe. */
 const EDITORS = [
-  { figure: 'boy', press: 'EntrarH', route: 'Home', bar: 'MALE_BAR' },
-  { figure: 'girl', press: 'EntrarM', route: 'HomeM', bar: 'FEMALE_BAR' },
+  { figure: 'boy', press: 'EntrarH', route: 'Home', bar: 'male/bar.ts' },
+  { figure: 'girl', press: 'EntrarM', route: 'HomeM', bar: 'female/bar.ts' },
 ];
 
 /** Each row: its key, what it measures, its unit and the most it may be. */
@@ -77,10 +77,10 @@ const TARGETS = [
 ];
 const TAB_TARGET_MS = 60;
 
-/** The tabs of a bar by their description's name in src/wardrobe/bars.ts: CUP_SHIRT_TAB is "cup shirt". */
+/** The tabs of a bar by their description's name in its module: CUP_SHIRT_TAB is "cup shirt". */
 function tabNames(bar) {
-  const source = readFileSync(new URL('../src/wardrobe/bars.ts', import.meta.url), 'utf8');
-  const list = source.match(new RegExp(`export const ${bar}\\b[^]*?tabs: \\[([^\\]]*)\\]`))[1];
+  const source = readFileSync(new URL(`../src/wardrobe/${bar}`, import.meta.url), 'utf8');
+  const list = source.match(/tabs: \[([^\]]*)\]/)[1];
   return list.match(/\w+/g).map((n) =>
     n
       .replace(/^(FEMALE|MALE)_|_TAB$/g, '')

@@ -2,12 +2,13 @@
 import '../ui/femaleAssets';
 import { makeEditor } from './Editor';
 import { FemaleCompositor } from './compositor';
-import { FemaleTabBar, warmFemaleBar } from './tabBars';
+import { barOf, warmBar } from './tabBars';
+import { FEMALE_BAR } from '../wardrobe/female/bar';
 
 export default makeEditor({
   route: 'HomeM',
   Compositor: FemaleCompositor,
-  TabBar: FemaleTabBar,
-  warmUp: warmFemaleBar,
+  TabBar: barOf(FEMALE_BAR),
+  warmUp: warmBar(FEMALE_BAR),
   adWait: (state) => state.MyReducerM.Modemads,
 });

@@ -2,12 +2,13 @@
 import '../ui/maleAssets';
 import { makeEditor } from './Editor';
 import { MaleCompositor } from './compositor';
-import { MaleTabBar, warmMaleBar } from './tabBars';
+import { barOf, warmBar } from './tabBars';
+import { MALE_BAR } from '../wardrobe/male/bar';
 
 export default makeEditor({
   route: 'Home',
   Compositor: MaleCompositor,
-  TabBar: MaleTabBar,
-  warmUp: warmMaleBar,
+  TabBar: barOf(MALE_BAR),
+  warmUp: warmBar(MALE_BAR),
   adWait: (state) => state.MyReducer.Modeads,
 });

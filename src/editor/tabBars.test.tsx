@@ -3,7 +3,7 @@ import { afterFrame, asked, FakeImage, fakeImages, restoreImages } from '../test
 import { assetUrl } from '../ui/assets';
 import { MALE_BAR } from '../wardrobe/bars';
 import { iconImage, tabImages } from '../wardrobe/shared/forms';
-import { centredOffset, warmFirst, warmMaleBar } from './tabBars';
+import { centredOffset, warmBar, warmFirst } from './tabBars';
 
 const urls = (refs: readonly string[]) => [...new Set(refs.map((ref) => assetUrl(ref)!))];
 const icons = urls(MALE_BAR.tabs.flatMap((t) => [iconImage(t.icon, false), iconImage(t.icon, true)]));
@@ -17,7 +17,7 @@ async function fetchUntil(count: number) {
 let stop: (() => void) | undefined;
 beforeEach(() => {
   fakeImages();
-  stop = warmMaleBar();
+  stop = warmBar(MALE_BAR)();
   afterFrame();
 });
 afterEach(() => {

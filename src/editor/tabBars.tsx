@@ -15,7 +15,7 @@ import {
   type ComponentType,
 } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { FEMALE_BAR, MALE_BAR, type TabBarDescription } from '../wardrobe/bars';
+import type { TabBarDescription } from '../wardrobe/shared/bar';
 import { iconImage, PageDrawn, tabImages, tabPage, type TabDescription } from '../wardrobe/shared/forms';
 import { assetUrl, imageSource } from '../ui/assets';
 import { occasion, RetryOccasion } from '../platform/online';
@@ -171,9 +171,11 @@ export function TabBar({ bar, iconsShown }: { bar: TabBarDescription; iconsShown
   );
 }
 
-type BarProps = { iconsShown: boolean };
-export const MaleTabBar = (props: BarProps) => <TabBar bar={MALE_BAR} {...props} />;
-export const FemaleTabBar = (props: BarProps) => <TabBar bar={FEMALE_BAR} {...props} />;
+/** The bar component of one table, as an editor places it. */
+export const barOf = (bar: TabBarDescription) => {
+  const Bar = ({ iconsShown }: { iconsShown: boolean }) => <TabBar bar={bar} iconsShown={iconsShown} />;
+  return Bar;
+};
 
 const urlsOf = (refs: readonly string[]) => refs.flatMap((ref) => assetUrl(ref) ?? []);
 
@@ -184,7 +186,7 @@ const warming = new Map<TabBarDescription, WarmUp>();
  * Warms a bar's images: its icons in both states first (those drawn are already on their way, so the
  * rest waits for them), then its pages' images, tab by tab in bar order.
  */
-const warmBar = (bar: TabBarDescription) => () => {
+export const warmBar = (bar: TabBarDescription) => () => {
   const icons = bar.tabs.flatMap((tab) => [iconImage(tab.icon, false), iconImage(tab.icon, true)]);
   const warmUp = warmImages(urlsOf([...icons, ...bar.tabs.flatMap(tabImages)]));
   warming.set(bar, warmUp);
@@ -198,8 +200,6 @@ const warmBar = (bar: TabBarDescription) => () => {
 export function warmFirst(bar: TabBarDescription, tab: TabDescription): void {
   warming.get(bar)?.first(urlsOf(tabImages(tab)));
 }
-export const warmMaleBar = warmBar(MALE_BAR);
-export const warmFemaleBar = warmBar(FEMALE_BAR);
 
 const styles = StyleSheet.create({
   bar: { flex: 1 },

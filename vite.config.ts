@@ -42,6 +42,9 @@ export default defineConfig(({ command }) => ({
   build: {
     assetsInlineLimit: 0,
     chunkSizeWarningLimit: 2000,
+    // The asset tables name some 3,000 files: six characters of content hash tell them apart as well
+    // as eight, and the tables a phone fetches are smaller by a quarter of their hashes.
+    rolldownOptions: { output: { assetFileNames: 'assets/[name]-[hash:6][extname]' } },
   },
   preview: { host: '127.0.0.1', port: Number(process.env.PORT) || 4173, strictPort: true },
   server: { host: '127.0.0.1' },

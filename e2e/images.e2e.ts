@@ -79,11 +79,11 @@ describe('served images', () => {
     const { page, context } = await openEditor(browserOf(), { deviceScaleFactor: ratio });
     const hair = await tab(page, 'H3');
     const tile = hair.getByTestId('item-1').locator('img');
-    await expect.poll(() => tile.getAttribute('src')).toMatch(new RegExp(`/CBT1${card}[\\w-]{8}\\.webp$`));
+    await expect.poll(() => tile.getAttribute('src')).toMatch(new RegExp(`/CBT1${card}[\\w-]{6}\\.webp$`));
     const layer = (key: string) =>
       page.getByTestId('character-area').getByTestId(`layer-${key}`).first().getAttribute('data-snap-src');
-    expect(await layer('peleH1')).toMatch(/\/corpo1A-[\w-]{8}\.png$/);
-    expect(await layer('corF2')).toMatch(/\/corF2-[\w-]{8}\.webp$/);
+    expect(await layer('peleH1')).toMatch(/\/corpo1A-[\w-]{6}\.png$/);
+    expect(await layer('corF2')).toMatch(/\/corF2-[\w-]{6}\.webp$/);
     await context.close();
   });
 });

@@ -89,7 +89,7 @@ describe('iris tab', () => {
  */
 async function fileOf(page: Page, key: string) {
   const src = await srcOf(page, key);
-  return src ? src.replace(/^.*\//, '').replace(/-[\w-]{8}\.(?:png|webp)$/, '.png') : null;
+  return src ? src.replace(/^.*\//, '').replace(/-[\w-]{6}\.(?:png|webp)$/, '.png') : null;
 }
 
 describe('accessory tabs', () => {

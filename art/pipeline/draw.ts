@@ -8,6 +8,7 @@ import sharp from 'sharp';
 import { type Art, MissingDrawings, findDrawer } from './registry';
 import { pool, renderWithThumbs } from './render';
 import { losslessWebp, webpDrawnAlike } from './served';
+import { tighterPng } from './tighterPng';
 import { servedFile } from './servedFiles';
 import { CANVAS, LAYER_PIXELS } from '../rig/canvas';
 
@@ -66,20 +67,24 @@ const PENDING: Art = {
   ...LAYER_PIXELS,
 };
 
-/** Every file written for one image, by its path: the PNG, any WebP served for it, a card's copies. */
-async function filesOf(path: string, art: Art): Promise<[string, Buffer][]> {
+/**
+ * Every file written for one image, by its path: the PNG, any WebP served for it, a card's copies. A PNG
+ * served as it is and `tight` is encoded as tightly as we can (see tighterPng.ts).
+ */
+async function filesOf(path: string, art: Art, tight: boolean): Promise<[string, Buffer][]> {
   const { png, thumbs } = await renderWithThumbs(art);
-  const files: [string, Buffer][] = [[path, png]];
   const webp = await webpDrawnAlike(png, typeof art !== 'string' && 'tinted' in art);
+  const files: [string, Buffer][] = [[path, webp || !tight ? png : await tighterPng(png)]];
   if (webp) files.push([servedFile(path), webp]);
   for (const [ratio, small] of thumbs) files.push([servedFile(path, ratio), await losslessWebp(small)]);
   return files;
 }
 
-/** The files of every path (see filesOf), by file path. */
+/** The files of every path (see filesOf), by file path; those in `tight` written tightly. */
 export async function drawAll(
   paths: readonly string[],
   from?: Map<string, string[]>,
+  tight: ReadonlySet<string> = new Set(),
 ): Promise<Map<string, Buffer>> {
   try {
     await checkDrawn(paths, from);
@@ -90,7 +95,7 @@ export async function drawAll(
   const limit = Math.max(2, availableParallelism());
   const files = await pool(paths, limit, async (p) => {
     try {
-      return await filesOf(p, (await artFor(p)) ?? PENDING);
+      return await filesOf(p, (await artFor(p)) ?? PENDING, tight.has(p));
     } catch (e) {
       throw new Error(`art: drawing ${p} failed: ${(e as Error).message}`, { cause: e });
     }

@@ -7,7 +7,7 @@
 import { spawnSync } from 'node:child_process';
 import { availableParallelism } from 'node:os';
 import { relative } from 'node:path';
-import { imageList } from './list';
+import { imageList, shownFirst } from './list';
 import { MissingDrawings } from './registry';
 import { isDrawn, unchangedList, writeStamp } from './stamp';
 import { removeOthers, writeImages } from './write';
@@ -44,7 +44,7 @@ async function main(): Promise<void> {
 
   const { drawAll } = await import('./draw');
   const t0 = performance.now();
-  const written = writeImages(await drawAll(wanted, list));
+  const written = writeImages(await drawAll(wanted, list, await shownFirst(paths)));
   if (!only) {
     removeOthers(paths);
     writeStamp(paths);

@@ -80,3 +80,19 @@ export const loadThroughVite: ModuleLoader = async (modules) => {
 
 /** The images the game names, as loaded through Vite. */
 export const imageList = () => collectImages(loadThroughVite);
+
+/**
+ * The images a phone fetches before the first editor has painted: the screens' own (the files of
+ * src/images itself) and what each figure is first drawn with (its layer table over the initial state).
+ */
+export async function shownFirst(paths: readonly string[]): Promise<Set<string>> {
+  type Layers = typeof import('../../src/editor/compositor/layers');
+  type Store = typeof import('../../src/store');
+  const [layers, store] = (await loadThroughVite([
+    'src/editor/compositor/layers.ts',
+    'src/store/index.ts',
+  ])) as [Layers, Store];
+  const state = store.makeStore().getState();
+  const figures = [layers.MALE_LAYERS, layers.FEMALE_LAYERS].flatMap((t) => layers.imagesDrawn(t, state));
+  return new Set([...paths.filter((p) => /^src\/images\/[^/]+\.png$/.test(p)), ...figures]);
+}

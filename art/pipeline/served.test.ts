@@ -7,6 +7,7 @@ import { artFor } from './draw';
 import { ROOT } from './list';
 import { pool, render } from './render';
 import { hasSoftAlpha, losslessWebp, samePixels, webpDrawnAlike } from './served';
+import { tighterPng } from './tighterPng';
 import { imageOfFile, servedFile } from './servedFiles';
 import { OUT_DIRS } from './stamp';
 import { loadWardrobe } from '../checks/wardrobe';
@@ -16,6 +17,25 @@ const raw = (width: number, height: number, pixel: (x: number, y: number) => num
   for (let y = 0; y < height; y++) for (let x = 0; x < width; x++) data.set(pixel(x, y), (y * width + x) * 4);
   return sharp(data, { raw: { width, height, channels: 4 } });
 };
+
+describe('the tighter PNG of an image shown first', () => {
+  it('keeps every pixel, the colour under fully transparent ones included, in no more bytes', async () => {
+    const soft = raw(96, 64, (x, y) => [x * 2, y * 3, (x * y) % 256, (x * 7 + y) % 256]);
+    const hidden = raw(64, 64, (x, y) => [(x * 37) % 256, (y * 91) % 256, 200, x < 32 ? 0 : 255]);
+    for (const png of [
+      await soft.png({ compressionLevel: 1 }).toBuffer(),
+      await hidden.png({ compressionLevel: 1 }).toBuffer(),
+      await soft.png({ palette: true, quality: 100, effort: 7 }).toBuffer(),
+    ]) {
+      const tight = await tighterPng(png);
+      expect(await samePixels(png, tight)).toBe(true);
+      expect(tight.length).toBeLessThanOrEqual(png.length);
+    }
+    // A loosely written one does come out smaller.
+    const loose = await hidden.png({ compressionLevel: 0 }).toBuffer();
+    expect((await tighterPng(loose)).length).toBeLessThan(loose.length);
+  });
+});
 
 describe('lossless WebP', () => {
   it('keeps every pixel: soft alpha, colour under full transparency, palettes, opaque images', async () => {

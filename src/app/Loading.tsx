@@ -1,9 +1,10 @@
 // The loading screens between the choice of a figure and its editor: a gradient, the figure's image
 // and a spinner; 100 ms after it is first shown the screen opens its editor, unless it has been removed
-// by then. It fetches the editor's code meanwhile, and beside it the images the editor first draws its
-// figure with; while the code is still on its way at 100 ms, the screen stays until it has arrived (or
-// failed to: the editor's route then says so), so the editor appears whole from its first frame. A back press while it is the screen shown leads to the menu, even while
-// the choice dialog is still closing there.
+// by then. It fetches the editor's code meanwhile (the figure's first images are on their way since the
+// choice: fetchFigure); while the code is still on its way at 100 ms, the screen stays until it has
+// arrived (or failed to: the editor's route then says so), so the editor appears whole from its first
+// frame. A back press while it is the screen shown leads to the menu, even while the choice dialog is
+// still closing there.
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Picture, StatusBar } from '../ui/kit';
@@ -50,8 +51,14 @@ export const LOADING_SCREENS = {
 
 export const LOAD_STEP_MS = 100;
 
+/**
+ * Starts fetching, at once, the images the editor past a loading screen first draws its figure with: the
+ * menu calls it as the figure is chosen, so that they are on their way with the editor's code.
+ */
+export const fetchFigure = (route: LoadingRoute): void => fetchAhead(LOADING_SCREENS[route].figure);
+
 export function Load({ route, navigation }: { route: LoadingRoute; navigation: ScreenProps['navigation'] }) {
-  const { colors, image, next, fetch, figure } = LOADING_SCREENS[route];
+  const { colors, image, next, fetch } = LOADING_SCREENS[route];
   const { width, height } = useScreenSize();
 
   useEffect(() => {
@@ -67,7 +74,6 @@ export function Load({ route, navigation }: { route: LoadingRoute; navigation: S
       if (due) open();
     };
     fetch().then(settled, settled);
-    fetchAhead(figure);
     const step = setTimeout(() => {
       due = true;
       if (arrived) open();

@@ -8,6 +8,7 @@ import type { go } from '../navigation/routes';
 import { prefetchEditors } from './editors';
 
 vi.mock('./editors', () => ({ prefetchEditors: vi.fn() }));
+vi.mock('./Loading', () => ({ fetchFigure: vi.fn() }));
 
 const press = (id: string) => act(() => fireEvent.click(screen.getByTestId(id)));
 

@@ -23,8 +23,9 @@ import { useScreenSize } from '../platform/screenSize';
 import { LINKS } from '../config/settings';
 import { openLink } from '../platform/links';
 import { requestExternalStoragePermission } from '../platform/permissions';
-import { go, type RouteName, type ScreenProps } from '../navigation/routes';
+import { go, type ScreenProps } from '../navigation/routes';
 import { prefetchEditors } from './editors';
+import { fetchFigure, type LoadingRoute } from './Loading';
 import { colours } from '../ui/theme';
 
 const PROMOTIONS = IMAGES.promotions.map((image, i) => ({ image, url: LINKS.promotions[i] }));
@@ -33,7 +34,7 @@ const PROMOTIONS = IMAGES.promotions.map((image, i) => ({ image, url: LINKS.prom
 const FIGURES = [
   { testID: 'EntrarH', image: IMAGES.boy, route: 'Load' },
   { testID: 'EntrarM', image: IMAGES.girl, route: 'LoadMeninas' },
-] as const satisfies readonly { testID: string; image: string; route: RouteName }[];
+] as const satisfies readonly { testID: string; image: string; route: LoadingRoute }[];
 
 /** The menu's dialogs fade in and out at once. */
 const MENU_FADE_MS = 10;
@@ -57,7 +58,8 @@ function MenuScreen({ navigation, resetCharacter }: Props) {
   };
 
   // The navigation lands after the handler returns, so the new screens start from the reset state.
-  const chooseFigure = (route: RouteName) => () => {
+  const chooseFigure = (route: LoadingRoute) => () => {
+    fetchFigure(route);
     go(navigation, route);
     setChoice(false);
     resetCharacter();

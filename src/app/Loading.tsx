@@ -9,7 +9,7 @@ import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Picture, StatusBar } from '../ui/kit';
 import { IMAGES } from '../ui/images';
-import { imageSource } from '../ui/assets';
+import { assetUrl, imageSource } from '../ui/assets';
 import { useScreenSize } from '../platform/screenSize';
 import { LinearGradient } from '../platform/gradient';
 import { backButton } from '../platform/backButton';
@@ -55,7 +55,10 @@ export const LOAD_STEP_MS = 100;
  * Starts fetching, at once, the images the editor past a loading screen first draws its figure with: the
  * menu calls it as the figure is chosen, so that they are on their way with the editor's code.
  */
-export const fetchFigure = (route: LoadingRoute): void => fetchAhead(LOADING_SCREENS[route].figure);
+export const fetchFigure = (route: LoadingRoute): void => {
+  const { image, figure } = LOADING_SCREENS[route];
+  fetchAhead([assetUrl(image) ?? [], figure].flat());
+};
 
 export function Load({ route, navigation }: { route: LoadingRoute; navigation: ScreenProps['navigation'] }) {
   const { colors, image, next, fetch } = LOADING_SCREENS[route];

@@ -75,16 +75,26 @@ function pageOf(tab: TabDescription): ComponentType<{ focused: boolean }> {
   return memo(Wrapped);
 }
 
-type ItemProps = { tab: TabDescription; focused: boolean; iconShown: boolean; onPress: () => void };
+type ItemProps = {
+  tab: TabDescription;
+  focused: boolean;
+  iconShown: boolean;
+  ripple: string;
+  onPress: () => void;
+};
 
-/** One tab of the row: its icon for the state it is in, or an empty square until icons are shown. */
-function TabItem({ tab, focused, iconShown, onPress }: ItemProps) {
+/**
+ * One tab of the row: its icon for the state it is in, or an empty square until icons are shown. Android
+ * draws the press ripple in the bar's colour; on the web the bar's flash stands in for it.
+ */
+function TabItem({ tab, focused, iconShown, ripple, onPress }: ItemProps) {
   return (
     <Pressable
       testID={`tab-${tab.route}`}
       role="tab"
       aria-selected={focused}
       onPress={onPress}
+      android_ripple={{ color: ripple }}
       style={styles.item}
     >
       {iconShown ? (
@@ -144,7 +154,13 @@ export function TabBar({ bar, iconsShown }: { bar: TabBarDescription; iconsShown
           >
             {bar.tabs.map((tab, i) => (
               <PressFlash key={tab.route} colour={bar.ripple}>
-                <TabItem tab={tab} focused={i === focused} iconShown={iconsShown} onPress={() => press(i)} />
+                <TabItem
+                  tab={tab}
+                  focused={i === focused}
+                  iconShown={iconsShown}
+                  ripple={bar.ripple}
+                  onPress={() => press(i)}
+                />
               </PressFlash>
             ))}
             <View

@@ -71,7 +71,7 @@ describe('editor', () => {
     },
   );
 
-  it("draws the tab bar's icons once the figure's images have loaded, not before", async () => {
+  it("draws its icons once the figure's images have loaded, not before", async () => {
     const { page, context } = await openGame(browserOf(), { ads: 'never' });
     // One of the figure's layers comes late.
     let release = () => {};
@@ -82,13 +82,14 @@ describe('editor', () => {
     });
     const icons = () => page.locator('[data-testid^="tab-"] img').count();
     const tabs = () => page.locator('[data-testid^="tab-"]').count();
+    const buttons = () => page.locator('[data-testid="leave"] img, [data-testid="save"] img').count();
     await enterEditor(page, { startUp: 'keep' });
     await page.waitForTimeout(500);
     expect(await tabs()).toBeGreaterThan(5);
-    expect(await icons()).toBe(0);
+    expect([await icons(), await buttons()]).toEqual([0, 0]);
     release();
     // One image each: the focused route's focused icon, every other route's other icon.
-    await until(page, async () => (await icons()) === (await tabs()));
+    await until(page, async () => (await icons()) === (await tabs()) && (await buttons()) === 2);
     await context.close();
   });
 

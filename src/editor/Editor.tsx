@@ -1,9 +1,9 @@
 // The editor screen, one design for both figures: banner strip, the character in a pinch-zoom view
 // with the icon row over it, the wardrobe tab bar, and over the main area, in mounting order (which
 // decides what a back press closes first: the last mounted open one), the leave and save dialogs, the
-// eye-colour overlays and the start-up and ad-wait busy overlays. The figure is drawn first: the tab bar's
-// icons wait until its images have loaded (or the start-up overlay has lifted), so that on a slow link
-// they do not share it with the figure. Once the figure is painted, the images of the wardrobe's tabs
+// eye-colour overlays and the start-up and ad-wait busy overlays. The figure is drawn first: the icons
+// (leave, save and the tab bar's) wait until its images have loaded (or the start-up overlay has
+// lifted), so that on a slow link they do not share it with the figure. Once the figure is painted, the images of the wardrobe's tabs
 // are warmed in the background (the start-up overlay keeps the tabs out of reach for a while), so that
 // each tab's first showing paints its tiles at once.
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
@@ -95,6 +95,7 @@ export function makeEditor({ route, Compositor, TabBar, adWait, warmUp }: Editor
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);
 
+    const iconsShown = figurePainted || !mode;
     const leaveToMenu = () => go(navigation, 'Menu');
     const saveCharacter = () => {
       captureAndSave(area.current as unknown as HTMLElement | null);
@@ -121,14 +122,14 @@ export function makeEditor({ route, Compositor, TabBar, adWait, warmUp }: Editor
           </CharacterArea>
           <View style={styles.iconRow} pointerEvents="box-none">
             <PlainButton testID="leave" onPress={() => setLeave(true)}>
-              <Icon source={imageSource(IMAGES.leave)} style={styles.icon} />
+              <Icon source={iconsShown ? imageSource(IMAGES.leave) : undefined} style={styles.icon} />
             </PlainButton>
             <PlainButton testID="save" onPress={() => setSave(true)}>
-              <Icon source={imageSource(IMAGES.save)} style={styles.icon} />
+              <Icon source={iconsShown ? imageSource(IMAGES.save) : undefined} style={styles.icon} />
             </PlainButton>
           </View>
           <TabArea>
-            <TabBar iconsShown={figurePainted || !mode} />
+            <TabBar iconsShown={iconsShown} />
           </TabArea>
           <ConfirmDialog
             open={leave}

@@ -2,9 +2,10 @@
 // image of the table: the path the game names it by ("src/images/a/b.png"), the URL of the file served for
 // it (the WebP the art step wrote beside it, else the PNG itself) and, for a tile card, the URLs of its
 // copies for pixel ratios 1 and 2 (art/pipeline/servedFiles.ts). Only the served files go into the build.
-// `import first from 'virtual:first-images'` gives the URLs of the images each figure is drawn with as its
-// editor opens (the layer tables over the initial state), so that the menu can fetch them ahead of the
-// editor's code.
+// `import first from 'virtual:first-images'` gives the paths of the images each figure is drawn with as
+// its editor opens (the layer tables over the initial state); the menu's table holds their rows too, so
+// that the menu can fetch them ahead of the editor's code and the editor draw its figure before its own
+// tables have come.
 import { existsSync, readdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { runnerImport, type Plugin } from 'vite';
@@ -54,38 +55,37 @@ function fileUrls(root: string, servedFrom: string | undefined) {
   return { url, exists, served, imports };
 }
 
-/** The module of one table, as the files on disk are now. */
-export function tableModule(root: string, table: string, servedFrom?: string): string {
+/** The module of one table, as the files on disk are now; `also`: further images of the table. */
+export function tableModule(
+  root: string,
+  table: string,
+  servedFrom?: string,
+  also: readonly string[] = [],
+): string {
   const { dir, images } = TABLES[table];
   const { url, exists, served, imports } = fileUrls(root, servedFrom);
-  const rows = pngsUnder(root, dir, 0, images)
-    .sort()
-    .map((png) => {
-      const copies = THUMB_RATIOS.map((ratio) => servedFile(png, ratio));
-      const row = [JSON.stringify(png.normalize('NFC')), served(png)];
-      if (copies.every(exists)) row.push(...copies.map(url));
-      return `[${row.join(', ')}]`;
-    });
+  const rows = [...new Set([...pngsUnder(root, dir, 0, images), ...also])].sort().map((png) => {
+    const copies = THUMB_RATIOS.map((ratio) => servedFile(png, ratio));
+    const row = [JSON.stringify(png.normalize('NFC')), served(png)];
+    if (copies.every(exists)) row.push(...copies.map(url));
+    return `[${row.join(', ')}]`;
+  });
   return `${imports.join('\n')}\nexport default [\n${rows.join(',\n')}\n];\n`;
 }
 
 /**
- * The module of each figure's first images: what its layer table draws from the initial state. The game's
+ * The paths of each figure's first images: what its layer table draws from the initial state. The game's
  * own modules are read through Vite, as the game reads them.
  */
-export async function firstImagesModule(root: string, servedFrom?: string): Promise<string> {
+export async function firstImages(root: string): Promise<{ male: string[]; female: string[] }> {
   const load = <T>(file: string) =>
     runnerImport<T>(join(root, file), { root, configFile: false, logLevel: 'error' }).then((r) => r.module);
   const [{ FEMALE_LAYERS, MALE_LAYERS, imagesDrawn }, { makeStore }] = await Promise.all([
     load<typeof import('../src/editor/compositor/layers')>('src/editor/compositor/layers.ts'),
     load<typeof import('../src/store')>('src/store/index.ts'),
   ]);
-  const { served, imports } = fileUrls(root, servedFrom);
   const state = makeStore().getState();
-  const list = (layers: typeof MALE_LAYERS) => imagesDrawn(layers, state).map(served).join(', ');
-  const male = list(MALE_LAYERS);
-  const female = list(FEMALE_LAYERS);
-  return `${imports.join('\n')}\nexport default { male: [${male}], female: [${female}] };\n`;
+  return { male: imagesDrawn(MALE_LAYERS, state), female: imagesDrawn(FEMALE_LAYERS, state) };
 }
 
 export function assetTables(): Plugin {
@@ -103,9 +103,12 @@ export function assetTables(): Plugin {
       if (id === FIRST_IMAGES) return firstId;
       return id.startsWith(PREFIX) && id.slice(PREFIX.length) in TABLES ? `\0${id}` : undefined;
     },
-    load(id) {
-      if (id === firstId) return firstImagesModule(root, servedFrom);
-      return ids.includes(id) ? tableModule(root, id.slice(PREFIX.length + 1), servedFrom) : undefined;
+    async load(id) {
+      if (id === firstId) return `export default ${JSON.stringify(await firstImages(root))};\n`;
+      if (!ids.includes(id)) return undefined;
+      const table = id.slice(PREFIX.length + 1);
+      const first = table === 'menu' ? await firstImages(root) : undefined;
+      return tableModule(root, table, servedFrom, first ? [...first.male, ...first.female] : []);
     },
     // The dev server reads the tables again once the art step has added or removed images.
     configureServer(server) {

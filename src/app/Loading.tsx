@@ -44,12 +44,25 @@ export const LOADING_SCREENS = {
     image: string;
     next: RouteName;
     fetch: () => Promise<unknown>;
-    /** The images the editor draws its figure with as it opens. */
+    /** The images the editor draws its figure with as it opens (the menu's table has them). */
     figure: readonly string[];
   }
 >;
 
 export const LOAD_STEP_MS = 100;
+
+/** The images both figures are first drawn with: the background, the brows, the irises, the mouth. */
+const COMMON = firstImages.male.filter((path) => firstImages.female.includes(path));
+
+/**
+ * While the player chooses a figure, what both editors open with can be on its way: at low priority,
+ * behind the choice's own images.
+ */
+export const fetchCommon = (): void =>
+  fetchAhead(
+    COMMON.flatMap((path) => assetUrl(path) ?? []),
+    'low',
+  );
 
 /**
  * Starts fetching, at once, the images the editor past a loading screen first draws its figure with: the
@@ -57,7 +70,7 @@ export const LOAD_STEP_MS = 100;
  */
 export const fetchFigure = (route: LoadingRoute): void => {
   const { image, figure } = LOADING_SCREENS[route];
-  fetchAhead([assetUrl(image) ?? [], figure].flat());
+  fetchAhead([image, ...figure].flatMap((path) => assetUrl(path) ?? []));
 };
 
 export function Load({ route, navigation }: { route: LoadingRoute; navigation: ScreenProps['navigation'] }) {

@@ -6,9 +6,10 @@ import { webPermissions } from '../platform/permissions';
 import { Menu } from './Menu';
 import type { go } from '../navigation/routes';
 import { prefetchEditors } from './editors';
+import { fetchCommon, fetchFigure } from './Loading';
 
 vi.mock('./editors', () => ({ prefetchEditors: vi.fn() }));
-vi.mock('./Loading', () => ({ fetchFigure: vi.fn() }));
+vi.mock('./Loading', () => ({ fetchFigure: vi.fn(), fetchCommon: vi.fn() }));
 
 const press = (id: string) => act(() => fireEvent.click(screen.getByTestId(id)));
 
@@ -53,10 +54,13 @@ describe('menu', () => {
       store.dispatch(setAction('corMA1', '#123456'));
     });
     steps.length = 0;
+    vi.clearAllMocks();
     press('play');
-    // The editors' code is fetched while the player chooses.
-    expect(prefetchEditors).toHaveBeenCalled();
+    // The editors' code, and what both figures are first drawn with, are fetched while the player
+    // chooses; the chosen figure's first images as it is chosen.
+    expect([prefetchEditors, fetchCommon].map((f) => vi.mocked(f).mock.calls.length)).toEqual([1, 1]);
     press(button);
+    expect(fetchFigure).toHaveBeenCalledWith(route);
     expect(steps).toEqual([`navigate ${route}`, 'store changed']);
     expect(store.getState().MyReducer.corMA1).not.toBe('#123456');
     expect(screen.queryByTestId(button)).toBeNull();

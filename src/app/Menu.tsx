@@ -25,7 +25,7 @@ import { openLink } from '../platform/links';
 import { requestExternalStoragePermission } from '../platform/permissions';
 import { go, type ScreenProps } from '../navigation/routes';
 import { prefetchEditors } from './editors';
-import { fetchFigure, type LoadingRoute } from './Loading';
+import { fetchCommon, fetchFigure, type LoadingRoute } from './Loading';
 import { colours } from '../ui/theme';
 
 const PROMOTIONS = IMAGES.promotions.map((image, i) => ({ image, url: LINKS.promotions[i] }));
@@ -50,6 +50,10 @@ function MenuScreen({ navigation, resetCharacter }: Props) {
   useEffect(() => {
     void requestExternalStoragePermission();
   }, []);
+  // Once the choice has asked for its own images, what both editors open with follows them.
+  useEffect(() => {
+    if (choice) fetchCommon();
+  }, [choice]);
 
   // The editors' code is on its way while the player chooses a figure.
   const play = () => {

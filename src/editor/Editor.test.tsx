@@ -1,5 +1,6 @@
-// The editor starts warming its wardrobe's images only once the figure is painted: every image of the
-// figure's first drawing loaded or failed. Image loads are held here until the test lets them go.
+// The editor fetches its asset tables and warms its wardrobe's images only once the figure is painted:
+// every image of the figure's first drawing loaded or failed. Image loads are held here until the test
+// lets them go.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render } from '@testing-library/react';
 import { Image } from 'react-native';
@@ -21,18 +22,21 @@ function heldLoads() {
   return loads;
 }
 
-/** An editor of one figure whose warm-up is recorded; its tab bar is left out. */
-function openEditor(design: Pick<EditorDesign, 'route' | 'Compositor'>) {
+/** An editor of one figure whose warm-up and asset tables are recorded; its tab bar is left out. */
+function openEditor(
+  design: Pick<EditorDesign, 'route' | 'Compositor'>,
+  assets: EditorDesign['assets'] = () => Promise.resolve(),
+) {
   const stop = vi.fn();
   const warmUp = vi.fn(() => stop);
-  const Editor = makeEditor({ ...design, TabBar: () => null, warmUp, adWait: () => false });
+  const Editor = makeEditor({ ...design, TabBar: () => null, assets, warmUp, adWait: () => false });
   const navigation = { navigate: vi.fn() } as unknown as ScreenProps['navigation'];
   const view = render(
     <Provider store={makeStore()}>
       <Editor navigation={navigation} />
     </Provider>,
   );
-  return { warmUp, stop, view };
+  return { warmUp, stop, view, assets };
 }
 
 /** Lets the settled loads' callbacks run. */
@@ -88,5 +92,33 @@ describe("the editor's warm-up of the wardrobe", () => {
     for (const load of loads) load.settle(true);
     await flush();
     expect(left.warmUp).not.toHaveBeenCalled();
+  });
+
+  it('fetches the asset tables once the figure is painted, and warms the wardrobe once they have come', async () => {
+    const loads = heldLoads();
+    let tablesCome = () => {};
+    const assets = vi.fn(() => new Promise<void>((resolve) => (tablesCome = resolve)));
+    const { warmUp } = openEditor({ route: 'Home', Compositor: MaleCompositor }, assets);
+    await flush();
+    expect(assets).not.toHaveBeenCalled();
+    for (const load of loads) load.settle(true);
+    await flush();
+    expect(assets).toHaveBeenCalledTimes(1);
+    expect(warmUp).not.toHaveBeenCalled();
+    tablesCome();
+    await flush();
+    expect([assets.mock.calls.length, warmUp.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  it('fetches the tables when the start-up overlay lifts, though the figure is still on its way', async () => {
+    heldLoads();
+    const assets = vi.fn(() => Promise.resolve());
+    const { warmUp } = openEditor({ route: 'HomeM', Compositor: FemaleCompositor }, assets);
+    await flush();
+    expect(assets).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(5000));
+    await flush();
+    expect(assets).toHaveBeenCalledTimes(1);
+    expect(warmUp).not.toHaveBeenCalled();
   });
 });

@@ -1,11 +1,12 @@
 // The editor screen, one design for both figures: banner strip, the character in a pinch-zoom view
 // with the icon row over it, the wardrobe tab bar, and over the main area, in mounting order (which
 // decides what a back press closes first: the last mounted open one), the leave and save dialogs, the
-// eye-colour overlays and the start-up and ad-wait busy overlays. The figure is drawn first: the icons
-// (leave, save and the tab bar's) wait until its images have loaded (or the start-up overlay has
-// lifted), so that on a slow link they do not share it with the figure. Once the figure is painted, the images of the wardrobe's tabs
-// are warmed in the background (the start-up overlay keeps the tabs out of reach for a while), so that
-// each tab's first showing paints its tiles at once.
+// eye-colour overlays and the start-up and ad-wait busy overlays. The figure is drawn first (the menu's
+// table holds its first images): the figure's asset tables, and with them the icons (leave, save and
+// the tab bar's) and the tab pages, wait until its images have loaded (or the start-up overlay has
+// lifted), so that on a slow link they do not share it with the figure. Then the images of the
+// wardrobe's tabs are warmed in the background (the start-up overlay keeps the tabs out of reach for a
+// while), so that each tab's first showing paints its tiles at once.
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
@@ -23,6 +24,7 @@ import { snapshot } from '../platform/snapshot';
 import { SnapImage } from '../platform/SnapImage';
 import { saveToGallery } from '../platform/gallery';
 import { log } from '../platform/log';
+import { whenOnline } from '../platform/online';
 import { Banner, openEditorInterstitial } from './editorAds';
 import { EyesBoth } from './eyes/EyesBoth';
 import { EyesEach } from './eyes/EyesEach';
@@ -32,8 +34,10 @@ import type { CompositorProps } from './compositor/Compositor';
 export type EditorDesign = {
   route: Extract<RouteName, 'Home' | 'HomeM'>;
   Compositor: ComponentType<CompositorProps>;
-  /** The wardrobe's bar; its icons are drawn once `iconsShown`. */
-  TabBar: ComponentType<{ iconsShown: boolean }>;
+  /** The wardrobe's bar; its icons and pages are drawn once `ready` (the figure's tables have come). */
+  TabBar: ComponentType<{ ready: boolean }>;
+  /** Fetches and registers the figure's asset tables. */
+  assets: () => Promise<unknown>;
   /** Starts warming the tab bar's images; returns what stops it. */
   warmUp: () => () => void;
   /** The ad-wait flag: `Modeads` of the boy's slice, `Modemads` of the girl's. */
@@ -48,6 +52,36 @@ const SAVE_LOOK: ConfirmLook = {
   answer: { fontSize: 26 },
 };
 const SETTERS = { setStartupBusy: 'mode' } as const;
+
+/**
+ * Whether the figure's asset tables have come: fetched once `wanted`, and again when the browser is back
+ * online after a failure.
+ */
+function useTables(assets: () => Promise<unknown>, wanted: boolean): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    if (!wanted || ready) return;
+    let live = true;
+    let stopWaiting = () => {};
+    const fetch = () =>
+      assets().then(
+        () => live && setReady(true),
+        (error: unknown) => {
+          log.error('Could not fetch the asset tables', error);
+          stopWaiting = whenOnline(() => {
+            stopWaiting();
+            void fetch();
+          });
+        },
+      );
+    void fetch();
+    return () => {
+      live = false;
+      stopWaiting();
+    };
+  }, [assets, wanted, ready]);
+  return ready;
+}
 
 /** Saves the character area: snapshot, then the gallery; the outcome goes to the save screen. */
 export function captureAndSave(area: HTMLElement | null) {
@@ -66,7 +100,7 @@ export function captureAndSave(area: HTMLElement | null) {
   );
 }
 
-export function makeEditor({ route, Compositor, TabBar, adWait, warmUp }: EditorDesign) {
+export function makeEditor({ route, Compositor, TabBar, adWait, assets, warmUp }: EditorDesign) {
   const mapStateToProps = (state: RootState) => ({
     mode: state.MyReducer.mode === true,
     adWait: adWait(state) === true,
@@ -78,13 +112,13 @@ export function makeEditor({ route, Compositor, TabBar, adWait, warmUp }: Editor
     const [leave, setLeave] = useState(false);
     const [save, setSave] = useState(false);
     const area = useRef<View>(null);
-    const stopWarmUp = useRef<(() => void) | null>(null);
     const [figurePainted, setFigurePainted] = useState(false);
-    const painted = useCallback(() => {
-      setFigurePainted(true);
-      stopWarmUp.current ??= warmUp();
-    }, []);
-    useEffect(() => () => stopWarmUp.current?.(), []);
+    const painted = useCallback(() => setFigurePainted(true), []);
+    const tablesReady = useTables(assets, figurePainted || !mode);
+    // The wardrobe's images are warmed once the figure is painted and their table is there.
+    useEffect(() => {
+      if (figurePainted && tablesReady) return warmUp();
+    }, [figurePainted, tablesReady]);
 
     useEffect(() => {
       // The start-up step is called off when the editor is removed.
@@ -95,7 +129,6 @@ export function makeEditor({ route, Compositor, TabBar, adWait, warmUp }: Editor
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);
 
-    const iconsShown = figurePainted || !mode;
     const leaveToMenu = () => go(navigation, 'Menu');
     const saveCharacter = () => {
       captureAndSave(area.current as unknown as HTMLElement | null);
@@ -122,14 +155,14 @@ export function makeEditor({ route, Compositor, TabBar, adWait, warmUp }: Editor
           </CharacterArea>
           <View style={styles.iconRow} pointerEvents="box-none">
             <PlainButton testID="leave" onPress={() => setLeave(true)}>
-              <Icon source={iconsShown ? imageSource(IMAGES.leave) : undefined} style={styles.icon} />
+              <Icon source={tablesReady ? imageSource(IMAGES.leave) : undefined} style={styles.icon} />
             </PlainButton>
             <PlainButton testID="save" onPress={() => setSave(true)}>
-              <Icon source={iconsShown ? imageSource(IMAGES.save) : undefined} style={styles.icon} />
+              <Icon source={tablesReady ? imageSource(IMAGES.save) : undefined} style={styles.icon} />
             </PlainButton>
           </View>
           <TabArea>
-            <TabBar iconsShown={iconsShown} />
+            <TabBar ready={tablesReady} />
           </TabArea>
           <ConfirmDialog
             open={leave}

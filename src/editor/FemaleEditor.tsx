@@ -1,5 +1,4 @@
-// The girl's editor; her asset table loads with it.
-import '../ui/femaleAssets';
+// The girl's editor; her asset table loads once the figure is drawn.
 import { makeEditor } from './Editor';
 import { FemaleCompositor } from './compositor';
 import { barOf, warmBar } from './tabBars';
@@ -9,6 +8,7 @@ export default makeEditor({
   route: 'HomeM',
   Compositor: FemaleCompositor,
   TabBar: barOf(FEMALE_BAR),
+  assets: () => import('../ui/femaleAssets'),
   warmUp: warmBar(FEMALE_BAR),
   adWait: (state) => state.MyReducerM.Modemads,
 });

@@ -1,5 +1,4 @@
-// The boy's editor; his asset table loads with it.
-import '../ui/maleAssets';
+// The boy's editor; his asset table loads once the figure is drawn.
 import { makeEditor } from './Editor';
 import { MaleCompositor } from './compositor';
 import { barOf, warmBar } from './tabBars';
@@ -9,6 +8,7 @@ export default makeEditor({
   route: 'Home',
   Compositor: MaleCompositor,
   TabBar: barOf(MALE_BAR),
+  assets: () => import('../ui/maleAssets'),
   warmUp: warmBar(MALE_BAR),
   adWait: (state) => state.MyReducer.Modeads,
 });

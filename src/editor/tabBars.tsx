@@ -114,10 +114,10 @@ export function centredOffset(index: number, tabs: number, rowWidth: number): nu
 }
 
 /**
- * A wardrobe tab bar: `bar` is one of the two tables; the icons are drawn once `iconsShown` (until then
- * each tab keeps its place empty).
+ * A wardrobe tab bar: `bar` is one of the two tables. Its icons and pages are drawn once `ready` (the
+ * figure's asset tables have come); until then each tab keeps its place empty.
  */
-export function TabBar({ bar, iconsShown }: { bar: TabBarDescription; iconsShown: boolean }) {
+export function TabBar({ bar, ready }: { bar: TabBarDescription; ready: boolean }) {
   const pages = useMemo(() => bar.tabs.map(pageOf), [bar]);
   const [recent] = useState(recentPages);
   const [focused, setFocused] = useState(0);
@@ -157,7 +157,7 @@ export function TabBar({ bar, iconsShown }: { bar: TabBarDescription; iconsShown
                 <TabItem
                   tab={tab}
                   focused={i === focused}
-                  iconShown={iconsShown}
+                  iconShown={ready}
                   ripple={bar.ripple}
                   onPress={() => press(i)}
                 />
@@ -177,7 +177,7 @@ export function TabBar({ bar, iconsShown }: { bar: TabBarDescription; iconsShown
           <View style={[styles.pages, { width: `${bar.tabs.length * 100}%`, left: `${-focused * 100}%` }]}>
             {pages.map((Page, i) => (
               <View key={bar.tabs[i].route} style={[styles.scene, { width: `${100 / bar.tabs.length}%` }]}>
-                {created.has(i) ? <Page focused={i === focused} /> : null}
+                {ready && created.has(i) ? <Page focused={i === focused} /> : null}
               </View>
             ))}
           </View>
@@ -189,7 +189,7 @@ export function TabBar({ bar, iconsShown }: { bar: TabBarDescription; iconsShown
 
 /** The bar component of one table, as an editor places it. */
 export const barOf = (bar: TabBarDescription) => {
-  const Bar = ({ iconsShown }: { iconsShown: boolean }) => <TabBar bar={bar} iconsShown={iconsShown} />;
+  const Bar = ({ ready }: { ready: boolean }) => <TabBar bar={bar} ready={ready} />;
   return Bar;
 };
 

@@ -101,10 +101,10 @@ const heldAhead = new Set<readonly HTMLImageElement[]>();
  * needs before it can open (its code) is still on its way; each is held for a while so that the screen's
  * own image elements find it in the page's memory cache (or join its request in flight).
  */
-export function fetchAhead(urls: readonly string[]): void {
+export function fetchAhead(urls: readonly string[], priority: 'high' | 'low' = 'high'): void {
   const images = urls.map((url) => {
     const image = new Image();
-    image.fetchPriority = 'high';
+    image.fetchPriority = priority;
     image.src = url;
     return image;
   });

@@ -7,7 +7,7 @@ declare module 'virtual:asset-table/*' {
 }
 
 declare module 'virtual:first-images' {
-  /** The URLs of the images each figure is drawn with as its editor opens, bottom to top. */
+  /** The paths of the images each figure is drawn with as its editor opens, bottom to top. */
   const first: { readonly male: readonly string[]; readonly female: readonly string[] };
   export default first;
 }

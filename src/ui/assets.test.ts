@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { assetUrl, imageAtOnce, imageSource } from './assets';
 import { isEmptyLayer } from '../store';
 import { IMAGES } from './images';
+import firstImages from 'virtual:first-images';
 
 const LAYER = 'src/images/pele/corpo1A.png';
 const HER_LAYER = 'src/imagesM/corpoM/corpo2A.png';
@@ -13,7 +14,7 @@ const screenRatio = (ratio: number) =>
 afterEach(() => screenRatio(1));
 
 describe('the asset registry', () => {
-  it('holds the screens’ and dialogs’ images from the start, and each figure’s once its editor loads', async () => {
+  it('holds the screens’ images and the figures’ first ones from the start, each figure’s table once loaded', async () => {
     // a registry of its own, as the menu has it (the tests' setup has loaded both figures' tables)
     vi.resetModules();
     const menu = await import('./assets');
@@ -22,12 +23,15 @@ describe('the asset registry', () => {
       .filter((p) => /^src\/images\/[^/]+$/.test(p));
     expect(screens.length).toBeGreaterThan(25);
     expect(screens.filter((p) => !menu.hasAsset(p))).toEqual([]);
-    const wardrobe = [LAYER, IMAGES.backgroundColour2, HER_LAYER, HER_CARD];
-    expect(wardrobe.map(menu.hasAsset)).toEqual([false, false, false, false]);
+    const first = [...firstImages.male, ...firstImages.female];
+    expect(first).toEqual(expect.arrayContaining([LAYER, IMAGES.backgroundColour2, HER_LAYER]));
+    expect(first.filter((p) => !menu.hasAsset(p))).toEqual([]);
+    const wardrobe = ['src/images/cabeloH/CBT1.png', 'src/images/icones/aga1.png', HER_CARD];
+    expect(wardrobe.map(menu.hasAsset)).toEqual([false, false, false]);
     await import('./maleAssets');
-    expect(wardrobe.map(menu.hasAsset)).toEqual([true, true, false, false]);
+    expect(wardrobe.map(menu.hasAsset)).toEqual([true, true, false]);
     await import('./femaleAssets');
-    expect(wardrobe.map(menu.hasAsset)).toEqual([true, true, true, true]);
+    expect(wardrobe.map(menu.hasAsset)).toEqual([true, true, true]);
   });
 
   it('serves an image as WebP where the art step wrote one, else its PNG, under the path the game names', () => {

@@ -2,15 +2,20 @@
 // ("src/images/nada.png"); this turns a path into the URL of the file served for it: the image as
 // lossless WebP where the browser draws that exactly as the PNG (the art step decides, and writes it
 // beside the PNG), else the PNG; and for a tile's card on a screen of pixel ratio 1 or 2, the card
-// drawn for that ratio. The registry holds the menu's images (src/images' own files) from the start;
-// each figure's table is registered by its editor's code as it loads (maleAssets.ts, femaleAssets.ts),
-// so the menu does not carry the tables of some 2,000 images. Until then their paths resolve to nothing.
+// drawn for that ratio. The registry holds the menu's images (src/images' own files, and the images each
+// figure is first drawn with) from the start; each figure's table is registered by its editor once the
+// figure is drawn (maleAssets.ts, femaleAssets.ts), so neither the menu nor the editor's first drawing
+// waits for the tables of some 2,000 images. Until then their paths resolve to nothing, and what drew
+// them (useAssetTables) draws again when a table comes.
+import { useSyncExternalStore } from 'react';
 import type { ImageSourcePropType, ImageURISource } from 'react-native';
 import menuTable, { type AssetRow } from 'virtual:asset-table/menu';
 import { EMPTY_LAYER, SHORT_EMPTY_LAYER } from '../store';
 
 const served = new Map<string, string>();
 const cards = new Map<string, { ratio1: string; ratio2: string }>();
+let tables = 0;
+const listeners = new Set<() => void>();
 
 /** Adds a table (scripts/assetTables.ts) to the registry. */
 export function registerAssets(rows: readonly AssetRow[]): void {
@@ -18,7 +23,17 @@ export function registerAssets(rows: readonly AssetRow[]): void {
     served.set(path, url);
     if (ratio1 && ratio2) cards.set(path, { ratio1, ratio2 });
   }
+  tables++;
+  for (const listener of listeners) listener();
 }
+
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+};
+
+/** How many tables the registry holds; a component that reads it draws again when one is added. */
+export const useAssetTables = (): number => useSyncExternalStore(subscribe, () => tables);
 
 registerAssets(menuTable);
 

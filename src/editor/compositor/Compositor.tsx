@@ -9,7 +9,7 @@ import { SnapImage } from '../../platform/SnapImage';
 import { BackdropBox } from '../../platform/zoom';
 import { connect } from 'react-redux';
 import { valueOf, type RootState, type StateKey } from '../../store';
-import { assetUrl } from '../../ui/assets';
+import { assetUrl, useAssetTables } from '../../ui/assets';
 import { keysOf, layerImage, type Fit, type Layer } from './layers';
 
 export type LayerValues = Partial<Record<StateKey, string | boolean | undefined>>;
@@ -39,6 +39,8 @@ function Backdrop({ children }: { children: ReactNode }) {
 type StackProps = { layers: readonly Layer[]; values: LayerValues; onPainted?: () => void };
 
 export function Stack({ layers, values, onPainted }: StackProps) {
+  // A layer whose image is not in the registry yet is drawn once its table has come.
+  useAssetTables();
   // The images of the first drawing, each loaded or failed (whether or not its layer is still drawn).
   const first = useRef({ layers, values, onPainted });
   useEffect(() => {

@@ -9,6 +9,7 @@ import { BackdropBox } from '../../platform/zoom';
 // Every packaged path resolves (whether or not the art has been generated), but a missing one.
 vi.mock('../../ui/assets', () => ({
   assetUrl: (ref?: string) => (ref && !ref.includes('missing') ? `/${ref}` : undefined),
+  useAssetTables: () => 0,
 }));
 
 const MALE_ORDER =

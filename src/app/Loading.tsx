@@ -51,16 +51,15 @@ export const LOADING_SCREENS = {
 
 export const LOAD_STEP_MS = 100;
 
-/** The images both figures are first drawn with: the background, the brows, the irises, the mouth. */
-const COMMON = firstImages.male.filter((path) => firstImages.female.includes(path));
-
 /**
- * While the player chooses a figure, what both editors open with can be on its way: at low priority,
- * behind the choice's own images.
+ * While the player chooses a figure, the background both editors draw behind the figure can be on its
+ * way: at low priority, behind the choice's own images. (Only the background: the figures' other common
+ * images are small, and on a link that takes a few requests at a time they would hold up the chosen
+ * figure's own.)
  */
 export const fetchCommon = (): void =>
   fetchAhead(
-    COMMON.flatMap((path) => assetUrl(path) ?? []),
+    [IMAGES.backgroundColour1, IMAGES.backgroundColour2].flatMap((path) => assetUrl(path) ?? []),
     'low',
   );
 

@@ -44,7 +44,7 @@ export function occasion(): { subscribe: Occasion; happen: () => void } {
  */
 export function useRetry(src: string | undefined): { attempt: number; failed: () => void } {
   const [attempt, setAttempt] = useState(0);
-  const [failedSrc, setFailedSrc] = useState<string>();
+  const [failure, setFailure] = useState<{ src: string | undefined; at: number }>();
   const another = useContext(RetryOccasion);
   // A load asked for while offline may fail only after the browser is back: then it is asked again at
   // once, as the comeback it missed would have done.
@@ -53,17 +53,22 @@ export function useRetry(src: string | undefined): { attempt: number; failed: ()
     askedAt.current = comebacksSoFar();
   }, [src, attempt]);
   useEffect(() => {
-    if (failedSrc === undefined || failedSrc !== src) return;
+    if (failure === undefined || failure.src !== src) return;
     const retry = () => {
-      setFailedSrc(undefined);
+      setFailure(undefined);
       setAttempt((a) => a + 1);
     };
+    // The browser may have come back between the failure and this effect.
+    if (comebacksSoFar() > failure.at) {
+      retry();
+      return;
+    }
     const stops = [whenOnline(retry), another(retry)];
     return () => stops.forEach((stop) => stop());
-  }, [failedSrc, src, another]);
+  }, [failure, src, another]);
   const failed = () => {
     if (comebacksSoFar() > askedAt.current) setAttempt((a) => a + 1);
-    else setFailedSrc(src);
+    else setFailure({ src, at: comebacksSoFar() });
   };
   return { attempt, failed };
 }

@@ -84,6 +84,17 @@ describe('tile image', () => {
     expect(container.querySelector('img')).not.toBe(third);
   });
 
+  it('failing just before the browser comes back, that comeback unseen yet, is asked again', () => {
+    const { container } = render(draw('/a.png'));
+    const first = container.querySelector('img')!;
+    // The failure and the comeback in one go, before the failure's effects have run.
+    act(() => {
+      fireEvent.error(first);
+      window.dispatchEvent(new Event('online'));
+    });
+    expect(container.querySelector('img')).not.toBe(first);
+  });
+
   it('whose image changed after a failure is left as it is', () => {
     const { container, rerender } = render(draw('/a.png'));
     fireEvent.error(container.querySelector('img')!);

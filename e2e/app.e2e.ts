@@ -1,3 +1,4 @@
+import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 
 import { openGame, shot, browserForFile } from './game';
@@ -41,6 +42,11 @@ describe('the game in the browser', () => {
       expect(icon.headers()['content-type'], sizes).toBe('image/png');
     }
     expect(manifest.icons.map((i: { sizes: string }) => i.sizes)).toEqual(['192x192', '512x512']);
+    // The page's own icon is small: a browser tab draws it at 16 or 32 px.
+    const favicon = await page.locator('link[rel="icon"]').getAttribute('href');
+    const png = await (await page.request.get(new URL(favicon!, url).href)).body();
+    const { width, height } = await sharp(png).metadata();
+    expect([width, height]).toEqual([32, 32]);
     await context.close();
   });
 });

@@ -1,4 +1,6 @@
-// Vite plugin: the web app manifest, so the game reaches a launcher under its display name.
+// Vite plugin: the web app manifest, so the game reaches a launcher under its display name, and the
+// page's small icon (the launcher icon made 32 px: a browser tab shows no more, and a phone fetches it
+// while the menu loads).
 import { readFileSync } from 'node:fs';
 import type { Plugin } from 'vite';
 import appConfig from '../src/config/app.json' with { type: 'json' };
@@ -7,6 +9,17 @@ const ICONS = [
   { file: 'src/images/icone192.png', size: 192 },
   { file: 'src/images/icone512.png', size: 512 },
 ];
+
+/** The page's icon: the smallest launcher icon, scaled down. */
+const FAVICON = { from: ICONS[0].file, size: 32, name: 'icon-32.png' };
+
+async function favicon(): Promise<Buffer> {
+  const { default: sharp } = await import('sharp');
+  return sharp(readFileSync(FAVICON.from))
+    .resize(FAVICON.size, FAVICON.size)
+    .png({ compressionLevel: 9 })
+    .toBuffer();
+}
 
 const manifest = (iconUrl: (file: string) => string) =>
   JSON.stringify(
@@ -41,8 +54,15 @@ export function webManifest(): Plugin {
           res.setHeader('Content-Type', 'image/png');
           res.end(readFileSync(file));
         });
+      server.middlewares.use(`/${FAVICON.name}`, (_req, res) => {
+        void favicon().then((png) => {
+          res.setHeader('Content-Type', 'image/png');
+          res.end(png);
+        });
+      });
     },
-    generateBundle() {
+    async generateBundle() {
+      this.emitFile({ type: 'asset', fileName: FAVICON.name, source: await favicon() });
       const names = new Map<string, string>();
       for (const { file, size } of ICONS) {
         const name = `icon-${size}.png`;

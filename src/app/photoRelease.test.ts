@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { makeStore, resetApp, setAction } from '../store';
-import { answerForFile, liveAddresses, releasePhotosExcept } from '../platform/imagePicker';
+import { answerForFile } from '../platform/imagePicker';
+import { liveAddresses, releasePhotosExcept } from '../platform/photoAddresses';
 import { releasePhotosWithState } from './photoRelease';
 
 const png = () =>

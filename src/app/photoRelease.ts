@@ -1,7 +1,7 @@
 // A picked background photo's address lives only while the character shows it: when the photo is
 // replaced, removed or a new character starts, the old address is revoked.
 import type { AppStore } from '../store';
-import { releasePhotosExcept } from '../platform/imagePicker';
+import { releasePhotosExcept } from '../platform/photoAddresses';
 
 export function releasePhotosWithState(store: AppStore): () => void {
   let shown = store.getState().MyReducer.fundo3;

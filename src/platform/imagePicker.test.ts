@@ -1,12 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  answerForFile,
-  isPickerAddress,
-  liveAddresses,
-  releasePhotosExcept,
-  webImagePicker,
-  type PickerAnswer,
-} from './imagePicker';
+import { isPickerAddress, liveAddresses, releasePhotosExcept } from './photoAddresses';
+import { answerForFile, webImagePicker, type PickerAnswer } from './imagePicker';
 import { MESSAGES } from './photoCheck';
 
 // A 1 x 1 PNG's structure; the decoder is stubbed (jsdom draws nothing).

@@ -4,6 +4,7 @@
 // here and nowhere else, of the checked bytes under their checked image type (never the type the file
 // declared, so no picked file can open as a page of the game). Nothing is uploaded or sent.
 import { checkPhoto, type Decoder } from './photoCheck';
+import { keepPhotoAddress } from './photoAddresses';
 
 export type PickerOptions = { mediaType: 'photo'; quality: 1 };
 export type PickerErrorCode = 'camera_unavailable' | 'permission' | 'others';
@@ -24,31 +25,13 @@ export interface ImagePicker {
 /** The formats the chooser offers (the check decides by the bytes, not by this list). */
 export const ACCEPT = 'image/png,image/jpeg,image/webp,image/gif';
 
-// Addresses this picker made and has not revoked yet.
-const addresses = new Set<string>();
-
-/** Revokes every photo address made by the picker except `keep` (the one the game still shows). */
-export function releasePhotosExcept(keep: string | undefined): void {
-  for (const uri of addresses) {
-    if (uri === keep) continue;
-    URL.revokeObjectURL(uri);
-    addresses.delete(uri);
-  }
-}
-
-/** True for a live address that this picker made (the only photo addresses the game stores). */
-export const isPickerAddress = (uri: unknown): uri is string => typeof uri === 'string' && addresses.has(uri);
-
-/** Addresses currently alive (for tests and diagnostics). */
-export const liveAddresses = (): string[] => [...addresses];
-
 /** Turns one chosen file (or none) into the picker's answer. */
 export async function answerForFile(file: File | undefined, decode?: Decoder): Promise<PickerAnswer> {
   if (!file) return { didCancel: true };
   const check = await checkPhoto(file, decode);
   if (!check.ok) return { errorCode: 'others', errorMessage: check.message };
   const uri = URL.createObjectURL(check.photo);
-  addresses.add(uri);
+  keepPhotoAddress(uri);
   return {
     assets: [{ uri, type: check.type, width: check.width, height: check.height, fileSize: file.size }],
   };

@@ -1,10 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  answerForFile,
-  releasePhotosExcept,
-  type ImagePicker,
-  type PickerAnswer,
-} from '../../../platform/imagePicker';
+import { answerForFile, type ImagePicker, type PickerAnswer } from '../../../platform/imagePicker';
+import { releasePhotosExcept } from '../../../platform/photoAddresses';
 import { pickPhoto, OTHERS_FALLBACK, PHOTO_OPTIONS, onPickerAnswer } from './photoPick';
 
 let picked = '';

@@ -3,9 +3,9 @@
 // picked photo stores the address of the first photo. Any other answer (malformed, an unknown error code,
 // a photo without an address this picker made) stores nothing and shows nothing.
 import { Alert } from '../../../platform/alert';
+import { isPickerAddress } from '../../../platform/photoAddresses';
 import {
   imagePicker,
-  isPickerAddress,
   type ImagePicker,
   type PickerAnswer,
   type PickerOptions,

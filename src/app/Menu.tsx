@@ -82,7 +82,11 @@ function MenuScreen({ navigation, resetCharacter }: Props) {
           <Picture source={imageSource(IMAGES.play)} resizeMode="contain" style={styles.play} />
         </PlainButton>
         <PlainButton testID="contact" style={styles.contact} onPress={() => setContact(true)}>
-          <Picture source={imageSource(IMAGES.contact)} resizeMode="contain" style={styles.contactImage} />
+          <Picture
+            source={imageSource(IMAGES.contactButton)}
+            resizeMode="contain"
+            style={styles.contactImage}
+          />
         </PlainButton>
       </View>
       <Text style={styles.heading}>veja também!</Text>

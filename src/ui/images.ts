@@ -12,7 +12,7 @@ export const IMAGES = {
     'src/images/promo3.png',
     'src/images/promo4.png',
   ],
-  contact: 'src/images/premium.png',
+  contactButton: 'src/images/premium.png',
   close: 'src/images/vot.png',
   contactPicture: 'src/images/valor.png',
   contactLink: 'src/images/get.png',

@@ -259,7 +259,7 @@ const heart = (x: number, y: number, k: number) =>
     [x + 30 * k, y],
   ]);
 
-draw(SCREEN_IMAGES.contact, () => ({
+draw(SCREEN_IMAGES.contactButton, () => ({
   width: 660,
   height: 140,
   svg: pill(660, 140, '#ff9f1c', 'Contato', {

@@ -8,8 +8,9 @@
 // tables have come.
 import { existsSync, readdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
-import { runnerImport, type Plugin } from 'vite';
+import type { Plugin } from 'vite';
 import { THUMB_RATIOS, servedFile } from '../art/pipeline/servedFiles.ts';
+import { firstImages } from '../art/pipeline/firstImages.ts';
 
 const PREFIX = 'virtual:asset-table/';
 const FIRST_IMAGES = 'virtual:first-images';
@@ -35,27 +36,10 @@ function pngsUnder(root: string, dir: string, depth: number, images: string, out
 }
 
 /**
- * How a module names the file served for an image. A build imports each file, so that it is bundled and
- * named by its content; the dev server and the tests serve them where they lie (the URL such an import
- * gives there), which spares them a module per image.
+ * The module of one table, as the files on disk are now (`also`: further images it holds). A build
+ * imports each file, so that it is bundled and named by its content; the dev server and the tests serve
+ * them where they lie (the URL such an import gives there), which spares them a module per image.
  */
-function fileUrls(root: string, servedFrom: string | undefined) {
-  const imports: string[] = [];
-  const url = (file: string) => {
-    if (servedFrom !== undefined) return JSON.stringify(`${servedFrom}${file}`);
-    imports.push(`import u${imports.length} from ${JSON.stringify(`/${file}?url`)};`);
-    return `u${imports.length - 1}`;
-  };
-  const exists = (file: string) => existsSync(join(root, file));
-  /** The image as served: the WebP the art step wrote beside it, else the PNG. */
-  const served = (png: string) => {
-    const webp = servedFile(png);
-    return url(exists(webp) ? webp : png);
-  };
-  return { url, exists, served, imports };
-}
-
-/** The module of one table, as the files on disk are now; `also`: further images of the table. */
 export function tableModule(
   root: string,
   table: string,
@@ -63,29 +47,21 @@ export function tableModule(
   also: readonly string[] = [],
 ): string {
   const { dir, images } = TABLES[table];
-  const { url, exists, served, imports } = fileUrls(root, servedFrom);
+  const imports: string[] = [];
+  const url = (file: string) => {
+    if (servedFrom !== undefined) return JSON.stringify(`${servedFrom}${file}`);
+    imports.push(`import u${imports.length} from ${JSON.stringify(`/${file}?url`)};`);
+    return `u${imports.length - 1}`;
+  };
+  const exists = (file: string) => existsSync(join(root, file));
   const rows = [...new Set([...pngsUnder(root, dir, 0, images), ...also])].sort().map((png) => {
+    const webp = servedFile(png);
     const copies = THUMB_RATIOS.map((ratio) => servedFile(png, ratio));
-    const row = [JSON.stringify(png.normalize('NFC')), served(png)];
+    const row = [JSON.stringify(png.normalize('NFC')), url(exists(webp) ? webp : png)];
     if (copies.every(exists)) row.push(...copies.map(url));
     return `[${row.join(', ')}]`;
   });
   return `${imports.join('\n')}\nexport default [\n${rows.join(',\n')}\n];\n`;
-}
-
-/**
- * The paths of each figure's first images: what its layer table draws from the initial state. The game's
- * own modules are read through Vite, as the game reads them.
- */
-export async function firstImages(root: string): Promise<{ male: string[]; female: string[] }> {
-  const load = <T>(file: string) =>
-    runnerImport<T>(join(root, file), { root, configFile: false, logLevel: 'error' }).then((r) => r.module);
-  const [{ FEMALE_LAYERS, MALE_LAYERS, imagesDrawn }, { makeStore }] = await Promise.all([
-    load<typeof import('../src/editor/compositor/layers')>('src/editor/compositor/layers.ts'),
-    load<typeof import('../src/store')>('src/store/index.ts'),
-  ]);
-  const state = makeStore().getState();
-  return { male: imagesDrawn(MALE_LAYERS, state), female: imagesDrawn(FEMALE_LAYERS, state) };
 }
 
 export function assetTables(): Plugin {
@@ -93,22 +69,26 @@ export function assetTables(): Plugin {
   let servedFrom: string | undefined;
   const ids = Object.keys(TABLES).map((table) => `\0${PREFIX}${table}`);
   const firstId = `\0${FIRST_IMAGES}`;
+  // Read once a build (or a dev server's start): both the menu's table and the list need them.
+  let first: ReturnType<typeof firstImages> | undefined;
+  const firstOnce = () => (first ??= firstImages(root));
   return {
     name: 'quimbel-asset-tables',
     configResolved(config) {
       root = config.root;
       servedFrom = config.command === 'build' ? undefined : config.base;
+      first = undefined;
     },
     resolveId(id) {
       if (id === FIRST_IMAGES) return firstId;
       return id.startsWith(PREFIX) && id.slice(PREFIX.length) in TABLES ? `\0${id}` : undefined;
     },
     async load(id) {
-      if (id === firstId) return `export default ${JSON.stringify(await firstImages(root))};\n`;
+      if (id === firstId) return `export default ${JSON.stringify(await firstOnce())};\n`;
       if (!ids.includes(id)) return undefined;
       const table = id.slice(PREFIX.length + 1);
-      const first = table === 'menu' ? await firstImages(root) : undefined;
-      return tableModule(root, table, servedFrom, first ? [...first.male, ...first.female] : []);
+      const { male, female } = table === 'menu' ? await firstOnce() : { male: [], female: [] };
+      return tableModule(root, table, servedFrom, [...male, ...female]);
     },
     // The dev server reads the tables again once the art step has added or removed images.
     configureServer(server) {

@@ -2,6 +2,7 @@
 // are loaded through Vite with the project's config (some import react-native, which resolves only
 // through its alias) and their exported values are walked deeply.
 import { join } from 'node:path';
+import { firstImages } from './firstImages';
 
 /** The modules whose exports name images. */
 export const IMAGE_MODULES: readonly string[] = [
@@ -83,16 +84,9 @@ export const imageList = () => collectImages(loadThroughVite);
 
 /**
  * The images a phone fetches before the first editor has painted: the screens' own (the files of
- * src/images itself) and what each figure is first drawn with (its layer table over the initial state).
+ * src/images itself) and what each figure is first drawn with.
  */
 export async function shownFirst(paths: readonly string[]): Promise<Set<string>> {
-  type Layers = typeof import('../../src/editor/compositor/layers');
-  type Store = typeof import('../../src/store');
-  const [layers, store] = (await loadThroughVite([
-    'src/editor/compositor/layers.ts',
-    'src/store/index.ts',
-  ])) as [Layers, Store];
-  const state = store.makeStore().getState();
-  const figures = [layers.MALE_LAYERS, layers.FEMALE_LAYERS].flatMap((t) => layers.imagesDrawn(t, state));
-  return new Set([...paths.filter((p) => /^src\/images\/[^/]+\.png$/.test(p)), ...figures]);
+  const { male, female } = await firstImages(ROOT);
+  return new Set([...paths.filter((p) => /^src\/images\/[^/]+\.png$/.test(p)), ...male, ...female]);
 }

@@ -50,7 +50,7 @@ function MenuScreen({ navigation, resetCharacter }: Props) {
   useEffect(() => {
     void requestExternalStoragePermission();
   }, []);
-  // Once the choice has asked for its own images, what both editors open with follows them.
+  // Once the choice has asked for its own images, the background both editors draw follows them.
   useEffect(() => {
     if (choice) fetchCommon();
   }, [choice]);

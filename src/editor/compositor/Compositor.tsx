@@ -8,11 +8,9 @@ import { Image, StyleSheet, View } from 'react-native';
 import { SnapImage } from '../../platform/SnapImage';
 import { BackdropBox } from '../../platform/zoom';
 import { connect } from 'react-redux';
-import { valueOf, type RootState, type StateKey } from '../../store';
+import type { RootState } from '../../store';
 import { assetUrl, useAssetTables } from '../../ui/assets';
-import { keysOf, layerImage, type Fit, type Layer } from './layers';
-
-export type LayerValues = Partial<Record<StateKey, string | boolean | undefined>>;
+import { keysOf, layerImage, valuesOf, type Fit, type Layer, type LayerValues } from './layers';
 
 /** What one layer draws: its image URL and tint, or nothing. */
 export function resolveLayer(layer: Layer, values: LayerValues) {
@@ -70,11 +68,7 @@ export type CompositorProps = { onPainted?: () => void };
 /** A compositor component bound to the store, reading exactly the keys of its table. */
 export function makeCompositor(layers: readonly Layer[]): ComponentType<CompositorProps> {
   const keys = keysOf(layers);
-  const mapStateToProps = (state: RootState): LayerValues => {
-    const props: LayerValues = {};
-    for (const key of keys) props[key] = valueOf(state, key);
-    return props;
-  };
+  const mapStateToProps = (state: RootState): LayerValues => valuesOf(keys, state);
   const BoundStack = ({ onPainted, ...values }: LayerValues & CompositorProps) => (
     <Stack layers={layers} values={values} onPainted={onPainted} />
   );

@@ -149,17 +149,24 @@ export const keysOf = (layers: readonly Layer[]): StateKey[] => {
   return [...keys];
 };
 
+/** The values of the state keys a table draws from. */
+export type LayerValues = Partial<Record<StateKey, string | boolean | undefined>>;
+
+/** The values a table draws from in a state: those of its keys (keysOf). */
+export function valuesOf(keys: readonly StateKey[], state: RootState): LayerValues {
+  const values: LayerValues = {};
+  for (const key of keys) values[key] = valueOf(state, key);
+  return values;
+}
+
 /** The packaged path (or picked photo) a layer draws from these values, or nothing for an empty one. */
-export function layerImage(
-  layer: Layer,
-  values: Partial<Record<StateKey, string | boolean | undefined>>,
-): string | undefined {
+export function layerImage(layer: Layer, values: LayerValues): string | undefined {
   const ref = 'path' in layer.image ? layer.image.path : values[layer.image.key];
   return typeof ref === 'string' && !isEmptyLayer(ref) ? ref : undefined;
 }
 
 /** The images a table draws for a state, bottom to top, each once. */
 export function imagesDrawn(layers: readonly Layer[], state: RootState): string[] {
-  const values = Object.fromEntries(keysOf(layers).map((key) => [key, valueOf(state, key)]));
+  const values = valuesOf(keysOf(layers), state);
   return [...new Set(layers.flatMap((layer) => layerImage(layer, values) ?? []))];
 }

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { makeStore, setAction } from '../store';
 import { webPermissions } from '../platform/permissions';
-import { Menu } from './Menu';
+import { Menu, fetchMenuImages } from './Menu';
 import type { go } from '../navigation/routes';
 import { prefetchEditors } from './editors';
 import { fetchCommon, fetchFigure } from './Loading';
@@ -64,5 +64,24 @@ describe('menu', () => {
     expect(steps).toEqual([`navigate ${route}`, 'store changed']);
     expect(store.getState().MyReducer.corMA1).not.toBe('#123456');
     expect(screen.queryByTestId(button)).toBeNull();
+  });
+
+  it('asks ahead for every image it draws from its first frame', () => {
+    const asked: string[] = [];
+    const src = Object.getOwnPropertyDescriptor(HTMLImageElement.prototype, 'src')!;
+    const spy = vi.spyOn(HTMLImageElement.prototype, 'src', 'set').mockImplementation(function (
+      this: HTMLImageElement,
+      url: string,
+    ) {
+      asked.push(url);
+      src.set!.call(this, url);
+    });
+    fetchMenuImages();
+    const ahead = new Set(asked);
+    asked.length = 0;
+    showMenu();
+    spy.mockRestore();
+    expect(asked.length).toBeGreaterThan(5);
+    expect(asked.filter((url) => !ahead.has(url))).toEqual([]);
   });
 });

@@ -18,7 +18,7 @@ import {
 } from '../ui/kit';
 import { Dialog } from '../ui/Dialog';
 import { IMAGES } from '../ui/images';
-import { imageSource } from '../ui/assets';
+import { assetUrl, imageSource } from '../ui/assets';
 import { useScreenSize } from '../platform/screenSize';
 import { LINKS } from '../config/settings';
 import { openLink } from '../platform/links';
@@ -26,6 +26,7 @@ import { requestExternalStoragePermission } from '../platform/permissions';
 import { go, type ScreenProps } from '../navigation/routes';
 import { prefetchEditors } from './editors';
 import { fetchCommon, fetchFigure, type LoadingRoute } from './Loading';
+import { fetchAhead } from '../platform/warmUp';
 import { colours } from '../ui/theme';
 
 const PROMOTIONS = IMAGES.promotions.map((image, i) => ({ image, url: LINKS.promotions[i] }));
@@ -35,6 +36,22 @@ const FIGURES = [
   { testID: 'EntrarH', image: IMAGES.boy, route: 'Load' },
   { testID: 'EntrarM', image: IMAGES.girl, route: 'LoadMeninas' },
 ] as const satisfies readonly { testID: string; image: string; route: LoadingRoute }[];
+
+/** What the menu shows from its first frame, largest first. */
+const MENU_IMAGES = [
+  IMAGES.menuBackground,
+  IMAGES.title,
+  IMAGES.play,
+  IMAGES.contactButton,
+  ...IMAGES.promotions,
+];
+
+/**
+ * Asks for the menu's images before its first render: the network is otherwise idle while a phone runs
+ * the code that draws the menu, and what the menu has fetched by then no longer stands in the way of
+ * the choice and the editor that follow.
+ */
+export const fetchMenuImages = (): void => fetchAhead(MENU_IMAGES.flatMap((path) => assetUrl(path) ?? []));
 
 /** The menu's dialogs fade in and out at once. */
 const MENU_FADE_MS = 10;

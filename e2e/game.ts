@@ -92,6 +92,9 @@ export async function until(page: Page, done: () => Promise<boolean>, limit = 50
     if (waited >= limit) throw new Error(`still not so after ${limit} ms`);
 }
 
+/** Waits until the choice dialog, just asked for, is on the page (its code comes after the menu's). */
+export const untilChoiceOn = (page: Page) => page.getByTestId('choice-dialog').waitFor({ state: 'attached' });
+
 /**
  * Waits until the screen or dialog that has just appeared takes presses: for its first moments a tap
  * there counts as the second half of a double tap meant for what was there before, and does nothing.

@@ -12,6 +12,7 @@ import {
   state,
   browserForFile,
   until,
+  untilChoiceOn,
   untilTakesPresses,
   visible,
 } from './game';
@@ -49,6 +50,7 @@ describe('overlays', () => {
     async (after) => {
       const { page, context } = await openPaused();
       await page.getByTestId('play').click();
+      await untilChoiceOn(page);
       await page.clock.runFor(300);
       await page.getByTestId('EntrarH').click();
       await page.getByTestId('Load').waitFor();
@@ -70,6 +72,7 @@ describe('overlays', () => {
     const { page, context } = await openPaused();
     if (id === 'startup-overlay') {
       await page.getByTestId('play').click();
+      await untilChoiceOn(page);
       await untilTakesPresses(page);
       await page.getByTestId('EntrarH').click();
       await until(page, () => visible(page, 'Home'));

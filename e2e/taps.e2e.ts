@@ -3,7 +3,16 @@
 // appeared a moment ago works, and nothing already on screen loses a tap.
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { browserForFile, openEditor, openGame, state, until, untilHidden, visible } from './game';
+import {
+  browserForFile,
+  openEditor,
+  openGame,
+  state,
+  until,
+  untilChoiceOn,
+  untilHidden,
+  visible,
+} from './game';
 
 const browserOf = browserForFile();
 
@@ -49,6 +58,7 @@ describe('a double tap', () => {
   it('on play opens the choice of a figure, and no figure is chosen', async () => {
     const { page, context } = await openGame(browserOf(), onClock);
     await tap(page, page.getByTestId('play'), 2);
+    await untilChoiceOn(page);
     await page.clock.runFor(1000);
     expect(await choiceOpen(page)).toBe(true);
     expect(await page.getByTestId('Load').count()).toBe(0);
@@ -102,6 +112,7 @@ describe('a deliberate tap', () => {
   it(`${DELIBERATE_MS} ms after the choice of a figure opened chooses the figure`, async () => {
     const { page, context } = await openGame(browserOf(), onClock);
     await tap(page, page.getByTestId('play'));
+    await untilChoiceOn(page);
     await page.clock.runFor(DELIBERATE_MS);
     await tap(page, page.getByTestId('EntrarM'));
     await page.getByTestId('LoadMeninas').waitFor();

@@ -48,14 +48,16 @@ describe('menu', () => {
   it.each([
     ['EntrarH', 'Load'],
     ['EntrarM', 'LoadMeninas'],
-  ])('%s navigates to %s first, then closes the dialog and resets the state', (button, route) => {
+  ])('%s navigates to %s first, then closes the dialog and resets the state', async (button, route) => {
     const { store, steps } = showMenu();
     act(() => {
       store.dispatch(setAction('corMA1', '#123456'));
     });
     steps.length = 0;
     vi.clearAllMocks();
+    // Play pressed before the dialogs' code has come opens the choice as it comes.
     press('play');
+    await screen.findByTestId(button);
     // The editors' code, and what both figures are first drawn with, are fetched while the player
     // chooses; the chosen figure's first images as it is chosen.
     expect([prefetchEditors, fetchCommon].map((f) => vi.mocked(f).mock.calls.length)).toEqual([1, 1]);

@@ -16,7 +16,6 @@ import {
   StatusBar,
   Label,
 } from '../ui/kit';
-import { Dialog } from '../ui/Dialog';
 import { IMAGES } from '../ui/images';
 import { assetUrl, imageSource } from '../ui/assets';
 import { useScreenSize } from '../platform/screenSize';
@@ -25,6 +24,7 @@ import { openLink } from '../platform/links';
 import { requestExternalStoragePermission } from '../platform/permissions';
 import { go, type ScreenProps } from '../navigation/routes';
 import { prefetchEditors } from './editors';
+import { codeOnDemand, useCodeAfterPaint } from './onDemand';
 import { fetchCommon, fetchFigure, type LoadingRoute } from './Loading';
 import { fetchAhead } from '../platform/warmUp';
 import { colours } from '../ui/theme';
@@ -53,6 +53,13 @@ const MENU_IMAGES = [
  */
 export const fetchMenuImages = (): void => fetchAhead(MENU_IMAGES.flatMap((path) => assetUrl(path) ?? []));
 
+/**
+ * The dialogs' code (their overlay and its animations) is not needed for the menu's first frame: it is
+ * fetched once that frame is painted, and a press of play made before it has come opens the choice as
+ * it comes.
+ */
+const dialogs = codeOnDemand(() => import('../ui/Dialog'));
+
 /** The menu's dialogs fade in and out at once. */
 const MENU_FADE_MS = 10;
 
@@ -63,6 +70,7 @@ function MenuScreen({ navigation, resetCharacter }: Props) {
   const { width, height } = useScreenSize();
   const [choice, setChoice] = useState(false);
   const [contact, setContact] = useState(false);
+  const Dialog = useCodeAfterPaint(dialogs)?.Dialog;
 
   useEffect(() => {
     void requestExternalStoragePermission();
@@ -73,9 +81,13 @@ function MenuScreen({ navigation, resetCharacter }: Props) {
   }, [choice]);
 
   // The editors' code is on its way while the player chooses a figure.
+  const openDialog = (open: (shown: boolean) => void) => {
+    dialogs.fetch().catch(() => {});
+    open(true);
+  };
   const play = () => {
     prefetchEditors();
-    setChoice(true);
+    openDialog(setChoice);
   };
 
   // The navigation lands after the handler returns, so the new screens start from the reset state.
@@ -98,7 +110,7 @@ function MenuScreen({ navigation, resetCharacter }: Props) {
         <PlainButton testID="play" style={styles.play} onPress={play}>
           <Picture source={imageSource(IMAGES.play)} resizeMode="contain" style={styles.play} />
         </PlainButton>
-        <PlainButton testID="contact" style={styles.contact} onPress={() => setContact(true)}>
+        <PlainButton testID="contact" style={styles.contact} onPress={() => openDialog(setContact)}>
           <Picture
             source={imageSource(IMAGES.contactButton)}
             resizeMode="contain"
@@ -118,45 +130,53 @@ function MenuScreen({ navigation, resetCharacter }: Props) {
         </View>
       </View>
 
-      <Dialog
-        open={choice}
-        fadeMs={MENU_FADE_MS}
-        onClose={() => setChoice(false)}
-        boxStyle={[styles.choiceBox, { width: width * 0.9 }]}
-        testID="choice-dialog"
-      >
-        <DialogCard style={styles.choice}>
-          {FIGURES.map(({ testID, image, route }) => (
-            <FigureButton key={testID} testID={testID} onPress={chooseFigure(route)}>
-              <FigureImage source={imageSource(image)} resizeMode="contain" />
-            </FigureButton>
-          ))}
-        </DialogCard>
-      </Dialog>
+      {Dialog && (
+        <>
+          <Dialog
+            open={choice}
+            fadeMs={MENU_FADE_MS}
+            onClose={() => setChoice(false)}
+            boxStyle={[styles.choiceBox, { width: width * 0.9 }]}
+            testID="choice-dialog"
+          >
+            <DialogCard style={styles.choice}>
+              {FIGURES.map(({ testID, image, route }) => (
+                <FigureButton key={testID} testID={testID} onPress={chooseFigure(route)}>
+                  <FigureImage source={imageSource(image)} resizeMode="contain" />
+                </FigureButton>
+              ))}
+            </DialogCard>
+          </Dialog>
 
-      <Dialog
-        open={contact}
-        fadeMs={MENU_FADE_MS}
-        onClose={() => setContact(false)}
-        boxStyle={styles.contactBox}
-        testID="contact-dialog"
-      >
-        <DialogCard testID="contact-card" style={styles.contactCard}>
-          <View style={styles.header}>
-            <PlainButton testID="contact-close" onPress={() => setContact(false)}>
-              <Picture source={imageSource(IMAGES.close)} style={styles.closeIcon} />
-            </PlainButton>
-            <Label style={styles.title}>contato</Label>
-            <PlainButton style={styles.balance} />
-          </View>
-          <Picture source={imageSource(IMAGES.contactPicture)} resizeMode="contain" style={styles.picture} />
-          <PlainButton testID="contact-link" onPress={() => openLink(LINKS.profile)}>
-            <Picture source={imageSource(IMAGES.contactLink)} style={styles.link} />
-          </PlainButton>
-          <Label style={styles.line}>★ mande sua dica via Instagram </Label>
-          <Label style={[styles.line, styles.centred]}>♥ Obrigado por usar meu App </Label>
-        </DialogCard>
-      </Dialog>
+          <Dialog
+            open={contact}
+            fadeMs={MENU_FADE_MS}
+            onClose={() => setContact(false)}
+            boxStyle={styles.contactBox}
+            testID="contact-dialog"
+          >
+            <DialogCard testID="contact-card" style={styles.contactCard}>
+              <View style={styles.header}>
+                <PlainButton testID="contact-close" onPress={() => setContact(false)}>
+                  <Picture source={imageSource(IMAGES.close)} style={styles.closeIcon} />
+                </PlainButton>
+                <Label style={styles.title}>contato</Label>
+                <PlainButton style={styles.balance} />
+              </View>
+              <Picture
+                source={imageSource(IMAGES.contactPicture)}
+                resizeMode="contain"
+                style={styles.picture}
+              />
+              <PlainButton testID="contact-link" onPress={() => openLink(LINKS.profile)}>
+                <Picture source={imageSource(IMAGES.contactLink)} style={styles.link} />
+              </PlainButton>
+              <Label style={styles.line}>★ mande sua dica via Instagram </Label>
+              <Label style={[styles.line, styles.centred]}>♥ Obrigado por usar meu App </Label>
+            </DialogCard>
+          </Dialog>
+        </>
+      )}
     </ImageScreen>
   );
 }

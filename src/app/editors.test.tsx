@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { render, screen, fireEvent } from '@testing-library/react';
 import { Text } from 'react-native';
-import { onDemand } from './editors';
+import { routeOnDemand } from './editors';
+import { codeOnDemand } from './onDemand';
 import type { ScreenProps } from '../navigation/routes';
 
 const Editor = () => <Text testID="editor">editor</Text>;
@@ -10,8 +11,13 @@ const navigation = { navigate: vi.fn(), isFocused: () => true };
 describe('editors loaded on demand', () => {
   it('shows a failed fetch at once, leads back to the menu, and only the next fetch tries again', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    const load = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ default: Editor });
-    const { fetch, EditorRoute } = onDemand(load);
+    const load = vi
+      .fn<() => Promise<{ default: typeof Editor }>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ default: Editor });
+    const code = codeOnDemand(load);
+    const fetch = () => code.fetch();
+    const EditorRoute = routeOnDemand(code, 'Não foi possível abrir o editor.');
     const props: ScreenProps = { navigation };
 
     // The loading screen's fetch fails; the route it then opens says so without fetching again.

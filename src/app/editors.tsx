@@ -1,6 +1,6 @@
-// The editors load on demand. The menu starts fetching their code when the player presses play; the
-// loading screens fetch their figure's (or take what is on its way) while their spinner turns, and open
-// the editor once it has arrived. When the code cannot be fetched (offline, or a newer version of the
+// The editors load on demand, and the save screen with them. The menu starts fetching their code when
+// the player presses play; the loading screens fetch their figure's (or take what is on its way) while
+// their spinner turns, and open the editor once it has arrived. When the code cannot be fetched (offline, or a newer version of the
 // game was put up meanwhile) the editor's route says so and leads back to the menu; the next choice of
 // a figure tries again.
 import { Component, Suspense, lazy, useState, type ComponentType, type ReactNode } from 'react';
@@ -8,49 +8,33 @@ import { StyleSheet, View } from 'react-native';
 import { log } from '../platform/log';
 import { PlainButton, Label } from '../ui/kit';
 import { go, type ScreenProps } from '../navigation/routes';
+import { codeOnDemand, type CodeOnDemand } from './onDemand';
 import { colours } from '../ui/theme';
 
-type EditorModule = { default: ComponentType<ScreenProps> };
+type ScreenModule = { default: ComponentType<ScreenProps> };
 
-export function onDemand(load: () => Promise<EditorModule>) {
-  let loaded: ComponentType<ScreenProps> | undefined;
-  let latest: Promise<EditorModule> | undefined;
-  let failed = false;
-  /** Fetches the editor's code: once, and again after a failure. */
-  const fetch = () => {
-    if (!latest || failed) {
-      failed = false;
-      latest = load().then(
-        (module) => {
-          loaded = module.default;
-          return module;
-        },
-        (error: unknown) => {
-          failed = true;
-          throw error;
-        },
-      );
-    }
-    return latest;
-  };
-  function EditorRoute(props: ScreenProps) {
-    // What the latest fetch brought: the editor, or at once the failure's screen. The loading screen
-    // opens this route only once that fetch has settled, so nothing waits here in the game.
-    const [Lazy] = useState(() => lazy(() => latest ?? fetch()));
-    const Editor = loaded ?? Lazy;
+/**
+ * A screen whose code is fetched on demand, and what its route draws: the screen, or at once the
+ * failure's screen (saying `failure`) when the latest fetch failed. The screen that leads to it opens
+ * the route only once that fetch has settled, so nothing waits here in the game.
+ */
+export function routeOnDemand(code: CodeOnDemand<ScreenModule>, failure: string) {
+  function ScreenRoute(props: ScreenProps) {
+    const [Lazy] = useState(() => lazy(() => code.latest() ?? code.fetch()));
+    const Screen = code.loaded()?.default ?? Lazy;
     return (
-      <LoadFailure navigation={props.navigation}>
+      <LoadFailure navigation={props.navigation} message={failure}>
         <Suspense fallback={null}>
-          <Editor {...props} />
+          <Screen {...props} />
         </Suspense>
       </LoadFailure>
     );
   }
-  return { fetch, EditorRoute };
+  return ScreenRoute;
 }
 
 class LoadFailure extends Component<
-  { navigation: ScreenProps['navigation']; children: ReactNode },
+  { navigation: ScreenProps['navigation']; message: string; children: ReactNode },
   { failed: boolean }
 > {
   state = { failed: false };
@@ -60,14 +44,14 @@ class LoadFailure extends Component<
   }
 
   componentDidCatch(error: unknown) {
-    log.error('Could not open the editor', error);
+    log.error(`Could not open a screen: ${this.props.message}`, error);
   }
 
   render() {
     if (!this.state.failed) return this.props.children;
     return (
       <View testID="editor-failed" style={styles.failed}>
-        <Label style={styles.text}>Não foi possível abrir o editor.</Label>
+        <Label style={styles.text}>{this.props.message}</Label>
         <PlainButton
           testID="editor-failed-menu"
           onPress={() => go(this.props.navigation, 'Menu')}
@@ -80,18 +64,25 @@ class LoadFailure extends Component<
   }
 }
 
-const male = onDemand(() => import('../editor/MaleEditor'));
-const female = onDemand(() => import('../editor/FemaleEditor'));
+const male = codeOnDemand(() => import('../editor/MaleEditor'));
+const female = codeOnDemand(() => import('../editor/FemaleEditor'));
+// The save screen is only ever reached from an editor: its code comes with each editor's.
+const save = codeOnDemand(() => import('./Save').then(({ Save }) => ({ default: Save })));
 
-export const loadMaleEditor = male.fetch;
-export const loadFemaleEditor = female.fetch;
+const withSave = (editor: CodeOnDemand<ScreenModule>) => () =>
+  Promise.all([editor.fetch(), save.fetch()]).then(([module]) => module);
+export const loadMaleEditor = withSave(male);
+export const loadFemaleEditor = withSave(female);
 
 /** Starts fetching both editors' code; a failure is left to the loading screen's own fetch. */
 export function prefetchEditors(): void {
   for (const fetch of [loadMaleEditor, loadFemaleEditor]) fetch().catch(() => {});
 }
-export const Home = male.EditorRoute;
-export const HomeM = female.EditorRoute;
+
+const EDITOR_FAILED = 'Não foi possível abrir o editor.';
+export const Home = routeOnDemand(male, EDITOR_FAILED);
+export const HomeM = routeOnDemand(female, EDITOR_FAILED);
+export const Save = routeOnDemand(save, 'Não foi possível abrir esta tela.');
 
 const styles = StyleSheet.create({
   failed: {

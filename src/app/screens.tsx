@@ -2,8 +2,7 @@ import type { ComponentType } from 'react';
 import type { RouteName, ScreenProps } from '../navigation/routes';
 import { Menu } from './Menu';
 import { Load } from './Loading';
-import { Save } from './Save';
-import { Home, HomeM } from './editors';
+import { Home, HomeM, Save } from './editors';
 
 export const SCREENS: Record<RouteName, ComponentType<ScreenProps>> = {
   Menu,

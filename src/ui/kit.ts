@@ -6,7 +6,6 @@ import {
   Image,
   ImageBackground,
   SafeAreaView,
-  ScrollView,
   StatusBar as NativeStatusBar,
   StyleSheet,
   Text,
@@ -18,9 +17,12 @@ import {
 } from 'react-native';
 import { colours, sizes } from './theme';
 
-/** A named component: `Base` with `declarations` as its own style, the caller's style laid over them. */
+/**
+ * A named component: `Base` with `declarations` as its own style, the caller's style laid over them.
+ * (A piece only the editors draw is made where it is used, so the menu's code does not carry its base.)
+ */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any toolkit element
-function styled<Base extends ComponentType<any>>(base: Base) {
+export function styled<Base extends ComponentType<any>>(base: Base) {
   return (declarations: ViewStyle | TextStyle | ImageStyle) => {
     const own = StyleSheet.create({ own: declarations as ViewStyle }).own;
     return function Named({ style, ...props }: ComponentPropsWithRef<Base>) {
@@ -46,7 +48,6 @@ export const Cell = styled(View)({});
 export const Row = styled(View)({ flexDirection: 'row', flex: 1, backgroundColor: colours.clear });
 /** A 48-high strip across its parent (the eyebrow colours). */
 export const Strip = styled(View)({ height: 48, width: '100%', marginLeft: 10, marginRight: 10 });
-export const StripScroll = styled(ScrollView)({ backgroundColor: colours.pageGrey, flex: 3 });
 export const SheetHeader = styled(View)({
   height: 53,
   width: '100%',

@@ -2,10 +2,12 @@
  * Colour strip: plain colour buttons (40 by 40) side by side in a sideways-scrolling strip, centred in the
  * strip's height. A press writes the button's colour to one key; no ids, no mark on the colour last chosen.
  */
-import { StyleSheet } from 'react-native';
-import { FlexButton, StripScroll, Strip } from '../../../ui/kit';
-import { sizes } from '../../../ui/theme';
+import { ScrollView, StyleSheet } from 'react-native';
+import { FlexButton, Strip, styled } from '../../../ui/kit';
+import { colours as themeColours, sizes } from '../../../ui/theme';
 import { PageScroll } from './PageScroll';
+
+const StripScroll = styled(ScrollView)({ backgroundColor: themeColours.pageGrey, flex: 3 });
 
 type Props = { colours: readonly string[]; onPress: (colour: string) => void };
 

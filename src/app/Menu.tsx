@@ -80,11 +80,12 @@ function MenuScreen({ navigation, resetCharacter }: Props) {
     if (choice) fetchCommon();
   }, [choice]);
 
-  // The editors' code is on its way while the player chooses a figure.
+  // A dialog asked for before its code has come opens as it comes (a failed fetch is tried again).
   const openDialog = (open: (shown: boolean) => void) => {
     dialogs.fetch().catch(() => {});
     open(true);
   };
+  // The editors' code is on its way while the player chooses a figure.
   const play = () => {
     prefetchEditors();
     openDialog(setChoice);

@@ -1,8 +1,8 @@
 // The editors load on demand, and the save screen with them. The menu starts fetching their code when
 // the player presses play; the loading screens fetch their figure's (or take what is on its way) while
-// their spinner turns, and open the editor once it has arrived. When the code cannot be fetched (offline, or a newer version of the
-// game was put up meanwhile) the editor's route says so and leads back to the menu; the next choice of
-// a figure tries again.
+// their spinner turns, and open the editor once it has arrived. When the code cannot be fetched
+// (offline, or a newer version of the game was put up meanwhile) the editor's route says so and leads
+// back to the menu; the next choice of a figure tries again.
 import { Component, Suspense, lazy, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { log } from '../platform/log';

@@ -63,41 +63,54 @@ describe('menu', () => {
     },
   );
 
-  it("draws the menu with the page's own script alone; play pressed before the rest has come opens the choice as it comes", async () => {
-    const context = await browserOf().newContext({ viewport: { width: 390, height: 844 } });
-    // The time of the first frame that shows the menu.
-    await context.addInitScript(() => {
-      const w = window as unknown as { __menuShown?: number };
-      const look = () => {
-        if (document.querySelector('[data-testid="Menu"]')) w.__menuShown = performance.now();
-        else requestAnimationFrame(look);
-      };
-      requestAnimationFrame(look);
-    });
-    const page = await context.newPage();
-    let released = Infinity;
-    // Every script but the page's own comes 1.5 s late.
-    await page.route(/\/assets\/(?!index-)[^/]*\.js$/, async (route) => {
-      await new Promise((held) => setTimeout(held, 1500));
-      released = Math.min(released, Date.now());
-      await route.continue();
-    });
-    await page.goto(inject('baseURL'));
-    await page.getByTestId('Menu').waitFor();
-    await page.getByTestId('play').click();
-    await page.getByTestId('EntrarH').waitFor({ timeout: 10_000 });
-    expect(Date.now()).toBeGreaterThanOrEqual(released);
-    const { shown, asked } = await page.evaluate(() => ({
-      shown: (window as unknown as { __menuShown: number }).__menuShown,
-      asked: performance
-        .getEntriesByType('resource')
-        .filter((e) => e.name.endsWith('.js') && !e.name.includes('/index-'))
-        .map((e) => e.startTime),
-    }));
-    expect(asked.length).toBeGreaterThan(0);
-    expect(asked.filter((at) => at < shown)).toEqual([]);
-    await context.close();
-  });
+  it.each([
+    ['opens the choice as it comes', false],
+    ['and Escape then: no choice opens', true],
+  ])(
+    "draws the menu with the page's own script alone; play pressed before the rest has come %s",
+    async (_, back) => {
+      const context = await browserOf().newContext({ viewport: { width: 390, height: 844 } });
+      // The time of the first frame that shows the menu.
+      await context.addInitScript(() => {
+        const w = window as unknown as { __menuShown?: number };
+        const look = () => {
+          if (document.querySelector('[data-testid="Menu"]')) w.__menuShown = performance.now();
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      });
+      const page = await context.newPage();
+      let released = Infinity;
+      // Every script but the page's own comes 1.5 s late.
+      await page.route(/\/assets\/(?!index-)[^/]*\.js$/, async (route) => {
+        await new Promise((held) => setTimeout(held, 1500));
+        released = Math.min(released, Date.now());
+        await route.continue();
+      });
+      await page.goto(inject('baseURL'));
+      await page.getByTestId('Menu').waitFor();
+      await page.getByTestId('play').click();
+      if (back) {
+        await page.keyboard.press('Escape');
+        await until(page, async () => released < Date.now() - 500, 10_000);
+        expect(await count(page, 'EntrarH')).toBe(0);
+        expect(await visible(page, 'Menu')).toBe(true);
+      } else {
+        await page.getByTestId('EntrarH').waitFor({ timeout: 10_000 });
+        expect(Date.now()).toBeGreaterThanOrEqual(released);
+      }
+      const { shown, asked } = await page.evaluate(() => ({
+        shown: (window as unknown as { __menuShown: number }).__menuShown,
+        asked: performance
+          .getEntriesByType('resource')
+          .filter((e) => e.name.endsWith('.js') && !e.name.includes('/index-'))
+          .map((e) => e.startTime),
+      }));
+      expect(asked.length).toBeGreaterThan(0);
+      expect(asked.filter((at) => at < shown)).toEqual([]);
+      await context.close();
+    },
+  );
 
   it.each([
     ['a touch outside the box', (page: Page) => page.mouse.click(10, 10)],

@@ -21,6 +21,7 @@ import { assetUrl, imageSource } from '../ui/assets';
 import { useScreenSize } from '../platform/screenSize';
 import { LINKS } from '../config/settings';
 import { openLink } from '../platform/links';
+import { backButton } from '../platform/backButton';
 import { requestExternalStoragePermission } from '../platform/permissions';
 import { go, type ScreenProps } from '../navigation/routes';
 import { prefetchEditors } from './editors';
@@ -80,7 +81,17 @@ function MenuScreen({ navigation, resetCharacter }: Props) {
     if (choice) fetchCommon();
   }, [choice]);
 
-  // A dialog asked for before its code has come opens as it comes (a failed fetch is tried again).
+  // A dialog asked for before its code has come opens as it comes (a failed fetch is tried again);
+  // until then the back button takes the press back, as it would close the dialog.
+  const waiting = !Dialog && (choice || contact);
+  useEffect(() => {
+    if (!waiting) return;
+    return backButton.subscribe(() => {
+      setChoice(false);
+      setContact(false);
+      return true;
+    });
+  }, [waiting]);
   const openDialog = (open: (shown: boolean) => void) => {
     dialogs.fetch().catch(() => {});
     open(true);

@@ -5,6 +5,7 @@ import { compressedCopies } from './scripts/compression.mjs';
 import { webManifest } from './scripts/manifest.ts';
 import { policyMeta } from './scripts/policyMeta.ts';
 import { assetTables } from './scripts/assetTables.ts';
+import { compileHint } from './scripts/compileHint.ts';
 
 const extensions = [
   '.web.tsx',
@@ -30,7 +31,7 @@ export const gameResolve = {
 export const transformedDeps = [/react-native/];
 
 export default defineConfig(({ command }) => ({
-  plugins: [react(), assetTables(), webManifest(), policyMeta(), compressedCopies()],
+  plugins: [react(), assetTables(), webManifest(), policyMeta(), compileHint(), compressedCopies()],
   resolve: gameResolve,
   define: {
     global: 'globalThis',

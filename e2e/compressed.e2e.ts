@@ -32,5 +32,7 @@ it('gets the main script compressed and shows the menu from it', async () => {
   const script = await response!.body();
   expect(responseBodySize).toBeLessThan(script.length / 2);
   expect(script.toString()).toContain('Minified React error');
+  // It asks to be compiled whole as it streams in.
+  expect(script.toString().startsWith('//# allFunctionsCalledOnLoad\n')).toBe(true);
   await context.close();
 });

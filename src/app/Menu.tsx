@@ -43,7 +43,7 @@ const MENU_IMAGES = [
   IMAGES.menuBackground,
   IMAGES.title,
   IMAGES.play,
-  IMAGES.contactButton,
+  IMAGES.contactButtonImage,
   ...IMAGES.promotions,
 ];
 
@@ -124,7 +124,7 @@ function MenuScreen({ navigation, resetCharacter }: Props) {
         </PlainButton>
         <PlainButton testID="contact" style={styles.contact} onPress={() => openDialog(setContact)}>
           <Picture
-            source={imageSource(IMAGES.contactButton)}
+            source={imageSource(IMAGES.contactButtonImage)}
             resizeMode="contain"
             style={styles.contactImage}
           />

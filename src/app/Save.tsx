@@ -54,7 +54,7 @@ function SaveScreen({ navigation, resetCharacter }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const EntrarM = () => go(navigation, 'Menu');
+  const backToMenu = () => go(navigation, 'Menu');
   const [first, second] = OUTCOME_LINES[outcome];
 
   return (
@@ -68,8 +68,8 @@ function SaveScreen({ navigation, resetCharacter }: Props) {
       <Label testID="save-line-2" style={styles.text}>
         {second}
       </Label>
-      <PlainButton testID="menu-button" onPress={EntrarM}>
-        <Picture source={imageSource(IMAGES.saveButton)} resizeMode="contain" style={styles.button} />
+      <PlainButton testID="menu-button" onPress={backToMenu}>
+        <Picture source={imageSource(IMAGES.menuButtonImage)} resizeMode="contain" style={styles.button} />
       </PlainButton>
       <BusyOverlay open={busy} dim={colours.saveBusyDim} testID="save-busy" />
     </ImageScreen>

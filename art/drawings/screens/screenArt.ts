@@ -259,7 +259,7 @@ const heart = (x: number, y: number, k: number) =>
     [x + 30 * k, y],
   ]);
 
-draw(SCREEN_IMAGES.contactButton, () => ({
+draw(SCREEN_IMAGES.contactButtonImage, () => ({
   width: 660,
   height: 140,
   svg: pill(660, 140, '#ff9f1c', 'Contato', {
@@ -390,7 +390,7 @@ draw(SCREEN_IMAGES.saveBackground, () => {
   };
 });
 
-draw(SCREEN_IMAGES.saveButton, () => ({
+draw(SCREEN_IMAGES.menuButtonImage, () => ({
   width: 700,
   height: 180,
   svg: pill(700, 180, '#ff9f1c', 'Voltar ao menu', { size: 64 }),

@@ -25,7 +25,7 @@ import { backButton } from '../platform/backButton';
 import { requestExternalStoragePermission } from '../platform/permissions';
 import { go, type ScreenProps } from '../navigation/routes';
 import { prefetchEditors } from './editors';
-import { codeOnDemand, useCodeAfterPaint } from './onDemand';
+import { codeOnDemand, useCodeAfterPaint } from '../platform/onDemand';
 import { fetchCommon, fetchFigure, type LoadingRoute } from './Loading';
 import { fetchAhead } from '../platform/warmUp';
 import { colours } from '../ui/theme';

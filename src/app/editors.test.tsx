@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { render, screen, fireEvent } from '@testing-library/react';
 import { Text } from 'react-native';
 import { routeOnDemand } from './editors';
-import { codeOnDemand } from './onDemand';
+import { codeOnDemand } from '../platform/onDemand';
 import type { ScreenProps } from '../navigation/routes';
 
 const Editor = () => <Text testID="editor">editor</Text>;

@@ -8,7 +8,7 @@ import { StyleSheet, View } from 'react-native';
 import { log } from '../platform/log';
 import { PlainButton, Label } from '../ui/kit';
 import { go, type ScreenProps } from '../navigation/routes';
-import { codeOnDemand, type CodeOnDemand } from './onDemand';
+import { codeOnDemand, type CodeOnDemand } from '../platform/onDemand';
 import { colours } from '../ui/theme';
 
 type ScreenModule = { default: ComponentType<ScreenProps> };

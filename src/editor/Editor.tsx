@@ -24,7 +24,7 @@ import { snapshot } from '../platform/snapshot';
 import { SnapImage } from '../platform/SnapImage';
 import { saveToGallery } from '../platform/gallery';
 import { log } from '../platform/log';
-import { whenOnline } from '../platform/online';
+import { codeOnDemand, useCodeWhen } from '../platform/onDemand';
 import { Banner, openEditorInterstitial } from './editorAds';
 import { EyesBoth } from './eyes/EyesBoth';
 import { EyesEach } from './eyes/EyesEach';
@@ -54,33 +54,22 @@ const SAVE_LOOK: ConfirmLook = {
 const SETTERS = { setStartupBusy: 'mode' } as const;
 
 /**
- * Whether the figure's asset tables have come: fetched once `wanted`, and again when the browser is back
- * online after a failure.
+ * Whether the figure's asset tables have come: fetched once `wanted` (by each editor screen of its own),
+ * and again when the browser is back online after a failure.
  */
 function useTables(assets: () => Promise<unknown>, wanted: boolean): boolean {
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    if (!wanted || ready) return;
-    let live = true;
-    let stopWaiting = () => {};
-    const fetch = () =>
+  const [tables] = useState(() =>
+    codeOnDemand(() =>
       assets().then(
-        () => live && setReady(true),
+        () => true,
         (error: unknown) => {
           log.error('Could not fetch the asset tables', error);
-          stopWaiting = whenOnline(() => {
-            stopWaiting();
-            void fetch();
-          });
+          throw error;
         },
-      );
-    void fetch();
-    return () => {
-      live = false;
-      stopWaiting();
-    };
-  }, [assets, wanted, ready]);
-  return ready;
+      ),
+    ),
+  );
+  return useCodeWhen(tables, wanted) === true;
 }
 
 /** Saves the character area: snapshot, then the gallery; the outcome goes to the save screen. */

@@ -1,7 +1,7 @@
 // Code that comes after the first screen (a dynamic import): fetched once, fetched again after a
 // failure, and at hand without waiting once it has come.
-import { useEffect, useSyncExternalStore } from 'react';
-import { whenOnline } from '../platform/online';
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { whenOnline } from './online';
 
 export type CodeOnDemand<M> = {
   /** Fetches the code: once, and again after a failure; every caller shares the fetch in flight. */
@@ -47,25 +47,34 @@ export function codeOnDemand<M>(load: () => Promise<M>): CodeOnDemand<M> {
 }
 
 /**
- * The module of `code` once it has come, for a screen that can be drawn without it. It is fetched once
- * the screen has painted its first frame, so that it never stands in the way of what that frame shows,
- * and again when the browser comes back online after a failure; whoever else fetches it meanwhile
- * brings it here too.
+ * The module of `code` once it has come, fetched once `wanted` holds, and again when the browser comes
+ * back online after a failure; whoever else fetches it meanwhile brings it here too.
  */
-export function useCodeAfterPaint<M>(code: CodeOnDemand<M>): M | undefined {
+export function useCodeWhen<M>(code: CodeOnDemand<M>, wanted: boolean): M | undefined {
   const module = useSyncExternalStore(code.subscribe, code.loaded);
   const missing = module === undefined;
   useEffect(() => {
-    if (!missing) return;
+    if (!wanted || !missing) return;
     const fetch = () => void code.fetch().catch(() => {});
+    fetch();
+    return whenOnline(fetch);
+  }, [code, wanted, missing]);
+  return module;
+}
+
+/**
+ * The module of `code` once it has come, for a screen that can be drawn without it: fetched once the
+ * screen has painted its first frame, so that it never stands in the way of what that frame shows.
+ */
+export function useCodeAfterPaint<M>(code: CodeOnDemand<M>): M | undefined {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => (timer = setTimeout(fetch, 0)));
-    const stopListening = whenOnline(fetch);
+    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setPainted(true), 0)));
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
-      stopListening();
     };
-  }, [code, missing]);
-  return module;
+  }, []);
+  return useCodeWhen(code, painted);
 }
